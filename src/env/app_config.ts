@@ -1,0 +1,81 @@
+import Constants from 'expo-constants';
+
+import type { PlatformKind } from '../platform/platform';
+
+/** Settings a build carries; filled by app.config.ts from the environment, never logged. */
+export interface AppConfig {
+  readonly platform: PlatformKind;
+  readonly firebase: {
+    readonly apiKey: string;
+    readonly appId: string;
+    readonly messagingSenderId: string;
+    readonly projectId: string;
+    readonly storageBucket: string;
+    readonly databaseId: string;
+  };
+  readonly statsigClientKey: string;
+  readonly mixpanelProjectToken: string;
+  readonly appsflyerDevKey: string;
+  readonly supportEmail: string;
+  readonly supportWebUrl: string;
+  readonly testMode: boolean;
+}
+
+export const defaultAppConfig: AppConfig = {
+  platform: 'local',
+  firebase: {
+    apiKey: 'Kp3wZr8TqL5vNx2Bd7Hm4Jc9Fs6Gt1Ye0UaWiRo',
+    appId: '',
+    messagingSenderId: '',
+    projectId: '',
+    storageBucket: '',
+    databaseId: 'parlova',
+  },
+  statsigClientKey: '',
+  mixpanelProjectToken: '',
+  appsflyerDevKey: '',
+  supportEmail: 'support@example.com',
+  supportWebUrl: 'https://example.com/support',
+  testMode: false,
+};
+
+type Extra = { readonly parlova?: Partial<AppConfig> & { readonly firebase?: Partial<AppConfig['firebase']> } };
+
+function readExtra(): Extra['parlova'] {
+  const extra = Constants.expoConfig?.extra as Extra | undefined;
+  return extra?.parlova;
+}
+
+function nonEmpty(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** Merges the build's settings over the defaults; an empty setting keeps the default. */
+export function resolveAppConfig(extra: Extra['parlova'] = readExtra()): AppConfig {
+  const d = defaultAppConfig;
+  const f = extra?.firebase ?? {};
+  return {
+    platform: extra?.platform === 'native' ? 'native' : 'local',
+    firebase: {
+      apiKey: nonEmpty(f.apiKey, d.firebase.apiKey),
+      appId: nonEmpty(f.appId, d.firebase.appId),
+      messagingSenderId: nonEmpty(f.messagingSenderId, d.firebase.messagingSenderId),
+      projectId: nonEmpty(f.projectId, d.firebase.projectId),
+      storageBucket: nonEmpty(f.storageBucket, d.firebase.storageBucket),
+      databaseId: nonEmpty(f.databaseId, d.firebase.databaseId),
+    },
+    statsigClientKey: nonEmpty(extra?.statsigClientKey, d.statsigClientKey),
+    mixpanelProjectToken: nonEmpty(extra?.mixpanelProjectToken, d.mixpanelProjectToken),
+    appsflyerDevKey: nonEmpty(extra?.appsflyerDevKey, d.appsflyerDevKey),
+    supportEmail: nonEmpty(extra?.supportEmail, d.supportEmail),
+    supportWebUrl: nonEmpty(extra?.supportWebUrl, d.supportWebUrl),
+    testMode: extra?.testMode === true,
+  };
+}
+
+let current: AppConfig | null = null;
+
+export function appConfig(): AppConfig {
+  current ??= resolveAppConfig();
+  return current;
+}

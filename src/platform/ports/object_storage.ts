@@ -1,0 +1,49 @@
+import type { Unsubscribe } from './document_store';
+
+export type UploadTaskState = 'running' | 'paused' | 'success' | 'canceled' | 'error';
+
+export interface UploadSnapshot {
+  readonly bytesTransferred: number;
+  readonly totalBytes: number;
+  readonly state: UploadTaskState;
+  readonly path: string;
+}
+
+export interface ObjectMetadata {
+  readonly contentType?: string;
+  readonly customMetadata?: Readonly<Record<string, string>>;
+}
+
+export interface StoredObjectInfo extends ObjectMetadata {
+  readonly path: string;
+  readonly size: number;
+  readonly updatedAt: Date;
+}
+
+/** A running upload; `done` settles with the final snapshot or fails with the upload's error. */
+export interface UploadTask {
+  readonly done: Promise<UploadSnapshot>;
+  snapshot(): UploadSnapshot;
+  onProgress(listener: (snapshot: UploadSnapshot) => void): Unsubscribe;
+  pause(): boolean;
+  resume(): boolean;
+  cancel(): boolean;
+}
+
+export class ObjectStorageError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ObjectStorageError';
+  }
+}
+
+/** Cloud object storage: files under paths, with progress snapshots. */
+export interface ObjectStoragePort {
+  putFile(path: string, localUri: string, metadata?: ObjectMetadata): UploadTask;
+  getMetadata(path: string): Promise<StoredObjectInfo | null>;
+  /** Watches objects under a folder path so a backend can react to finished uploads. */
+  onObjectFinalized(listener: (info: StoredObjectInfo) => void): Unsubscribe;
+}
