@@ -53,7 +53,7 @@ function nonEmpty(value: string | undefined, fallback: string): string {
 /** Merges the build's settings over the defaults; an empty setting keeps the default. */
 export function resolveAppConfig(extra: Extra['parlova'] = readExtra()): AppConfig {
   const d = defaultAppConfig;
-  const f = extra?.firebase ?? {};
+  const f: Partial<AppConfig['firebase']> = extra?.firebase ?? {};
   return {
     platform: extra?.platform === 'native' ? 'native' : 'local',
     firebase: {

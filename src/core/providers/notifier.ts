@@ -139,18 +139,24 @@ export function notifierProviderOf<N extends Startable<S>, S>(
   });
 }
 
-export function notifierProvider<N extends Notifier<S>, S>(
+/** The state type a notifier class holds. */
+export type StateOf<N> = N extends StateNotifierBase<infer S> ? S : never;
+
+export function notifierProvider<N extends Notifier<StateOf<N>>>(
   name: string,
   create: () => N,
   options: { autoDispose?: boolean } = {},
-): NotifierProvider<N, S> {
-  return notifierProviderOf<N, S>(name, create, options);
+): NotifierProvider<N, StateOf<N>> {
+  return notifierProviderOf<N, StateOf<N>>(name, create, options);
 }
 
-export function asyncNotifierProvider<N extends AsyncNotifier<S>, S>(
+export function asyncNotifierProvider<N extends AsyncNotifier<ValueOf<N>>>(
   name: string,
   create: () => N,
   options: { autoDispose?: boolean } = {},
-): NotifierProvider<N, AsyncValue<S>> {
-  return notifierProviderOf<N, AsyncValue<S>>(name, create, options);
+): NotifierProvider<N, AsyncValue<ValueOf<N>>> {
+  return notifierProviderOf<N, AsyncValue<ValueOf<N>>>(name, create, options);
 }
+
+/** The value type an asynchronous notifier resolves to. */
+export type ValueOf<N> = N extends AsyncNotifier<infer S> ? S : never;

@@ -144,7 +144,7 @@ describe('families and stream providers', () => {
     const observers = new Map<string, StreamObserver<number>>();
     const unsubscribed: string[] = [];
     const noteProvider = family((id: string) =>
-      streamProvider(`note(${id})`, () => (observer) => {
+      streamProvider<number>(`note(${id})`, () => (observer) => {
         observers.set(id, observer);
         return () => unsubscribed.push(id);
       }),

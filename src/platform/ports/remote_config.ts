@@ -19,6 +19,8 @@ export interface RemoteConfigClient {
   updateUser(user: RemoteConfigUser): Promise<void>;
   /** Unknown or unreadable gates read as off. */
   checkGate(name: string): boolean;
+  /** The gate's value when the service knows the gate, else undefined (for gates that default to on). */
+  gateValue?(name: string): boolean | undefined;
   /** The raw value of one key of a parameter store, or undefined when absent. */
   getParameter(store: string, key: string): JsonValue | undefined;
   /** The value of a dynamic configuration, or an empty object when absent. */

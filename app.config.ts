@@ -1,0 +1,78 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/** An environment value, or undefined when it is unset or empty so that the app's default applies. */
+function fromEnv(name: string): string | undefined {
+  const value = process.env[name];
+  return value !== undefined && value !== '' ? value : undefined;
+}
+
+/** Keeps only the settings that were given. */
+function given(values: Readonly<Record<string, string | undefined>>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+/** The build's settings in the shape the app reads at start-up. */
+function parlovaSettings(): Record<string, unknown> {
+  const firebase = given({
+    apiKey: fromEnv('PARLOVA_FIREBASE_API_KEY'),
+    appId: fromEnv('PARLOVA_FIREBASE_APP_ID'),
+    messagingSenderId: fromEnv('PARLOVA_FIREBASE_MESSAGING_SENDER_ID'),
+    projectId: fromEnv('PARLOVA_FIREBASE_PROJECT_ID'),
+    storageBucket: fromEnv('PARLOVA_FIREBASE_STORAGE_BUCKET'),
+    databaseId: fromEnv('PARLOVA_FIRESTORE_DATABASE'),
+  });
+  return {
+    ...given({
+      platform: fromEnv('PARLOVA_PLATFORM'),
+      statsigClientKey: fromEnv('PARLOVA_STATSIG_CLIENT_KEY'),
+      mixpanelProjectToken: fromEnv('PARLOVA_MIXPANEL_TOKEN'),
+      appsflyerDevKey: fromEnv('PARLOVA_APPSFLYER_DEV_KEY'),
+      supportEmail: fromEnv('PARLOVA_SUPPORT_EMAIL'),
+      supportWebUrl: fromEnv('PARLOVA_SUPPORT_URL'),
+    }),
+    ...(Object.keys(firebase).length > 0 ? { firebase } : {}),
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Parlova',
+  slug: 'parlova',
+  version: '1.0.0',
+  scheme: 'parlova',
+  orientation: 'portrait',
+  platforms: ['android', 'web'],
+  android: {
+    ...config.android,
+    package: 'com.vantoria.parlova',
+    googleServicesFile: fromEnv('GOOGLE_SERVICES_JSON') ?? './google-services.json',
+  },
+  web: {
+    ...config.web,
+    output: 'single',
+    bundler: 'metro',
+  },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/app-check',
+    '@react-native-firebase/crashlytics',
+    [
+      'expo-build-properties',
+      {
+        android: {
+          // The Firebase Android SDK needs at least API 23; the React Native floor is 24.
+          minSdkVersion: 24,
+        },
+      },
+    ],
+  ],
+  extra: {
+    ...config.extra,
+    parlova: parlovaSettings(),
+  },
+});

@@ -1,0 +1,212 @@
+// Generates gen_l10n/ (AppLocalizations and one class per table) from the message tables in l10n/.
+// `node scripts/l10n/generate_l10n.js` writes the files; the tests call `generate()` to check that the
+// committed code matches the tables.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const L10N_DIR = path.join(ROOT, 'l10n');
+const OUT_DIR = path.join(ROOT, 'gen_l10n');
+const BANNER = '// Generated from the message tables in l10n/ by scripts/l10n/generate_l10n.js. Do not edit.\n';
+
+/** The language tables in lookup order, then the Brazilian one. */
+const LANGUAGES = ['af', 'cs', 'de', 'el', 'en', 'es', 'fr', 'hi', 'hu', 'id', 'it', 'ja', 'ko', 'ms', 'nl', 'pl', 'pt', 'ro', 'ru', 'sr', 'sv', 'te', 'tl', 'tr', 'vi', 'zh'];
+const BRAZILIAN = 'pt_BR';
+
+function readTable(code) {
+  const text = fs.readFileSync(path.join(L10N_DIR, `app_${code}.arb`), 'utf8');
+  return JSON.parse(text);
+}
+
+function readTables() {
+  const tables = {};
+  for (const code of [...LANGUAGES, BRAZILIAN]) tables[code] = readTable(code);
+  return tables;
+}
+
+function messageKeys(table) {
+  return Object.keys(table).filter((key) => !key.startsWith('@'));
+}
+
+// --- A small reader of the ICU subset the tables use: text, {name} and {name, plural, sel{...}}.
+function parseMessage(source, key) {
+  let pos = 0;
+  function fail(why) {
+    throw new Error(`${key}: ${why} at ${pos} in ${JSON.stringify(source)}`);
+  }
+  function parseParts(endChar) {
+    const parts = [];
+    let text = '';
+    while (pos < source.length) {
+      const ch = source[pos];
+      if (ch === endChar) break;
+      if (ch === '{') {
+        if (text) parts.push({ kind: 'text', text });
+        text = '';
+        parts.push(parseArgument());
+      } else if (ch === '}') {
+        fail('unexpected }');
+      } else {
+        text += ch;
+        pos += 1;
+      }
+    }
+    if (text) parts.push({ kind: 'text', text });
+    return parts;
+  }
+  function readName() {
+    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*/.exec(source.slice(pos));
+    if (!match) fail('expected a name');
+    pos += match[0].length;
+    return match[1];
+  }
+  function parseArgument() {
+    pos += 1; // {
+    const name = readName();
+    if (source[pos] === '}') {
+      pos += 1;
+      return { kind: 'arg', name };
+    }
+    if (source[pos] !== ',') fail('expected , or }');
+    pos += 1;
+    const type = readName();
+    if (type !== 'plural') fail(`unsupported argument type ${type}`);
+    if (source[pos] !== ',') fail('expected , after plural');
+    pos += 1;
+    const forms = {};
+    for (;;) {
+      const match = /^\s*(=\d+|zero|one|two|few|many|other)\s*\{/.exec(source.slice(pos));
+      if (!match) break;
+      pos += match[0].length;
+      forms[match[1]] = parseParts('}');
+      if (source[pos] !== '}') fail('unclosed plural form');
+      pos += 1;
+    }
+    while (source[pos] === ' ') pos += 1;
+    if (source[pos] !== '}') fail('expected } to close the plural');
+    pos += 1;
+    if (!forms.other) fail('a plural needs an "other" form');
+    return { kind: 'plural', name, forms };
+  }
+  const parts = parseParts(undefined);
+  if (pos !== source.length) fail('trailing text');
+  return parts;
+}
+
+function placeholdersOf(parts, into = new Set()) {
+  for (const part of parts) {
+    if (part.kind === 'arg') into.add(part.name);
+    if (part.kind === 'plural') {
+      into.add(part.name);
+      for (const form of Object.values(part.forms)) placeholdersOf(form, into);
+    }
+  }
+  return into;
+}
+
+function escapeTemplate(text) {
+  return text.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${');
+}
+
+function emitParts(parts) {
+  const hasPlural = parts.some((p) => p.kind === 'plural');
+  if (hasPlural && parts.length === 1) return emitPlural(parts[0]);
+  if (parts.every((p) => p.kind === 'text')) return JSON.stringify(parts.map((p) => p.text).join(''));
+  return '`' + parts.map((p) => (p.kind === 'text' ? escapeTemplate(p.text) : p.kind === 'arg' ? '${' + p.name + '}' : '${' + emitPlural(p) + '}')).join('') + '`';
+}
+
+function emitPlural(part) {
+  const entries = Object.entries(part.forms).map(([selector, form]) => `${JSON.stringify(selector)}: () => ${emitParts(form)}`);
+  return `selectPlural(${part.name}, this.localeName, { ${entries.join(', ')} })`;
+}
+
+function signatureOf(key, english) {
+  const meta = english[`@${key}`];
+  const placeholders = meta && meta.placeholders ? Object.entries(meta.placeholders) : [];
+  return placeholders.map(([name, info]) => `${name}: ${info.type === 'int' ? 'number' : 'string'}`);
+}
+
+function className(code) {
+  return 'AppLocalizations' + code.split('_').map((p) => p[0].toUpperCase() + p.slice(1).toLowerCase()).join('');
+}
+
+function fileName(code) {
+  return `app_localizations_${code.toLowerCase()}.ts`;
+}
+
+function emitMember(key, message, english) {
+  const params = signatureOf(key, english);
+  const parts = parseMessage(message, key);
+  const used = placeholdersOf(parts);
+  const body = emitParts(parts);
+  if (params.length === 0) return `  override get ${key}(): string {\n    return ${body};\n  }\n`;
+  // A table may drop an argument its text does not show; the parameter stays for the caller.
+  const named = params.map((p) => (used.has(p.split(':')[0]) ? p : `_${p}`));
+  return `  override ${key}(${named.join(', ')}): string {\n    return ${body};\n  }\n`;
+}
+
+function emitTable(code, table, english, parentCode) {
+  const cls = className(code);
+  const parent = parentCode ? className(parentCode) : 'AppLocalizations';
+  const parentImport = parentCode ? `import { ${parent} } from './${fileName(parentCode).replace(/\.ts$/, '')}';\n` : `import { AppLocalizations } from './app_localizations';\n`;
+  const keys = messageKeys(table).filter((k) => k !== '@@locale');
+  const members = keys.map((key) => emitMember(key, table[key], english)).join('\n');
+  const usesPlural = members.includes('selectPlural(');
+  return (
+    BANNER +
+    parentImport +
+    (usesPlural ? `import { selectPlural } from './plural_select';\n` : '') +
+    `\n/** The ${code} message table. */\nexport class ${cls} extends ${parent} {\n  constructor(localeName = '${code}') {\n    super(localeName);\n  }\n\n${members}}\n`
+  );
+}
+
+function emitBase(english) {
+  const keys = messageKeys(english);
+  const members = keys
+    .map((key) => {
+      const params = signatureOf(key, english);
+      return params.length === 0 ? `  abstract get ${key}(): string;\n` : `  abstract ${key}(${params.join(', ')}): string;\n`;
+    })
+    .join('');
+  const cases = LANGUAGES.map((code) => `    case '${code}':\n      return new (require('./${fileName(code).replace(/\.ts$/, '')}') as typeof import('./${fileName(code).replace(/\.ts$/, '')}')).${className(code)}();\n`).join('');
+  return (
+    BANNER +
+    `import { useContext } from 'react';\n\nimport { AppLocalizationsContext } from './app_localizations_scope';\nimport { canonicalLanguageCode, canonicalRegionCode } from './locale_codes';\n\n` +
+    `export interface LocaleLike {\n  readonly languageCode: string;\n  readonly countryCode?: string | null;\n}\n\n` +
+    `/** The language codes that have a table. */\nexport const supportedLanguageCodes: readonly string[] = ${JSON.stringify(LANGUAGES)};\n\n` +
+    `/** The interface locales in the order the app root offers them. */\nexport const supportedLocales: readonly LocaleLike[] = ${JSON.stringify(
+      ['en', 'tr', 'es', 'it', 'de', 'fr', 'nl', 'ja', 'pt', 'pt_BR', 'ru', 'zh', 'cs', 'pl', 'sv', 'ro', 'hu', 'sr', 'tl', 'hi', 'te', 'af', 'id', 'vi', 'ms', 'el', 'ko'].map((t) => {
+        const [languageCode, countryCode] = t.split('_');
+        return countryCode ? { languageCode, countryCode } : { languageCode };
+      }),
+    )};\n\n` +
+    `/** Every text the app shows, in one interface language. */\nexport abstract class AppLocalizations {\n  constructor(readonly localeName: string) {}\n\n` +
+    `  /** The table of the nearest scope above a screen; a screen outside the app root is a programming error. */\n  static of(): AppLocalizations {\n    const table = useContext(AppLocalizationsContext);\n    if (table === null) throw new Error('AppLocalizations.of() called outside an AppLocalizationsScope');\n    return table;\n  }\n\n` +
+    `  static readonly delegate = {\n    isSupported(locale: LocaleLike): boolean {\n      return supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode));\n    },\n    load(locale: LocaleLike): Promise<AppLocalizations> {\n      return Promise.resolve(lookupAppLocalizations(locale));\n    },\n    shouldReload(_old: unknown): boolean {\n      return false;\n    },\n  };\n\n` +
+    members +
+    `}\n\n` +
+    `/** Makes a new table for the locale; tables are loaded only when first asked for. */\nexport function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {\n  const language = canonicalLanguageCode(locale.languageCode);\n  const country = canonicalRegionCode(locale.countryCode ?? null);\n  if (language === 'pt' && country === 'BR') {\n    return new (require('./app_localizations_pt_br') as typeof import('./app_localizations_pt_br')).AppLocalizationsPtBr();\n  }\n  switch (language) {\n${cases}    default: {\n      const name = country !== null ? \`\${locale.languageCode}_\${country}\` : locale.languageCode;\n      throw new Error(\n        \`AppLocalizations.delegate failed to load unsupported locale "\${name}". The message tables were generated without this locale; please report it with the steps that led here.\`,\n      );\n    }\n  }\n}\n`
+  );
+}
+
+function emitBrazilian(table, english) {
+  return emitTable(BRAZILIAN, table, english, 'pt').replace("constructor(localeName = 'pt_BR') {\n    super(localeName);", "constructor() {\n    super('pt_BR');");
+}
+
+/** Every generated file, by name, from the given tables. */
+function generate(tables = readTables()) {
+  const english = tables.en;
+  const files = { 'app_localizations.ts': emitBase(english) };
+  for (const code of LANGUAGES) files[fileName(code)] = emitTable(code, tables[code], english, null);
+  files[fileName(BRAZILIAN)] = emitBrazilian(tables[BRAZILIAN], english);
+  return files;
+}
+
+function write() {
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  for (const [name, content] of Object.entries(generate())) fs.writeFileSync(path.join(OUT_DIR, name), content);
+}
+
+module.exports = { generate, readTables, parseMessage, placeholdersOf, messageKeys, LANGUAGES, BRAZILIAN, OUT_DIR, fileName };
+
+if (require.main === module) write();

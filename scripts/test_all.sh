@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# Every check of the project, in order: types, lint, unit tests, web export, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 CI="${CI:-true}"
+
+step() { printf '\n=== %s ===\n' "$1"; }
+
+step "Type check"
+npx tsc --noEmit -p .
+
+step "Lint"
+npx eslint .
+
+step "Unit tests"
+npx jest --ci
+
+step "Web export"
+rm -rf dist
+npx expo export -p web --output-dir dist
+
+step "Browser tests"
+bash scripts/ensure_chromium.sh
+node e2e/run_e2e.mjs

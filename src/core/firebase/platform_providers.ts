@@ -1,0 +1,17 @@
+import { choosePlatform } from '../../env/platform_choice';
+import type { Platform } from '../../platform/platform';
+import { provider } from '../providers/service_provider';
+
+/** The adapter set of this run; tests set their own local platform in their container. */
+export const platformProvider = provider<Platform>('platformProvider', () => choosePlatform());
+
+export const authPortProvider = provider('authPortProvider', (ref) => ref.watch(platformProvider).auth);
+export const documentStoreProvider = provider('documentStoreProvider', (ref) => ref.watch(platformProvider).documentStore);
+export const callableFunctionsProvider = provider('callableFunctionsProvider', (ref) => ref.watch(platformProvider).functions);
+export const objectStorageProvider = provider('objectStorageProvider', (ref) => ref.watch(platformProvider).objectStorage);
+export const crashReportingProvider = provider('crashReportingProvider', (ref) => ref.watch(platformProvider).crashReporting);
+export const remoteConfigClientProvider = provider('remoteConfigClientProvider', (ref) => ref.watch(platformProvider).remoteConfig);
+export const deviceInfoProvider = provider('deviceInfoProvider', (ref) => ref.watch(platformProvider).deviceInfo);
+export const fileSystemProvider = provider('fileSystemProvider', (ref) => ref.watch(platformProvider).fileSystem);
+export const appStatePortProvider = provider('appStatePortProvider', (ref) => ref.watch(platformProvider).appState);
+export const cloudPlatformProvider = provider('cloudPlatformProvider', (ref) => ref.watch(platformProvider).cloud);

@@ -1,0 +1,37 @@
+/** A locale as the app stores and sends it: a language code and an optional country code. */
+export class AppLocale {
+  constructor(
+    readonly languageCode: string,
+    readonly countryCode: string | null = null,
+  ) {}
+
+  /** "en" or "pt_BR": the form the preferences store and the remote configuration use. */
+  toString(): string {
+    return this.countryCode !== null && this.countryCode !== '' ? `${this.languageCode}_${this.countryCode}` : this.languageCode;
+  }
+
+  equals(other: AppLocale): boolean {
+    return this.languageCode === other.languageCode && this.countryCode === other.countryCode;
+  }
+
+  /** Reads "pt_BR" (or "pt-BR") back; an empty text gives null. */
+  static parse(text: string): AppLocale | null {
+    const [language, country] = text.split(/[_-]/);
+    if (language === undefined || language === '') return null;
+    return new AppLocale(language, country !== undefined && country !== '' ? country : null);
+  }
+}
+
+const DEPRECATED_REGIONS: Readonly<Record<string, string>> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
+
+/** Replaces the region codes that the registry has retired by their current codes. */
+export function canonicalCountryCode(country: string | null): string | null {
+  if (country === null || country === '') return null;
+  return DEPRECATED_REGIONS[country] ?? country;
+}
+
+/** The interface locales, in the order the app root offers them. */
+export const supportedAppLocales: readonly AppLocale[] = [
+  'en', 'tr', 'es', 'it', 'de', 'fr', 'nl', 'ja', 'pt', 'pt_BR', 'ru', 'zh', 'cs', 'pl', 'sv', 'ro', 'hu', 'sr', 'tl',
+  'hi', 'te', 'af', 'id', 'vi', 'ms', 'el', 'ko',
+].map((text) => AppLocale.parse(text) as AppLocale);

@@ -1,0 +1,8 @@
+import { provider } from '../providers/service_provider';
+
+/** Not wired to the platform yet: it starts and does nothing, so start-up can rely on its interface. */
+export class OpenWithService {
+  async initialize(): Promise<void> {}
+}
+
+export const openWithServiceProvider = provider('openWithServiceProvider', () => new OpenWithService());

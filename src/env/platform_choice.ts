@@ -1,0 +1,30 @@
+import { createLocalPlatform, readLocalPlatformSettingsFromUrl } from '../platform/local/local_platform';
+import { createNativePlatform } from '../platform/native/native_platform';
+import type { Platform } from '../platform/platform';
+import { appConfig } from './app_config';
+
+function browserSearch(): string {
+  return typeof window !== 'undefined' && typeof window.location?.search === 'string' ? window.location.search : '';
+}
+
+let chosen: Platform | null = null;
+
+/** Chosen once per run from the build settings; the local platform is the default. */
+export function choosePlatform(): Platform {
+  chosen ??= createPlatform();
+  return chosen;
+}
+
+function createPlatform(): Platform {
+  const kind = appConfig().platform;
+  switch (kind) {
+    case 'native':
+      return createNativePlatform();
+    case 'local':
+      return createLocalPlatform(readLocalPlatformSettingsFromUrl(browserSearch()));
+    default: {
+      const never: never = kind;
+      return never;
+    }
+  }
+}

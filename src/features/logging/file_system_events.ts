@@ -1,0 +1,63 @@
+import type { LoggingEvent } from '../../core/logging/logging_event';
+import { catalogueEvent, currentTimestampEntry, optionalEntry } from './catalogue_event';
+import type { MediaFileType, PickingFileNullReason } from './catalogue_types';
+import { FileSystemSource } from './file_system_source';
+
+export interface FileSizeExceededArgs {
+  readonly fileName: string;
+  readonly fileType: MediaFileType;
+  readonly fileSizeMb: number;
+  readonly limitMb: number;
+}
+
+/** Picking files and checking them before upload. */
+export class FileSystemEvents {
+  errorPickingFile(error: string): LoggingEvent {
+    return catalogueEvent('error_picking_file', [['error', error]]);
+  }
+
+  fileEmpty(args: { readonly noteId: string; readonly noteType: string; readonly path: string }): LoggingEvent {
+    return catalogueEvent('file_empty', [
+      ['path', args.path],
+      ['source', FileSystemSource.noteUpload],
+      currentTimestampEntry(),
+      ['note_id', args.noteId],
+      ['note_type', args.noteType],
+    ]);
+  }
+
+  fileNotFound(args: {
+    readonly noteType: string;
+    readonly path: string;
+    readonly source: FileSystemSource;
+    readonly noteId?: string | null;
+  }): LoggingEvent {
+    return catalogueEvent('file_not_found', [
+      ['path', args.path],
+      ['source', args.source],
+      currentTimestampEntry(),
+      optionalEntry('note_id', args.noteId),
+      ['note_type', args.noteType],
+    ]);
+  }
+
+  fileSizeExceeded(args: FileSizeExceededArgs): LoggingEvent {
+    return catalogueEvent('file_size_exceeded', [
+      ['file_type', args.fileType],
+      ['source', FileSystemSource.noteUpload],
+      ['file_size_mb', args.fileSizeMb],
+      ['limit_mb', args.limitMb],
+      currentTimestampEntry(),
+      ['file_name', args.fileName],
+    ]);
+  }
+
+  pickingFileResultNull(args: { readonly fileType: string; readonly reason: PickingFileNullReason }): LoggingEvent {
+    return catalogueEvent('picking_file_result_null', [
+      ['reason', args.reason],
+      ['file_type', args.fileType],
+    ]);
+  }
+}
+
+export const fileSystemEvents = new FileSystemEvents();

@@ -1,0 +1,38 @@
+import { appConfig } from '../../env/app_config';
+import type { Platform } from '../platform';
+
+/*
+ * The SDKs register their native modules as soon as they are loaded, which fails wherever those
+ * modules are absent (Jest, a build on the local platform). So the adapters are loaded here, only
+ * once this set is chosen, rather than imported at the top of the file.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports */
+
+/** The Android adapter set; each adapter reaches its SDK on first use, after the cloud app exists. */
+export function createNativePlatform(): Platform {
+  const { NativeAppState } = require('./native_app_state') as typeof import('./native_app_state');
+  const { NativeAuth } = require('./native_auth') as typeof import('./native_auth');
+  const { NativeCallableFunctions } = require('./native_callable_functions') as typeof import('./native_callable_functions');
+  const { NativeCloudPlatform } = require('./native_cloud_platform') as typeof import('./native_cloud_platform');
+  const { NativeCrashReporting } = require('./native_crash_reporting') as typeof import('./native_crash_reporting');
+  const { NativeDeviceInfo } = require('./native_device_info') as typeof import('./native_device_info');
+  const { NativeDocumentStore } = require('./native_document_store') as typeof import('./native_document_store');
+  const { NativeFileSystem } = require('./native_file_system') as typeof import('./native_file_system');
+  const { NativeObjectStorage } = require('./native_object_storage') as typeof import('./native_object_storage');
+  const { NativePreferences } = require('./native_preferences') as typeof import('./native_preferences');
+  const { NativeRemoteConfig } = require('./native_remote_config') as typeof import('./native_remote_config');
+  return {
+    kind: 'native',
+    cloud: new NativeCloudPlatform(),
+    auth: new NativeAuth(),
+    documentStore: new NativeDocumentStore(appConfig().firebase.databaseId),
+    functions: new NativeCallableFunctions(),
+    objectStorage: new NativeObjectStorage(),
+    preferences: new NativePreferences(),
+    crashReporting: new NativeCrashReporting(),
+    remoteConfig: new NativeRemoteConfig(),
+    deviceInfo: new NativeDeviceInfo(),
+    fileSystem: new NativeFileSystem(),
+    appState: new NativeAppState(),
+  };
+}

@@ -1,0 +1,27 @@
+import { platformProvider } from '../src/core/firebase/platform_providers';
+import { createProviderContainer } from '../src/core/providers/provider_container';
+import type { Override, ProviderContainer } from '../src/core/providers/provider_container';
+import { SharedPrefsService, sharedPrefsServiceProvider } from '../src/core/services/shared_prefs_service';
+import { createLocalPlatform } from '../src/platform/local/local_platform';
+import type { LocalPlatform, LocalPlatformSettings } from '../src/platform/local/local_platform';
+
+export interface TestApp {
+  readonly container: ProviderContainer;
+  readonly platform: LocalPlatform;
+  readonly prefs: SharedPrefsService;
+}
+
+/** A fresh container over a fresh in-memory local platform, as the entry builds it. */
+export async function createTestApp(
+  options: { settings?: Partial<LocalPlatformSettings>; platform?: LocalPlatform; overrides?: readonly Override[] } = {},
+): Promise<TestApp> {
+  const platform = options.platform ?? createLocalPlatform({ persist: false, ...options.settings });
+  const prefs = new SharedPrefsService(await platform.preferences.open());
+  const container = createProviderContainer([[sharedPrefsServiceProvider, prefs], [platformProvider, platform], ...(options.overrides ?? [])]);
+  return { container, platform, prefs };
+}
+
+/** Lets pending promise callbacks run, also under fake timers. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve();
+}
