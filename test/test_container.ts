@@ -25,3 +25,11 @@ export async function createTestApp(
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
 }
+
+/** Advances fake time in small steps, each inside act, so effects and animations follow. */
+export async function advanceInSteps(totalMs: number, stepMs = 100): Promise<void> {
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  for (let elapsed = 0; elapsed < totalMs; elapsed += stepMs) {
+    await act(() => jest.advanceTimersByTimeAsync(stepMs));
+  }
+}

@@ -4,6 +4,7 @@ import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope';
 import { localeNotifierProvider } from '../core/services/locale_notifier';
 import { HomePage } from '../presentation/home/home_page';
 
@@ -28,10 +29,12 @@ function FramedHome() {
 export function App() {
   const { appLocale } = useAtomValue(localeNotifierProvider);
   return (
-    <NavigationContainer documentTitle={{ formatter: () => 'Parlova' }}>
-      <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }} key={appLocale.toString()}>
-        <Stack.Screen name="home" component={FramedHome} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <AppLocalizationsScope locale={appLocale}>
+      <NavigationContainer documentTitle={{ formatter: () => 'Parlova' }}>
+        <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="home" component={FramedHome} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppLocalizationsScope>
   );
 }

@@ -1,3 +1,5 @@
+import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { deviceInfoProvider } from '../firebase/platform_providers';
 import { Notifier, notifierProvider } from '../providers/notifier';
 import { AppLocale, supportedAppLocales } from './app_locale';
@@ -33,6 +35,11 @@ export class LocaleNotifier extends Notifier<LocaleNotifierState> {
     const appLocale = (stored !== null ? AppLocale.parse(stored) : null) ?? matchDeviceLocale(device) ?? new AppLocale('en');
     const outputLocale = prefs.getString(SELECTED_OUTPUT_LOCALE) ?? device[0]?.languageCode ?? 'en';
     return { appLocale, outputLocale };
+  }
+
+  /** A fresh table of the interface language, for code that has no screen. */
+  getAppLocalizations(): AppLocalizations {
+    return lookupAppLocalizations(this.state.appLocale);
   }
 
   async setAppLocale(locale: AppLocale): Promise<void> {

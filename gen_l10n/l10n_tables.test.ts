@@ -1,0 +1,100 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { pluralCategory } from './plural_select';
+
+type Table = Record<string, unknown>;
+interface Part {
+  kind: 'text' | 'arg' | 'plural';
+  name?: string;
+  forms?: Record<string, Part[]>;
+}
+interface Generator {
+  generate(): Record<string, string>;
+  readTables(): Record<string, Table>;
+  parseMessage(source: string, key: string): Part[];
+  placeholdersOf(parts: Part[]): Set<string>;
+  messageKeys(table: Table): string[];
+  LANGUAGES: string[];
+  BRAZILIAN: string;
+  OUT_DIR: string;
+}
+
+const generator = require('../scripts/l10n/generate_l10n.js') as Generator;
+const checksDir = path.join(__dirname, '..', 'l10n', 'checks');
+const quoted = JSON.parse(fs.readFileSync(path.join(checksDir, 'quoted_texts.json'), 'utf8')) as Record<string, Record<string, string>>;
+const sameAsEnglish = JSON.parse(fs.readFileSync(path.join(checksDir, 'same_as_english.json'), 'utf8')) as Record<string, string[]>;
+const tables = generator.readTables();
+const english = tables['en'] as Table;
+const englishKeys = generator.messageKeys(english).filter((k) => k !== '@@locale');
+const others = [...generator.LANGUAGES.filter((c) => c !== 'en'), generator.BRAZILIAN];
+const PLURAL_KEYS = ['search_resultsCount', 'folder_numberOfNotes', 'note_wordCount'];
+
+function text(table: Table, key: string): string {
+  const value = table[key];
+  if (typeof value !== 'string') throw new Error(`${key} is not a text`);
+  return value;
+}
+
+function placeholders(table: Table, key: string): string[] {
+  return [...generator.placeholdersOf(generator.parseMessage(text(table, key), key))].sort();
+}
+
+function keysOf(code: string): string[] {
+  return generator.messageKeys(tables[code] as Table).filter((k) => k !== '@@locale');
+}
+
+describe('message tables', () => {
+  it('generated code matches the tables', () => {
+    for (const [name, content] of Object.entries(generator.generate())) {
+      const onDisk = fs.readFileSync(path.join(generator.OUT_DIR, name), 'utf8');
+      expect({ name, upToDate: onDisk === content }).toEqual({ name, upToDate: true });
+    }
+  });
+
+  it.each(generator.LANGUAGES.filter((c) => c !== 'en'))('%s has exactly the English keys', (code) => {
+    const keys = keysOf(code);
+    expect(keys.filter((k) => !englishKeys.includes(k))).toEqual([]);
+    expect(englishKeys.filter((k) => !keys.includes(k))).toEqual([]);
+  });
+
+  it('pt_BR overrides exactly its quoted keys', () => {
+    expect(keysOf('pt_BR').sort()).toEqual(Object.keys(quoted['pt_BR'] ?? {}).sort());
+    expect(keysOf('pt_BR')).toHaveLength(63);
+  });
+
+  it.each(others)('%s keeps the English placeholders', (code) => {
+    const table = tables[code] as Table;
+    const differing = keysOf(code).filter((key) => quoted[code]?.[key] === undefined && placeholders(table, key).join() !== placeholders(english, key).join());
+    expect(differing).toEqual([]);
+  });
+
+  it.each(others)('%s holds every quoted text as given', (code) => {
+    const table = tables[code] as Table;
+    const wrong = Object.entries(quoted[code] ?? {}).filter(([key, value]) => table[key] !== value);
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(others.filter((c) => c !== 'pt_BR'))('%s translates every text it may not keep in English', (code) => {
+    const table = tables[code] as Table;
+    const allowed = new Set([...(sameAsEnglish[code] ?? []), ...Object.keys(quoted[code] ?? {})]);
+    const untranslated = keysOf(code).filter((key) => table[key] === english[key] && !allowed.has(key) && /\p{L}/u.test(text(english, key)));
+    expect(untranslated).toEqual([]);
+  });
+
+  it.each([...generator.LANGUAGES, generator.BRAZILIAN])('%s has a plural form for every category its counts reach', (code) => {
+    const table = tables[code] as Table;
+    const missing: string[] = [];
+    for (const key of PLURAL_KEYS.filter((k) => table[k] !== undefined)) {
+      const plural = generator.parseMessage(text(table, key), key).find((p) => p.kind === 'plural');
+      if (plural?.forms === undefined) continue;
+      const forms = plural.forms;
+      for (let n = 0; n <= 1000; n++) {
+        const exact = `=${n}`;
+        const category = pluralCategory(n, code);
+        if (forms[exact] === undefined && forms[category] === undefined) missing.push(`${key}: ${category} (${n})`);
+      }
+    }
+    expect([...new Set(missing.map((m) => m.replace(/ \(\d+\)$/, '')))]).toEqual([]);
+  });
+});

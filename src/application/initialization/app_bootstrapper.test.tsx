@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { advanceInSteps, createTestApp } from '../../../test/test_container';
+import { Root } from '../../main';
+
+describe('AppBootstrapper', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the splash, then the first screen with the signed-in user', async () => {
+    const app = await createTestApp();
+    render(<Root container={app.container} />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advanceInSteps(2_000);
+    expect(screen.getByTestId('user-id').props.children).toBe(app.platform.auth.currentUser()?.uid);
+  });
+
+  it('shows the error screen when the cloud set-up times out, and Restart App runs start-up again', async () => {
+    const app = await createTestApp({ settings: { cloudSetupHangs: 1 } });
+    render(<Root container={app.container} />);
+    await advanceInSteps(10_500, 500);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Click to restart your app')).toBeTruthy();
+    expect(app.platform.crash.reports).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: /Restart App/ }));
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advanceInSteps(2_000);
+    expect(screen.getByTestId('user-id')).toBeTruthy();
+  });
+});

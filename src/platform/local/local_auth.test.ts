@@ -1,0 +1,38 @@
+import { LocalAuth } from './local_auth';
+import { MemoryPersistence } from './local_persistence';
+
+describe('LocalAuth', () => {
+  it('keeps the uid across a reload, tells listeners of changes, and forgets it on sign-out', async () => {
+    const persistence = new MemoryPersistence();
+    const first = new LocalAuth({ persistence });
+    const changes: (string | null)[] = [];
+    first.onUserChanged((user) => changes.push(user?.uid ?? null));
+    const user = await first.signInAnonymously();
+    expect(user).toEqual({ uid: expect.stringMatching(/^[0-9a-f-]{36}$/), isAnonymous: true });
+    expect(await first.signInAnonymously()).toEqual(user);
+
+    expect(new LocalAuth({ persistence }).currentUser()).toEqual(user);
+    await first.signOut();
+    expect(new LocalAuth({ persistence }).currentUser()).toBeNull();
+    await Promise.resolve();
+    expect(changes).toEqual([user.uid, null]);
+  });
+
+  it('gives a new listener the current user first', async () => {
+    const auth = new LocalAuth({ persistence: new MemoryPersistence(), newUid: () => 'u1' });
+    await auth.signInAnonymously();
+    const listener = jest.fn();
+    auth.onUserChanged(listener);
+    expect(listener).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(listener).toHaveBeenCalledWith({ uid: 'u1', isAnonymous: true });
+  });
+
+  it('fails the next N sign-ins when told to', async () => {
+    const auth = new LocalAuth({ persistence: new MemoryPersistence(), newUid: () => 'u1' });
+    auth.failNextSignIns(2);
+    await expect(auth.signInAnonymously()).rejects.toMatchObject({ code: 'auth/network-request-failed' });
+    await expect(auth.signInAnonymously()).rejects.toThrow();
+    await expect(auth.signInAnonymously()).resolves.toEqual({ uid: 'u1', isAnonymous: true });
+  });
+});

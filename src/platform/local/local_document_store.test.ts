@@ -1,0 +1,305 @@
+import { Query, serverTimestamp, Timestamp } from '../ports/document_store';
+import type { DocumentSnapshot, QuerySnapshot } from '../ports/document_store';
+import { DocumentNotFoundError, LocalDocumentStore } from './local_document_store';
+import { StoragePersistence } from './local_persistence';
+import type { KeyValueStorage, LocalPersistence } from './local_persistence';
+
+const FIXED_NOW = new Date('2025-03-01T10:00:00.000Z');
+
+function newStore(options: { persistence?: LocalPersistence; now?: () => Date } = {}): LocalDocumentStore {
+  return new LocalDocumentStore({
+    now: options.now ?? (() => FIXED_NOW),
+    ...(options.persistence ? { persistence: options.persistence } : {}),
+  });
+}
+
+async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+function ids(snapshot: QuerySnapshot): string[] {
+  return snapshot.docs.map((doc) => doc.id);
+}
+
+class FakeLocalStorage implements KeyValueStorage {
+  readonly entries = new Map<string, string>();
+  get length(): number {
+    return this.entries.size;
+  }
+  key(index: number): string | null {
+    return [...this.entries.keys()][index] ?? null;
+  }
+  getItem(key: string): string | null {
+    return this.entries.get(key) ?? null;
+  }
+  setItem(key: string, value: string): void {
+    this.entries.set(key, value);
+  }
+  removeItem(key: string): void {
+    this.entries.delete(key);
+  }
+}
+
+describe('LocalDocumentStore queries', () => {
+  const store = newStore();
+  const ts = (seconds: number) => new Timestamp(seconds, 0);
+
+  beforeAll(async () => {
+    // A small fixture with every value type under "rank", ties under "group", and absent fields.
+    await store.setDocument('items/a', { group: 1, rank: 'b', folder_id: null, state: 'done' });
+    await store.setDocument('items/b', { group: 1, rank: 7, folder_id: 'f1', state: 'open' });
+    await store.setDocument('items/c', { group: 2, rank: ts(5), state: 'open' });
+    await store.setDocument('items/d', { group: 2, rank: true, folder_id: 'f2', state: 'done' });
+    await store.setDocument('items/e', { group: 1, rank: null, state: 'failed' });
+    await store.setDocument('items/f', { group: 3, state: 'open' });
+    await store.setDocument('items/g', { group: 3, rank: 2.5, folder_id: 'f1', state: 'done' });
+    await store.setDocument('other/x', { group: 1, state: 'open' });
+  });
+
+  it.each<[string, Query, string[]]>([
+    ['no filter: all by id', Query.collection('items'), ['a', 'b', 'c', 'd', 'e', 'f', 'g']],
+    ['== text', Query.collection('items').where('state', '==', 'open'), ['b', 'c', 'f']],
+    ['== number', Query.collection('items').where('group', '==', 2), ['c', 'd']],
+    ['== timestamp by value', Query.collection('items').where('rank', '==', ts(5)), ['c']],
+    ['== does not cross types', Query.collection('items').where('rank', '==', '7'), []],
+    ['== null matches null and absent', Query.collection('items').where('folder_id', '==', null), ['a', 'c', 'e', 'f']],
+    ['in', Query.collection('items').where('state', 'in', ['done', 'failed']), ['a', 'd', 'e', 'g']],
+    ['in with null', Query.collection('items').where('folder_id', 'in', ['f2', null]), ['a', 'c', 'd', 'e', 'f']],
+    ['filters combine', Query.collection('items').where('group', '==', 1).where('state', '==', 'open'), ['b']],
+    ['orderBy across types, absent left out', Query.collection('items').orderBy('rank'), ['e', 'd', 'g', 'b', 'c', 'a']],
+    ['orderBy desc', Query.collection('items').orderBy('rank', 'desc'), ['a', 'c', 'b', 'g', 'd', 'e']],
+    ['ties broken by id', Query.collection('items').orderBy('group'), ['a', 'b', 'e', 'c', 'd', 'f', 'g']],
+    ['ties by id follow the last direction', Query.collection('items').orderBy('group', 'desc'), ['g', 'f', 'd', 'c', 'e', 'b', 'a']],
+    ['several orders', Query.collection('items').orderBy('group', 'desc').orderBy('state'), ['g', 'f', 'd', 'c', 'a', 'e', 'b']],
+    [
+      'several orders, mixed directions',
+      Query.collection('items').orderBy('state').orderBy('group', 'desc'),
+      ['g', 'd', 'a', 'e', 'f', 'c', 'b'],
+    ],
+    ['limit', Query.collection('items').orderBy('group').limit(2), ['a', 'b']],
+  ])('%s', async (_name, query, expected) => {
+    expect(ids(await store.getQuery(query))).toEqual(expected);
+  });
+
+  it('pages with limit and startAfter, ties included, and counts', async () => {
+    const base = Query.collection('items').orderBy('group').limit(3);
+    const pages: string[][] = [];
+    let page = await store.getQuery(base);
+    while (page.size > 0) {
+      pages.push(ids(page));
+      const last = page.docs[page.docs.length - 1] as DocumentSnapshot;
+      page = await store.getQuery(base.startAfter(last));
+    }
+    expect(pages).toEqual([['a', 'b', 'e'], ['c', 'd', 'f'], ['g']]);
+    expect(await store.count(Query.collection('items').where('state', '==', 'open'))).toBe(3);
+    expect(await store.count(Query.collection('items').orderBy('rank').limit(4))).toBe(4);
+  });
+
+  it.each<[string, () => Query]>([
+    ['an empty "in" list', () => Query.collection('items').where('state', 'in', [])],
+    [
+      'more than 30 "in" values',
+      () =>
+        Query.collection('items').where(
+          'state',
+          'in',
+          Array.from({ length: 31 }, (_, i) => i),
+        ),
+    ],
+    ['a limit of 0', () => Query.collection('items').limit(0)],
+    [
+      'a cursor without the ordered field',
+      () =>
+        Query.collection('items')
+          .orderBy('zzz')
+          .startAfter({ id: 'a', path: 'items/a', exists: true, data: () => ({}) }),
+    ],
+    ['a document path as collection', () => Query.collection('items/a')],
+  ])('refuses %s, in reads and live reads alike', async (_name, makeQuery) => {
+    await expect(store.getQuery(makeQuery())).rejects.toThrow();
+    const error = jest.fn();
+    store.watchQuery(makeQuery(), { next: jest.fn(), error });
+    await flush();
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LocalDocumentStore writes', () => {
+  it('fills server timestamps from its clock, in nested maps too', async () => {
+    const store = newStore();
+    await store.setDocument('notes/n1', { created_at: serverTimestamp(), outputs: { summary: { updated_at: serverTimestamp() } } });
+    const data = (await store.getDocument('notes/n1')).data();
+    const expected = Timestamp.fromDate(FIXED_NOW);
+    expect(data?.['created_at']).toEqual(expected);
+    expect((data?.['outputs'] as { summary: { updated_at: Timestamp } }).summary.updated_at).toEqual(expected);
+    await expect(store.setDocument('notes/n2', { list: [serverTimestamp()] })).rejects.toThrow('inside an array');
+    await expect(store.setDocument('notes/n2', { a: undefined })).rejects.toThrow('undefined');
+  });
+
+  it('merges nested maps with merge, replaces without it, and updates only existing documents', async () => {
+    const store = newStore();
+    await store.setDocument('users/u', { fcmToken: 't1', profile: { name: 'A', age: 3 }, tags: ['x', 'y'] });
+    await store.setDocument('users/u', { profile: { age: 4 }, tags: ['z'] }, { merge: true });
+    expect((await store.getDocument('users/u')).data()).toEqual({ fcmToken: 't1', profile: { name: 'A', age: 4 }, tags: ['z'] });
+    await store.updateDocument('users/u', { profile: { name: 'B' }, 'settings.theme': 'dark' });
+    expect((await store.getDocument('users/u')).data()).toEqual({
+      fcmToken: 't1',
+      profile: { name: 'B' },
+      tags: ['z'],
+      settings: { theme: 'dark' },
+    });
+    await store.setDocument('users/u', { email: 'e' });
+    expect((await store.getDocument('users/u')).data()).toEqual({ email: 'e' });
+    await expect(store.updateDocument('users/missing', { a: 1 })).rejects.toBeInstanceOf(DocumentNotFoundError);
+    expect((await store.getDocument('users/missing')).exists).toBe(false);
+  });
+
+  it('keeps stored data out of reach of callers', async () => {
+    const store = newStore();
+    const input = { nested: { list: [1, 2] }, when: new Timestamp(1, 2) };
+    await store.setDocument('notes/n', input);
+    input.nested.list.push(3);
+    const read = (await store.getDocument('notes/n')).data() as { nested: { list: number[] } };
+    read.nested.list.push(4);
+    expect((await store.getDocument('notes/n')).data()).toEqual({ nested: { list: [1, 2] }, when: new Timestamp(1, 2) });
+  });
+
+  it('adds documents under generated ids and deletes them', async () => {
+    const store = newStore();
+    const id = await store.addDocument('folders', { name: 'F' });
+    expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect((await store.getDocument(`folders/${id}`)).data()).toEqual({ name: 'F' });
+    await store.deleteDocument(`folders/${id}`);
+    await store.deleteDocument(`folders/${id}`);
+    expect(await store.count(Query.collection('folders'))).toBe(0);
+  });
+});
+
+describe('LocalDocumentStore live streams', () => {
+  it('delivers the first snapshot asynchronously, then every changing write in order', async () => {
+    const store = newStore();
+    await store.setDocument('notes/a', { user_id: 'u', title: 'one', n: 1 });
+    const seen: string[][] = [];
+    store.watchQuery(Query.collection('notes').where('user_id', '==', 'u').orderBy('n'), {
+      next: (s) => seen.push(s.docs.map((d) => `${d.id}:${String(d.data()?.['title'])}`)),
+    });
+    expect(seen).toEqual([]);
+    await flush();
+    expect(seen).toEqual([['a:one']]);
+
+    void store.setDocument('notes/b', { user_id: 'u', title: 'two', n: 2 });
+    void store.updateDocument('notes/a', { title: 'uno' });
+    void store.setDocument('notes/c', { user_id: 'other', n: 0 }); // outside the filter: no snapshot
+    void store.updateDocument('notes/a', { title: 'uno' }); // no change: no snapshot
+    void store.deleteDocument('notes/b');
+    await flush();
+    expect(seen).toEqual([['a:one'], ['a:one', 'b:two'], ['a:uno', 'b:two'], ['a:uno']]);
+  });
+
+  it('notifies a limited query only when its page changes, and stops after unsubscribing', async () => {
+    const store = newStore();
+    await store.setDocument('notes/a', { n: 1 });
+    await store.setDocument('notes/b', { n: 2 });
+    const next = jest.fn();
+    const stop = store.watchQuery(Query.collection('notes').orderBy('n').limit(1), { next });
+    await flush();
+    await store.setDocument('notes/c', { n: 3 }); // beyond the page
+    await store.setDocument('notes/z', { n: 0 }); // new first
+    await flush();
+    expect(next.mock.calls.map(([s]) => ids(s as QuerySnapshot))).toEqual([['a'], ['z']]);
+    stop();
+    await store.setDocument('notes/y', { n: -1 });
+    await flush();
+    expect(next).toHaveBeenCalledTimes(2);
+  });
+
+  it('streams one document through creation, change and deletion', async () => {
+    const store = newStore();
+    const seen: unknown[] = [];
+    store.watchDocument('notes/x', { next: (s) => seen.push(s.exists ? s.data() : 'missing') });
+    await store.setDocument('notes/x', { v: 1 });
+    await store.setDocument('notes/other', { v: 9 });
+    await store.setDocument('notes/x', { v: 2 });
+    await store.deleteDocument('notes/x');
+    await flush();
+    expect(seen).toEqual(['missing', { v: 1 }, { v: 2 }, 'missing']);
+  });
+
+  it('keeps live results equal to fresh reads through a long run of random writes', async () => {
+    const store = newStore();
+    let seed = 7;
+    const random = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const values = [null, true, 1, 2, 'a', 'b', new Timestamp(3, 0)];
+    const queries = [
+      Query.collection('notes').where('user_id', '==', 'u').orderBy('rank', 'desc').limit(5),
+      Query.collection('notes').where('folder_id', '==', null).orderBy('rank').orderBy('n', 'desc'),
+      Query.collection('notes').where('folder_id', 'in', ['f1', 'f2']),
+    ];
+    const latest = queries.map(() => [] as string[]);
+    queries.forEach((query, i) => store.watchQuery(query, { next: (s) => (latest[i] = ids(s)) }));
+    for (let step = 0; step < 400; step++) {
+      const path = `notes/d${random(40)}`;
+      if (random(6) === 0) await store.deleteDocument(path);
+      else {
+        const data: Record<string, unknown> = { user_id: random(2) ? 'u' : 'v', n: random(5) };
+        if (random(4)) data['rank'] = values[random(values.length)];
+        if (random(3)) data['folder_id'] = ['f1', 'f2', null][random(3)];
+        await store.setDocument(path, data);
+      }
+    }
+    await flush();
+    for (const [i, query] of queries.entries()) expect(latest[i]).toEqual(ids(await store.getQuery(query)));
+  });
+
+  it('keeps delivering to others when one listener throws', async () => {
+    const store = newStore();
+    const other = jest.fn();
+    store.watchDocument('notes/x', {
+      next: () => {
+        throw new Error('listener bug');
+      },
+    });
+    store.watchDocument('notes/x', { next: other });
+    await store.setDocument('notes/x', { v: 1 });
+    await flush();
+    expect(other).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LocalDocumentStore persistence', () => {
+  it('survives a reload with timestamps, odd numbers and tag-like maps intact', async () => {
+    const storage = new FakeLocalStorage();
+    const data = {
+      created_at: new Timestamp(1_700_000_000, 123_000_000),
+      when: serverTimestamp(),
+      nested: { list: [new Timestamp(5, 6), 'x', null], $t: [1, 2] },
+      tricky: { $t: [1, 2] },
+      odd: Number.NaN,
+      far: Number.NEGATIVE_INFINITY,
+    };
+    await newStore({ persistence: new StoragePersistence(storage, 'parlova') }).setDocument('notes/n', data);
+    await newStore({ persistence: new StoragePersistence(storage, 'parlova') }).setDocument('notes/gone', { a: 1 });
+    await newStore({ persistence: new StoragePersistence(storage, 'parlova') }).deleteDocument('notes/gone');
+    storage.setItem('parlova:store/notes/broken', '{not json');
+
+    const reloaded = newStore({ persistence: new StoragePersistence(storage, 'parlova') });
+    const read = (await reloaded.getDocument('notes/n')).data();
+    expect(read).toEqual({ ...data, when: Timestamp.fromDate(FIXED_NOW) });
+    expect(read?.['created_at']).toBeInstanceOf(Timestamp);
+    expect(ids(await reloaded.getQuery(Query.collection('notes')))).toEqual(['n']);
+  });
+
+  it('fails a write that cannot be saved and leaves the document as it was', async () => {
+    const storage = new FakeLocalStorage();
+    const store = newStore({ persistence: new StoragePersistence(storage, 'parlova') });
+    await store.setDocument('notes/n', { v: 1 });
+    jest.spyOn(storage, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    await expect(store.setDocument('notes/n', { v: 2 })).rejects.toThrow('QuotaExceededError');
+    expect((await store.getDocument('notes/n')).data()).toEqual({ v: 1 });
+  });
+});

@@ -1,0 +1,399 @@
+import { getClock } from '../../core/utils/clock';
+import { devLog } from '../../core/logging/dev_log';
+import { Timestamp } from '../ports/document_store';
+import type {
+  DocumentData,
+  DocumentSnapshot,
+  DocumentStorePort,
+  Query,
+  QuerySnapshot,
+  SetOptions,
+  SnapshotObserver,
+  Unsubscribe,
+} from '../ports/document_store';
+import { DeliveryQueue } from './local_delivery_queue';
+import type { LocalPersistence } from './local_persistence';
+import { QueryPlan } from './local_query_plan';
+import type { SortedEntry, StoredDocument } from './local_query_plan';
+import { randomDocumentId } from './local_random_id';
+import { reviveStoreMap, serializeStoreMap } from './local_store_serialization';
+import {
+  compareStoreValues,
+  copyStoreMap,
+  isPlainMap,
+  isStoreMap,
+  StoreValueError,
+  takeStoreMap,
+  takeStoreValue,
+} from './local_store_values';
+import type { StoreMap, StoreValue, ValueIntake } from './local_store_values';
+
+const LOG_NAME = 'LocalDocumentStore';
+const PERSISTED_PREFIX = 'store/';
+
+/** A write to a document that must exist but does not. */
+export class DocumentNotFoundError extends Error {
+  readonly code = 'not-found';
+
+  constructor(path: string) {
+    super(`No document to update: ${path}`);
+    this.name = 'DocumentNotFoundError';
+  }
+}
+
+export interface LocalDocumentStoreOptions {
+  /** Saves every document so that a reload keeps it; memory only when not given. */
+  readonly persistence?: LocalPersistence | null;
+  /** The store's clock, which fills server timestamps. */
+  readonly now?: () => Date;
+  readonly newId?: () => string;
+}
+
+interface DocumentPath {
+  readonly collection: string;
+  readonly id: string;
+  readonly path: string;
+}
+
+function segmentsOf(path: string, what: string): string[] {
+  const segments = path.split('/');
+  if (path === '' || segments.some((segment) => segment === '')) throw new TypeError(`Invalid ${what} path "${path}"`);
+  return segments;
+}
+
+function parseDocumentPath(path: string): DocumentPath {
+  const segments = segmentsOf(path, 'document');
+  if (segments.length % 2 !== 0) throw new TypeError(`"${path}" is not a document path: it needs an even number of segments`);
+  return { collection: segments.slice(0, -1).join('/'), id: segments[segments.length - 1] ?? '', path };
+}
+
+function checkCollectionPath(path: string): void {
+  if (segmentsOf(path, 'collection').length % 2 !== 1)
+    throw new TypeError(`"${path}" is not a collection path: it needs an odd number of segments`);
+}
+
+class LocalDocumentSnapshot implements DocumentSnapshot {
+  readonly exists: boolean;
+
+  constructor(
+    readonly id: string,
+    readonly path: string,
+    private readonly stored: StoreMap | null,
+  ) {
+    this.exists = stored !== null;
+  }
+
+  /** A fresh copy on every call: no reader can change what the store holds. */
+  data(): DocumentData | undefined {
+    return this.stored === null ? undefined : copyStoreMap(this.stored);
+  }
+}
+
+function snapshotOf(document: StoredDocument): DocumentSnapshot {
+  return new LocalDocumentSnapshot(document.id, document.path, document.data);
+}
+
+function querySnapshotOf(documents: readonly StoredDocument[]): QuerySnapshot {
+  const docs = documents.map(snapshotOf);
+  return { docs, size: docs.length };
+}
+
+function sameDocuments(a: readonly StoredDocument[], b: readonly StoredDocument[]): boolean {
+  return a.length === b.length && a.every((document, index) => document === b[index]);
+}
+
+function sameData(a: StoreMap, b: StoreMap): boolean {
+  return compareStoreValues(a, b) === 0;
+}
+
+/** Merges maps into maps at every depth; any other value, and an empty map, replaces what was there. */
+function mergeMaps(base: StoreMap, changes: StoreMap): StoreMap {
+  const out: Record<string, StoreValue> = { ...base };
+  for (const [key, value] of Object.entries(changes)) {
+    const current = out[key];
+    out[key] = isStoreMap(value) && Object.keys(value).length > 0 && isStoreMap(current) ? mergeMaps(current, value) : value;
+  }
+  return out;
+}
+
+/** Sets the value at a dotted field path, making maps along the way as the cloud store's update does. */
+function setAtPath(base: StoreMap, segments: readonly string[], value: StoreValue): StoreMap {
+  const [head, ...rest] = segments;
+  if (head === undefined) return base;
+  if (rest.length === 0) return { ...base, [head]: value };
+  const child = base[head];
+  return { ...base, [head]: setAtPath(isStoreMap(child) ? child : {}, rest, value) };
+}
+
+interface DocumentWatch {
+  readonly path: string;
+  readonly observer: SnapshotObserver<DocumentSnapshot>;
+  last: StoredDocument | null;
+  active: boolean;
+}
+
+interface QueryWatch {
+  readonly plan: QueryPlan;
+  readonly observer: SnapshotObserver<QuerySnapshot>;
+  /** Every document the query lets through before cursor and limit, kept sorted as writes come. */
+  sorted: SortedEntry[];
+  last: readonly StoredDocument[];
+  active: boolean;
+}
+
+function addTo<K, V>(index: Map<K, Set<V>>, key: K, value: V): void {
+  const set = index.get(key);
+  if (set === undefined) index.set(key, new Set([value]));
+  else set.add(value);
+}
+
+function removeFrom<K, V>(index: Map<K, Set<V>>, key: K, value: V): void {
+  const set = index.get(key);
+  set?.delete(value);
+  if (set?.size === 0) index.delete(key);
+}
+
+/**
+ * The embedded document store: documents indexed by collection, the cloud store's query semantics,
+ * and live streams that get every write that changes their result, in write order.
+ */
+export class LocalDocumentStore implements DocumentStorePort {
+  private readonly collections = new Map<string, Map<string, StoredDocument>>();
+  private readonly documentWatches = new Map<string, Set<DocumentWatch>>();
+  private readonly queryWatches = new Map<string, Set<QueryWatch>>();
+  private readonly deliveries = new DeliveryQueue(LOG_NAME);
+  private readonly persistence: LocalPersistence | null;
+  private readonly now: () => Date;
+  private readonly newId: () => string;
+
+  constructor(options: LocalDocumentStoreOptions = {}) {
+    this.persistence = options.persistence ?? null;
+    this.now = options.now ?? (() => getClock().now());
+    this.newId = options.newId ?? randomDocumentId;
+    this.loadPersisted();
+  }
+
+  async getDocument(path: string): Promise<DocumentSnapshot> {
+    const target = parseDocumentPath(path);
+    return this.snapshotAt(target);
+  }
+
+  watchDocument(path: string, observer: SnapshotObserver<DocumentSnapshot>): Unsubscribe {
+    let target: DocumentPath;
+    try {
+      target = parseDocumentPath(path);
+    } catch (error) {
+      return this.failWatch(observer, error);
+    }
+    const watch: DocumentWatch = { path, observer, last: this.stored(target), active: true };
+    addTo(this.documentWatches, path, watch);
+    const first = this.snapshotAt(target);
+    this.deliveries.enqueue(() => {
+      if (watch.active) observer.next(first);
+    });
+    return () => {
+      watch.active = false;
+      removeFrom(this.documentWatches, path, watch);
+    };
+  }
+
+  async getQuery(query: Query): Promise<QuerySnapshot> {
+    return querySnapshotOf(this.run(this.planOf(query)));
+  }
+
+  watchQuery(query: Query, observer: SnapshotObserver<QuerySnapshot>): Unsubscribe {
+    let plan: QueryPlan;
+    let sorted: SortedEntry[];
+    try {
+      plan = this.planOf(query);
+      sorted = plan.sort(this.documentsOf(plan.collection));
+    } catch (error) {
+      return this.failWatch(observer, error);
+    }
+    const result = plan.window(sorted);
+    const watch: QueryWatch = { plan, observer, sorted, last: result, active: true };
+    addTo(this.queryWatches, plan.collection, watch);
+    const first = querySnapshotOf(result);
+    this.deliveries.enqueue(() => {
+      if (watch.active) observer.next(first);
+    });
+    return () => {
+      watch.active = false;
+      removeFrom(this.queryWatches, plan.collection, watch);
+    };
+  }
+
+  async count(query: Query): Promise<number> {
+    return this.run(this.planOf(query)).length;
+  }
+
+  async setDocument(path: string, data: DocumentData, options: SetOptions = {}): Promise<void> {
+    const target = parseDocumentPath(path);
+    const incoming = this.take(data, path);
+    const current = this.stored(target);
+    const next = options.merge === true && current !== null ? mergeMaps(current.data, incoming) : incoming;
+    this.commit(target, next);
+  }
+
+  async updateDocument(path: string, data: DocumentData): Promise<void> {
+    const target = parseDocumentPath(path);
+    const intake = this.intake(path);
+    if (!isPlainMap(data)) throw new StoreValueError(`Document data for ${path} must be a map`);
+    const current = this.stored(target);
+    if (current === null) throw new DocumentNotFoundError(path);
+    let next: StoreMap = current.data;
+    for (const [field, value] of Object.entries(data)) {
+      const segments = field.split('.');
+      if (segments.some((segment) => segment === '')) throw new StoreValueError(`Invalid field path "${field}" in an update of ${path}`);
+      next = setAtPath(next, segments, takeStoreValue(value, field, intake));
+    }
+    this.commit(target, next);
+  }
+
+  async deleteDocument(path: string): Promise<void> {
+    this.commit(parseDocumentPath(path), null);
+  }
+
+  async addDocument(collection: string, data: DocumentData): Promise<string> {
+    checkCollectionPath(collection);
+    let id = this.newId();
+    while (this.collections.get(collection)?.has(id) === true) id = this.newId();
+    const target = parseDocumentPath(`${collection}/${id}`);
+    this.commit(target, this.take(data, target.path));
+    return id;
+  }
+
+  private planOf(query: Query): QueryPlan {
+    checkCollectionPath(query.collection);
+    return QueryPlan.of(query);
+  }
+
+  private run(plan: QueryPlan): StoredDocument[] {
+    return plan.run(this.documentsOf(plan.collection));
+  }
+
+  private documentsOf(collection: string): Iterable<StoredDocument> {
+    return this.collections.get(collection)?.values() ?? [];
+  }
+
+  private stored(target: DocumentPath): StoredDocument | null {
+    return this.collections.get(target.collection)?.get(target.id) ?? null;
+  }
+
+  private snapshotAt(target: DocumentPath): DocumentSnapshot {
+    return new LocalDocumentSnapshot(target.id, target.path, this.stored(target)?.data ?? null);
+  }
+
+  /** The store's own time for this write: every server timestamp of one write gets the same value. */
+  private intake(path: string): ValueIntake {
+    return { now: Timestamp.fromDate(this.now()), where: `document ${path}` };
+  }
+
+  private take(data: DocumentData, path: string): StoreMap {
+    if (!isPlainMap(data)) throw new StoreValueError(`Document data for ${path} must be a map`);
+    return takeStoreMap(data, '', this.intake(path));
+  }
+
+  private failWatch<T>(observer: SnapshotObserver<T>, error: unknown): Unsubscribe {
+    let active = true;
+    this.deliveries.enqueue(() => {
+      if (!active) return;
+      if (observer.error !== undefined) observer.error(error);
+      else devLog('A live read failed and has no error handler', { name: LOG_NAME, error });
+    });
+    return () => {
+      active = false;
+    };
+  }
+
+  /** Saves first, so a storage failure fails the write and leaves memory as it was. */
+  private commit(target: DocumentPath, data: StoreMap | null): void {
+    const previous = this.stored(target);
+    if (previous === null && data === null) return;
+    if (previous !== null && data !== null && sameData(previous.data, data)) return;
+    this.persist(target.path, data);
+    const next = data === null ? null : { id: target.id, path: target.path, data };
+    this.place(target, next);
+    this.notifyDocument(target, next);
+    this.notifyQueries(target.collection, previous, next);
+  }
+
+  private place(target: DocumentPath, next: StoredDocument | null): void {
+    let collection = this.collections.get(target.collection);
+    if (next === null) {
+      collection?.delete(target.id);
+      if (collection?.size === 0) this.collections.delete(target.collection);
+      return;
+    }
+    if (collection === undefined) {
+      collection = new Map();
+      this.collections.set(target.collection, collection);
+    }
+    collection.set(target.id, next);
+  }
+
+  private notifyDocument(target: DocumentPath, next: StoredDocument | null): void {
+    const watches = this.documentWatches.get(target.path);
+    if (watches === undefined) return;
+    const snapshot = new LocalDocumentSnapshot(target.id, target.path, next?.data ?? null);
+    for (const watch of watches) {
+      if (watch.last === next) continue;
+      watch.last = next;
+      this.deliveries.enqueue(() => {
+        if (watch.active) watch.observer.next(snapshot);
+      });
+    }
+  }
+
+  /** Moves the written document within each query of its collection; a query it never entered is left alone. */
+  private notifyQueries(collection: string, previous: StoredDocument | null, next: StoredDocument | null): void {
+    const watches = this.queryWatches.get(collection);
+    if (watches === undefined) return;
+    for (const watch of watches) {
+      if (!this.resort(watch, previous, next)) continue;
+      const result = watch.plan.window(watch.sorted);
+      if (sameDocuments(watch.last, result)) continue;
+      watch.last = result;
+      const snapshot = querySnapshotOf(result);
+      this.deliveries.enqueue(() => {
+        if (watch.active) watch.observer.next(snapshot);
+      });
+    }
+  }
+
+  /** Takes the old version out of the sorted list and puts the new one in; false when neither is in the query. */
+  private resort(watch: QueryWatch, previous: StoredDocument | null, next: StoredDocument | null): boolean {
+    const { plan, sorted } = watch;
+    const leaving = previous === null ? null : plan.entryOf(previous);
+    const entering = next === null ? null : plan.entryOf(next);
+    if (leaving === null && entering === null) return false;
+    if (leaving !== null) {
+      const index = plan.positionOf(sorted, leaving);
+      if (sorted[index]?.document === previous) sorted.splice(index, 1);
+      else watch.sorted = plan.sort(this.documentsOf(plan.collection)); // never expected; a full sort is always right
+    }
+    if (entering !== null && watch.sorted === sorted) sorted.splice(plan.positionOf(sorted, entering), 0, entering);
+    return true;
+  }
+
+  private persist(path: string, data: StoreMap | null): void {
+    if (this.persistence === null) return;
+    if (data === null) this.persistence.remove(PERSISTED_PREFIX + path);
+    else this.persistence.write(PERSISTED_PREFIX + path, serializeStoreMap(data));
+  }
+
+  private loadPersisted(): void {
+    if (this.persistence === null) return;
+    for (const key of this.persistence.keys()) {
+      if (!key.startsWith(PERSISTED_PREFIX)) continue;
+      try {
+        const target = parseDocumentPath(key.slice(PERSISTED_PREFIX.length));
+        const text = this.persistence.read(key);
+        if (text !== null) this.place(target, { id: target.id, path: target.path, data: reviveStoreMap(text) });
+      } catch (error) {
+        // One unreadable entry must not cost the others; it stays in storage untouched.
+        devLog('Skipped an unreadable stored document', { name: LOG_NAME, error });
+      }
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import { Timestamp } from '../ports/document_store';
+import { isPlainMap } from './local_store_values';
+import type { StoreMap, StoreValue } from './local_store_values';
+
+// A one-key object under one of these names is a tagged value; a stored map that happens to have
+// that shape is itself wrapped in "$m", so every document reads back exactly as it was written.
+const TIMESTAMP_TAG = '$t';
+const NUMBER_TAG = '$n';
+const MAP_TAG = '$m';
+const TAGS: readonly string[] = [TIMESTAMP_TAG, NUMBER_TAG, MAP_TAG];
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+function soleKey(map: object): string | null {
+  const keys = Object.keys(map);
+  return keys.length === 1 ? (keys[0] ?? null) : null;
+}
+
+function encodeValue(value: StoreValue): Json {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : { [NUMBER_TAG]: String(value) };
+  if (value instanceof Timestamp) return { [TIMESTAMP_TAG]: [value.seconds, value.nanoseconds] };
+  if (Array.isArray(value)) return value.map(encodeValue);
+  return encodeMap(value as StoreMap);
+}
+
+function encodeMap(map: StoreMap): Json {
+  const out: { [key: string]: Json } = {};
+  for (const [key, member] of Object.entries(map)) out[key] = encodeValue(member);
+  const key = soleKey(map);
+  return key !== null && TAGS.includes(key) ? { [MAP_TAG]: out } : out;
+}
+
+function decodeTagged(tag: string, body: unknown): StoreValue {
+  switch (tag) {
+    case TIMESTAMP_TAG: {
+      if (!Array.isArray(body) || body.length !== 2 || !body.every((part: unknown) => Number.isInteger(part))) break;
+      return new Timestamp(body[0] as number, body[1] as number);
+    }
+    case NUMBER_TAG:
+      if (body === 'NaN' || body === 'Infinity' || body === '-Infinity') return Number(body);
+      break;
+    case MAP_TAG:
+      if (isPlainMap(body)) return decodeMembers(body);
+      break;
+    default:
+      break;
+  }
+  throw new SyntaxError(`Stored value tagged ${tag} is malformed`);
+}
+
+function decodeMembers(map: Readonly<Record<string, unknown>>): StoreMap {
+  const out: Record<string, StoreValue> = {};
+  for (const [key, member] of Object.entries(map)) out[key] = decodeValue(member);
+  return out;
+}
+
+function decodeValue(value: unknown): StoreValue {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string' || typeof value === 'number') return value;
+  if (Array.isArray(value)) return (value as unknown[]).map(decodeValue);
+  if (isPlainMap(value)) {
+    const key = soleKey(value);
+    return key !== null && TAGS.includes(key) ? decodeTagged(key, value[key]) : decodeMembers(value);
+  }
+  throw new SyntaxError('Stored value is not JSON');
+}
+
+/** A document's data as JSON text, with timestamps and non-finite numbers kept. */
+export function serializeStoreMap(map: StoreMap): string {
+  return JSON.stringify(encodeMap(map));
+}
+
+/** The data back from `serializeStoreMap`; malformed text throws. */
+export function reviveStoreMap(text: string): StoreMap {
+  const value = decodeValue(JSON.parse(text));
+  if (!isPlainMap(value)) throw new SyntaxError('Stored document is not a map');
+  return value as StoreMap;
+}
