@@ -2,7 +2,7 @@
 import { useContext } from 'react';
 
 import { AppLocalizationsContext } from './app_localizations_scope';
-import { canonicalLanguageCode, canonicalRegionCode } from './locale_codes';
+import { canonicalLanguageCode, canonicalRegionCode } from '../src/core/services/locale_codes';
 
 export interface LocaleLike {
   readonly languageCode: string;

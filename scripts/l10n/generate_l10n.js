@@ -171,7 +171,7 @@ function emitBase(english) {
   const cases = LANGUAGES.map((code) => `    case '${code}':\n      return new (require('./${fileName(code).replace(/\.ts$/, '')}') as typeof import('./${fileName(code).replace(/\.ts$/, '')}')).${className(code)}();\n`).join('');
   return (
     BANNER +
-    `import { useContext } from 'react';\n\nimport { AppLocalizationsContext } from './app_localizations_scope';\nimport { canonicalLanguageCode, canonicalRegionCode } from './locale_codes';\n\n` +
+    `import { useContext } from 'react';\n\nimport { AppLocalizationsContext } from './app_localizations_scope';\nimport { canonicalLanguageCode, canonicalRegionCode } from '../src/core/services/locale_codes';\n\n` +
     `export interface LocaleLike {\n  readonly languageCode: string;\n  readonly countryCode?: string | null;\n}\n\n` +
     `/** The language codes that have a table. */\nexport const supportedLanguageCodes: readonly string[] = ${JSON.stringify(LANGUAGES)};\n\n` +
     `/** The interface locales in the order the app root offers them. */\nexport const supportedLocales: readonly LocaleLike[] = ${JSON.stringify(

@@ -1,14 +1,19 @@
+import type { AnalyticsPort } from './ports/analytics';
 import type { AppStatePort } from './ports/app_state';
+import type { AttributionPort } from './ports/attribution';
 import type { AuthPort } from './ports/auth';
 import type { CallableFunctionsPort } from './ports/callable_functions';
 import type { CloudPlatformPort } from './ports/cloud_platform';
 import type { CrashReportingPort } from './ports/crash_reporting';
+import type { DeviceFactsPort } from './ports/device_facts';
 import type { DeviceInfoPort } from './ports/device_info';
 import type { DocumentStorePort } from './ports/document_store';
 import type { FileSystemPort } from './ports/file_system';
 import type { ObjectStoragePort } from './ports/object_storage';
 import type { PreferencesPort } from './ports/preferences';
+import type { ProductAnalyticsPort } from './ports/product_analytics';
 import type { RemoteConfigClient } from './ports/remote_config';
+import type { TrackingConsentPort } from './ports/tracking_consent';
 
 export type PlatformKind = 'local' | 'native';
 
@@ -26,4 +31,9 @@ export interface Platform {
   readonly deviceInfo: DeviceInfoPort;
   readonly fileSystem: FileSystemPort;
   readonly appState: AppStatePort;
+  readonly analytics: AnalyticsPort;
+  readonly attribution: AttributionPort;
+  readonly productAnalytics: ProductAnalyticsPort;
+  readonly deviceFacts: DeviceFactsPort;
+  readonly trackingConsent: TrackingConsentPort;
 }

@@ -5,7 +5,7 @@ import { errorText } from '../exception/app_exception';
 import { deviceInfoProvider, remoteConfigClientProvider } from '../firebase/platform_providers';
 import { devLog } from '../logging/dev_log';
 import { provider } from '../providers/service_provider';
-import { canonicalCountryCode } from '../services/app_locale';
+import { canonicalRegionCode } from '../services/locale_codes';
 import type { AppLocale } from '../services/app_locale';
 import { Stopwatch } from '../utils/stopwatch';
 
@@ -116,7 +116,7 @@ export class StatsigService {
     } catch (error) {
       devLog(`Error getting app version: ${errorText(error)}`);
     }
-    const country = canonicalCountryCode(locale.countryCode);
+    const country = canonicalRegionCode(locale.countryCode);
     return {
       userId,
       locale: locale.toString(),

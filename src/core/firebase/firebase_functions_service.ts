@@ -18,6 +18,7 @@ import { provider } from '../providers/service_provider';
 import type { AppLocale } from '../services/app_locale';
 import { localeNotifierProvider } from '../services/locale_notifier';
 import { FormatException, formatDateToJson } from '../utils/date_codec';
+import { canonicalLanguageCode } from '../services/locale_codes';
 import { recordError } from '../utils/record_error';
 import { withTimeout } from '../utils/timeout';
 import { convertCallableMap, isCallableMap } from './callable_map';
@@ -41,30 +42,6 @@ export const UNEXPECTED_ERROR = 'An unexpected error occurred';
 /** The transport's own deadline; it counts as an unexpected failure, like our timer. */
 const DEADLINE_EXCEEDED = 'deadline-exceeded';
 const SEARCH_PAGE_SIZE = 20;
-
-/**
- * Retired language subtags and their current replacements. Kept here rather than taken from
- * `Intl`, whose locale data differs between Hermes, browsers and Node.
- */
-// prettier-ignore
-const DEPRECATED_LANGUAGE_CODES: Readonly<Record<string, string>> = {
-  in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro',
-  aam: 'aas', adp: 'dz', aue: 'ktz', ayx: 'nun', bgm: 'bcg', bjd: 'drl', ccq: 'rki', cjr: 'mom',
-  cka: 'cmr', cmk: 'xch', coy: 'pij', cqu: 'quh', drh: 'khk', drw: 'prs', gav: 'dev', gfx: 'vaj',
-  ggn: 'gvr', gti: 'nyc', guv: 'duz', hrr: 'jal', ibi: 'opa', ilw: 'gal', jeg: 'oyb', kgc: 'tdf',
-  kgh: 'kml', koj: 'kwv', krm: 'bmf', ktr: 'dtp', kvs: 'gdj', kwq: 'yam', kxe: 'tvd', kzj: 'dtp',
-  kzt: 'dtp', lii: 'raq', lmm: 'rmx', meg: 'cir', mst: 'mry', mwj: 'vaj', myt: 'mry', nad: 'xny',
-  ncp: 'kdz', nnx: 'ngv', nts: 'pij', oun: 'vaj', pcr: 'adx', pmc: 'huw', pmu: 'phr', ppa: 'bfy',
-  ppr: 'lcq', pry: 'prt', puz: 'pub', sca: 'hle', skk: 'oyb', tdu: 'dtp', thc: 'tpo', thx: 'oyb',
-  tie: 'ras', tkk: 'twm', tlw: 'weo', tmp: 'tyj', tne: 'kak', tnf: 'prs', tsf: 'taj', uok: 'ema',
-  xba: 'cax', xia: 'acn', xkh: 'waw', xsj: 'suj', ybd: 'rki', yma: 'lrr', ymt: 'mtm', yos: 'zom',
-  yuu: 'yug',
-};
-
-/** The language code as sent: a retired subtag replaced by its current one, any other unchanged. */
-export function normalizedLanguageCode(code: string): string {
-  return Object.hasOwn(DEPRECATED_LANGUAGE_CODES, code) ? (DEPRECATED_LANGUAGE_CODES[code] ?? code) : code;
-}
 
 /** Request keys whose values identify what failed without saying anything about the user's content. */
 const REPORTED_ID_KEYS = ['noteId', 'folderId'] as const;
@@ -483,7 +460,7 @@ export class FirebaseFunctionsService {
       request.platform = 'android';
       // Read on every call: the package facts are not cached by the service.
       request.app_version = (await this.deviceInfo.packageInfo()).version;
-      request.language_code = normalizedLanguageCode(this.appLocale.languageCode);
+      request.language_code = canonicalLanguageCode(this.appLocale.languageCode);
       const data = await withTimeout(
         this.functions.call(functionName, request, CALLABLE_TIMEOUT_MS),
         CALLABLE_TIMEOUT_MS,

@@ -22,14 +22,6 @@ export class AppLocale {
   }
 }
 
-const DEPRECATED_REGIONS: Readonly<Record<string, string>> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
-
-/** Replaces the region codes that the registry has retired by their current codes. */
-export function canonicalCountryCode(country: string | null): string | null {
-  if (country === null || country === '') return null;
-  return DEPRECATED_REGIONS[country] ?? country;
-}
-
 /** The interface locales, in the order the app root offers them. */
 export const supportedAppLocales: readonly AppLocale[] = [
   'en', 'tr', 'es', 'it', 'de', 'fr', 'nl', 'ja', 'pt', 'pt_BR', 'ru', 'zh', 'cs', 'pl', 'sv', 'ro', 'hu', 'sr', 'tl',

@@ -1,38 +1,6 @@
-import { AppState } from 'react-native';
-import type { AppStateStatus } from 'react-native';
-
 import { devLog } from '../../core/logging/dev_log';
 import type { AppLifecycleState, AppStatePort } from '../ports/app_state';
 import type { Unsubscribe } from '../ports/document_store';
-
-/** The system's state in our terms; null for states that say nothing about the foreground. */
-export function toLifecycleState(status: AppStateStatus): AppLifecycleState | null {
-  switch (status) {
-    case 'active':
-      return 'resumed';
-    case 'background':
-      return 'paused';
-    case 'inactive':
-      return 'inactive';
-    default:
-      return null;
-  }
-}
-
-/** The app's state as React Native reports it (page visibility in the browser). */
-export class SystemAppState implements AppStatePort {
-  current(): AppLifecycleState {
-    return toLifecycleState(AppState.currentState) ?? 'resumed';
-  }
-
-  subscribe(listener: (state: AppLifecycleState) => void): Unsubscribe {
-    const subscription = AppState.addEventListener('change', (status) => {
-      const state = toLifecycleState(status);
-      if (state !== null) listener(state);
-    });
-    return () => subscription.remove();
-  }
-}
 
 /** An app state that tests drive with `emit`, and that can follow another source (the system's). */
 export class LocalAppState implements AppStatePort {

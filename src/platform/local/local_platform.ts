@@ -1,5 +1,6 @@
 import type { Platform } from '../platform';
-import { LocalAppState, SystemAppState } from './local_app_state';
+import { SystemAppState } from '../shared/system_app_state';
+import { LocalAppState } from './local_app_state';
 import { LocalAuth } from './local_auth';
 import { LocalCallableTransport } from './local_callable_transport';
 import { LocalCloudPlatform } from './local_cloud_platform';

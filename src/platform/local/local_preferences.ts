@@ -1,6 +1,6 @@
 import type { PreferencesPort, PreferencesStore } from '../ports/preferences';
-import { openTaggedPreferences } from '../native/tagged_preferences_store';
-import type { KeyValueBackend } from '../native/tagged_preferences_store';
+import { openTaggedPreferences } from '../shared/tagged_preferences_store';
+import type { KeyValueBackend } from '../shared/tagged_preferences_store';
 import type { LocalPersistence } from './local_persistence';
 
 /** The device store's interface over local persistence, so both platforms encode values alike. */

@@ -6,11 +6,10 @@ import type { Platform } from '../platform';
  * modules are absent (Jest, a build on the local platform). So the adapters are loaded here, only
  * once this set is chosen, rather than imported at the top of the file.
  */
-/* eslint-disable @typescript-eslint/no-require-imports */
 
 /** The Android adapter set; each adapter reaches its SDK on first use, after the cloud app exists. */
 export function createNativePlatform(): Platform {
-  const { NativeAppState } = require('./native_app_state') as typeof import('./native_app_state');
+  const { SystemAppState } = require('../shared/system_app_state') as typeof import('../shared/system_app_state');
   const { NativeAuth } = require('./native_auth') as typeof import('./native_auth');
   const { NativeCallableFunctions } = require('./native_callable_functions') as typeof import('./native_callable_functions');
   const { NativeCloudPlatform } = require('./native_cloud_platform') as typeof import('./native_cloud_platform');
@@ -33,6 +32,6 @@ export function createNativePlatform(): Platform {
     remoteConfig: new NativeRemoteConfig(),
     deviceInfo: new NativeDeviceInfo(),
     fileSystem: new NativeFileSystem(),
-    appState: new NativeAppState(),
+    appState: new SystemAppState(),
   };
 }

@@ -15,11 +15,13 @@ const DEPRECATED_LANGUAGES: Readonly<Record<string, string>> = {
 
 const DEPRECATED_REGIONS: Readonly<Record<string, string>> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
 
+/** A retired language subtag replaced by its current one; any other code unchanged. */
 export function canonicalLanguageCode(code: string): string {
-  return DEPRECATED_LANGUAGES[code] ?? code;
+  return Object.hasOwn(DEPRECATED_LANGUAGES, code) ? (DEPRECATED_LANGUAGES[code] ?? code) : code;
 }
 
+/** A retired region code replaced by its current one; empty gives null. */
 export function canonicalRegionCode(code: string | null): string | null {
   if (code === null || code === '') return null;
-  return DEPRECATED_REGIONS[code] ?? code;
+  return Object.hasOwn(DEPRECATED_REGIONS, code) ? (DEPRECATED_REGIONS[code] ?? code) : code;
 }

@@ -4,6 +4,7 @@ import type { AppStateStatus } from 'react-native';
 import type { AppLifecycleState, AppStatePort } from '../ports/app_state';
 import type { Unsubscribe } from '../ports/document_store';
 
+/** The system's state in our terms. */
 export function toLifecycleState(status: AppStateStatus): AppLifecycleState {
   switch (status) {
     case 'active':
@@ -22,8 +23,8 @@ export function toLifecycleState(status: AppStateStatus): AppLifecycleState {
   }
 }
 
-/** The operating system's foreground and background reports. */
-export class NativeAppState implements AppStatePort {
+/** The operating system's foreground and background reports (page visibility in the browser). */
+export class SystemAppState implements AppStatePort {
   current(): AppLifecycleState {
     return toLifecycleState(AppState.currentState);
   }
