@@ -9,219 +9,219 @@ export class AppLocalizationsAf extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Skep";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Bekyk";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Klaar";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Probeer";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Gooi weg";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Maak toe";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Kanselleer";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Redigering";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Plak";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Geverifieer";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Volgende";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Vorige";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Maak gunsteling";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-pos";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Binnekort";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Tik enige plek om voort te gaan";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Probeer weer";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Tik op die •••-kieslys om weer te probeer.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Dankie vir jou terugvoer!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "'n Fout het voorgekom";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Kon nie nota skep nie";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Kon nie nota skep nie: Geen nota-ID ontvang nie";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Jy moet aangemeld wees om dit te doen";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Kan nie lêer kies nie. Probeer asseblief weer.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Kameratoegang geweier. Instellings word oopgemaak sodat jy kameratoestemming kan gee...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Kon nie toegang tot die fotobiblioteek kry nie. Gaan asseblief die toestemmings in Instellings na.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Oudioformaat word nie ondersteun nie. Gebruik asseblief m4a, wav, mp3, aac, opus, ogg, amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Videoformaat word nie ondersteun nie. Gebruik asseblief mp4, mov, m4v, avi, mkv, webm, 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Beeldformaat word nie ondersteun nie. Kies asseblief 'n JPG-, PNG- of HEIC-beeld.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Oudiolêer is te groot (${fileSizeMb}MB). Kies asseblief 'n lêer kleiner as ${limitMb}MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Videolêer is te groot (${fileSizeMb}MB). Kies asseblief 'n lêer kleiner as ${limitMb}MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Beeldlêer is te groot. Kies asseblief 'n beeld kleiner as ${limitMb}MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Lêergrootte oorskry die limiet van ${limitMb}MB. Kies asseblief 'n kleiner lêer.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Lêertipe word nie ondersteun nie (${fileExtension}). Kies asseblief 'n oudio- of videolêer.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Lêer nie gevind nie";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Kon nie oudio laai nie";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Die gestoorde lêer bestaan nie meer op die toestel nie";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Kon nie vouer skep nie. Probeer asseblief later weer";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Jy het die maksimum aantal vouers bereik.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Vouernaam is te lank.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `'n Vouer met die naam "${folderName}" bestaan reeds. Kies asseblief 'n ander naam.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "Jan.";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "Feb.";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "Mrt.";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "Apr.";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "Mei";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "Jun.";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "Jul.";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "Aug.";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "Sep.";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "Okt.";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "Nov.";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "Des.";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsAf extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Duur: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Kom ons groei saam!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Ons is 'n klein span wat hard werk — jou 5-ster-resensie beteken die wêreld vir ons.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Ek is mal daaroor!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Kan beter wees";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Het jy hulp nodig?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Ons het opgemerk dat jy weg is sonder om iets te doen. Laat weet ons wat gebeur het—ons wil graag jou ervaring verbeter!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Het 'n funksie wat jy verwag het, ontbreek?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Nie seker hoe dit werk nie?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Net nog nie gereed om dit nou te probeer nie?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Dalk later";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Dien in";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Toeptaal";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Kies toeptaal";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Opsommingstaal";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Kies opsommingstaal";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Taal vir opsommings en ander KI-gegenereerde inhoud";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Instellings";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "My statistieke";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Gradeer ons in die Play Store";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Deel Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Kyk gerus na Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Kopieer gebruiker-ID";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "Gebruiker-ID na knipbord gekopieer";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Ondersteuning";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Gebruiksvoorwaardes";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Privaatheidsbeleid";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Skrap profiel";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Skrap profiel";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Is jy seker jy wil jou profiel skrap? Al jou notas en data sal permanent geskrap word.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Skrap";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Aktiveer kennisgewings";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Kennisgewinginstellings word gelaai...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Bly op hoogte wanneer jou inhoud georganiseerde notas word";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Fout: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Bly op hoogte";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Moet nooit mis wanneer jou notas gereed is nie! Kry dadelik 'n kennisgewing wanneer jou inhoud in pragtige, georganiseerde notas omskep is.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Aktiveer asseblief kennisgewings in jou toestelinstellings om op hoogte te bly";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Maak Instellings oop";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Bly verbind met jou notas";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Kry 'n kennisgewing wanneer jou inhoud georganiseerde, deelbare notas word!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Aktiveer kennisgewings";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Dalk later";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Koppel jou e-pos";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Ons bou notasinkronisering oor toestelle heen. Registreer om 'n kennisgewing te kry wanneer dit gereed is";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Sinkronisering oor toestelle kom binnekort";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Koppel jou e-pos";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Ons werk daaraan om notas oor al jou toestelle te sinkroniseer. Voer jou e-pos in vir vroeë toegang.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "E-posadres";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "voorbeeld@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Voer asseblief 'n geldige e-posadres in";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Kon nie verifikasie-e-pos stuur nie. Probeer asseblief weer.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Stuur bevestiging";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Verifieer jou e-pos";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Kyk in jou inkassie by ${email} vir 'n bevestigings-e-pos.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Gaan na inkassie";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Jou e-pos is suksesvol gesinkroniseer!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Tik enige plek om na Parlova terug te keer.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Ondersteuning en gereelde vrae";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Nog hulp nodig?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Kontak ondersteuning";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Jou gebruikstatistieke";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "tyd\nbespaar";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "doeltreffendheid\nverbeter";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Notas geskep";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Jou reis begin!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Skep jou eerste nota om jou vordering te begin volg";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Eerste stappe";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Voltooi alle doelwitte vir 'n beloning.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Eerste stappe: Voltooi!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Baie geluk! Jy het al die eerste-stappe-doelwitte voltooi. Tik om toe te maak";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Begin met Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Voltooi alle doelwitte vir 'n beloning.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Installeer Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Som jou\nfoonoproepe op";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Neem die oproep op in jou Foon-toep";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Vind die transkripsie in jou Notas-toep";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Deel met Parlova om binne sekondes\nopgesomde notas te skep";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova som die oproep binne 'n kwessie van sekondes vir jou op.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Tik tydens jou oproep op die opname-ikoon in die boonste linkerhoek om te begin opneem.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Die oproep word outomaties opgeneem en deelnemers word in kennis gestel.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Sodra die oproep klaar is, vind die opname in die Apple Notes-toep.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Tik op Deel en kies Parlova uit die beskikbare opsies";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova som die oproep binne 'n kwessie van sekondes vir jou op.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Neem tans op";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Gepouseer";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Pouseer";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Hervat";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Som op";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Moenie die toep verlaat of afskakel\nterwyl die opname gepouseer is nie.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Die maksimum duur van 'n opname is bereik: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Neem oudio op en kry binne sekondes 'n opsomming.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Voer notas vanaf jou toestel in.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Nie genoeg data vir 'n betroubare opsomming nie.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Kort snitte kan onvolledige of vae opsommings gee. Oorweeg dit om langer op te neem.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Som opname op?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Dien in";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Terug";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Skrap opname";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Is jy seker jy wil hierdie opname skrap?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Skrap";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Kanselleer";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Kon nie opname stoor nie, probeer asseblief weer.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Minder as ${minutes} minute van jou opnametyd oor`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Opname gepouseer";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Tik om jou opname te hervat of te voltooi";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Neem op";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Mikrofoontoegang is nodig om stemnotas op te neem";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Opname kan nie begin nie, want jou mikrofoon word elders gebruik.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Neem jou eerste vergadering op";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Laai 'n video/PDF/stemmemo op";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Gestoorde opnames";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Dit is jou laaste 20 opnames wat plaaslik op jou toestel gestoor is. Opnames wat nie hier gelys is nie, kan nie herwin word nie. Hou die toep oop en op die voorgrond terwyl dit oplaai, sodat die opnames behoorlik gestoor word.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "As jy Parlova skrap, word plaaslik gestoorde opnames permanent geskrap.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Geen gestoorde opnames gevind nie";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Die laaste ${count} opnames word hier gelys`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Nog nie verwerk nie";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Klik om die nota oop te maak";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Maak kas skoon (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Maak opnamekas skoon?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Dit skrap alle verwerkte opnames (${cacheSizeMb} MB). Opnames wat nog nie in notas omskep is nie, word nie geskrap nie. Hierdie aksie kan nie ontdoen word nie.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Kas suksesvol skoongemaak";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Kon nie kas skoonmaak nie";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Opname suksesvol opgelaai. Jou nota word verwerk.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Oudiolêer suksesvol gedeel";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Kon nie oudiolêer deel nie";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Probeer weer";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Voer in";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Invoer";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Oudio en video";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Laai oudiolêers of video's op";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "YouTube-skakel";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Som enige video op deur sy skakel te plak";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podsending";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Soek en voer podsending-episodes in";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Dokument";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Onttrek dadelik kernpunte uit PDF-, DOCX- en TXT-lêers";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Beeld";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Onttrek teks en insigte uit beelde";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Teks";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Plak teks in vir 'n slim opsomming";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Foonoproep";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Transkribeer jou oproepe en som hulle op";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galery";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Kies video's uit jou kamerarol";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Lêers";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Blaai deur oudio- en videolêers";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Kamera";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Neem 'n nuwe foto";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galery";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Kies uit jou fotobiblioteek";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Voer YouTube-URL in";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Plak 'n YouTube-URL hier...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "Ongeldige YouTube-URL";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Kon nie die videoduur bepaal nie";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Videoduur (${durationMinutes} minute) oorskry die maksimum limiet van ${maxDurationMinutes} minute`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Video nie gevind nie of nie toeganklik nie";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Ongelyste YouTube-video's word nie ondersteun nie. Maak asseblief die video publiek voordat jy dit invoer.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "YouTube-video word opgesom...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Maak video oop";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Teks";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Tik jou nota hier...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Skep";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Soek deur miljoene podsendings";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Soek episodes";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Kon nie nota skep nie. Probeer asseblief weer.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Vandag";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Gister";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} dae gelede`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min.`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} u. ${minutes} min.`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Oorspronklike dokument";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Oorspronklike beeld";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "PDF-dokument";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `PDF-dokument (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "DOCX-dokument";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `DOCX-dokument (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "TXT-dokument";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `TXT-dokument (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Dokument";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Dokument (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Koppel aan kalender";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Transkribeer en som vergaderings dadelik op.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Ons koppel tans aan jou kalender. Dit kan 'n paar minute duur.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Maak kalender toe";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Is jy seker jy wil die kalender toemaak? Jy kan altyd vanuit instellings aan jou kalender koppel.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Sinkroniseer jou kalender";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Kry kennisgewings oor komende vergaderings. Begin opneem, transkribeer en opsom met een tik.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Koppel";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Kalenderinstellings";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Gesinkroniseerde kalenders";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Ontkoppel";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Ontkoppel kalender";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Is jy seker jy wil hierdie kalender ontkoppel?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Jou kalender";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Geen komende geleenthede nie";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Vandag";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Môre";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Volgende week";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Later";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Volgende vergadering";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Bekyk alles";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "Aan die gang";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Begin nou";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Begin oor ${minutes} min.`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Begin oor ${hours} uur`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Vra jou nota";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Vra my enigiets oor jou nota!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ Kletsgeskiedenis is tydelik en word nie gestoor nie.\n\nVra my enigiets oor jou nota!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Som dit in 3 kolpunte op.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Wat is die belangrikste punte om te onthou?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Wat is die hoofonderwerp?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Vra KI";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Klets met jou notas";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Deel as PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Deel as DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Deel oudio";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Druk";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Meer opsies";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "PDF word gegenereer...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Kon nie PDF genereer nie";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Kon nie DOCX genereer nie";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Geen e-postoep op hierdie toestel opgestel nie";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Kon nie nota deel nie";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Druk het misluk. Probeer asseblief later weer.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Vandag";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Hierdie week";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Verlede week";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Hierdie maand";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Ouer notas";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Moet asseblief nie die toep toemaak terwyl dit oplaai nie";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Netwerkprobleem. Probeer om VPN af te skakel of van netwerk te wissel.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Iets het verkeerd geloop";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Nota word verwerk...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Jou nota is gereed. Tik om dit te bekyk.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Naamlose nota";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Welkom by Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Tik op 'n voorbeeldnota om\nParlova se towerkrag te ervaar.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Tik hieronder om te begin opsom.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Of tik om dadelik\nte begin opsom.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Tik hier om 'n voorbeeldnota met regte resultate te verken.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Eerste stappe met Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Jou gunstelinge verskyn hier.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Voeg notas by gunstelinge om\nhulle altyd byderhand te hou.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Hierdie vouer is leeg.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Voeg notas hier by om alles georganiseerd te hou.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Alles";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Gunstelinge";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Vouers";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Soek notas en transkripsies";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 resultaat", "other": () => `${count} resultate` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Geen notas gevind nie";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Probeer 'n ander soekterm";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Probeer 'n ander soekterm of pas jou filters aan";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Soektog het misluk";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filter";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Kies tipe";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Maak skoon";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Pas toe";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Opname";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Teks";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podsending";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Beeld";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Oudio/video";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF en dokument";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Skuif na vouer...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Huidige";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 nota", "other": () => `${count} notas` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Verwyder uit vouer";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Nuwe vouer";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Jy het nog geen vouers nie.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Skep jou eerste vouer";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Nota suksesvol na vouer geskuif";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Nota suksesvol uit vouer verwyder";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Nuwe vouer";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Naam van nuwe vouer";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Vouer suksesvol geskep";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Speld vas";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Ontspeld";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Hernoem vouer";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Voer nuwe vouernaam in";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Vouernaam suksesvol bygewerk";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Is jy seker jy wil die vouer ${folderName} skrap?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Notas in die vouer word nie geskrap nie.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Vouer suksesvol geskrap";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Hernoem";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Vertaal";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Gunsteling";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Deel";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Skrap";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Is jy seker jy wil hierdie nota skrap?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Is jy seker jy wil hierdie nota skrap? Hierdie aksie kan nie ontdoen word nie.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Kanselleer";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Hernoem nota";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Voer notatitel in";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Stoor";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Nota by gunstelinge gevoeg";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Nota uit gunstelinge verwyder";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Ons som jou nota weer op.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Vertaal tans na ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Notagereedskap";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Bekyk die transkripsie, of genereer flitskaarte en vasvrae";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Gesels met KI om dieper in jou nota te delf";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Opsomming of transkripsie is nog nie beskikbaar vir klets nie.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Deel met Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Deel sonder Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Deel slegs teks";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Deel opname";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Notas aangedryf deur Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Notas aangedryf deur [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Taal";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Oudio word in die gekose taal getranskribeer";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Oudio word weer in die gekose taal getranskribeer";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Opsomming word na die gekose taal vertaal";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Ongestoorde veranderinge";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Jy het ongestoorde veranderinge. Gooi dit weg?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Nuwe taak";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Skrap taak";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Is jy seker jy wil hierdie taak skrap?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Identifiseer sprekers";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 woorde", "=1": () => "1 woord", "other": () => `${count} woorde` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "inhoud\nopgesom";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Opsomming";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Transkripsie";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Kernpunte";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Taaklys";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Vasvra";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Flitskaarte";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Spreker-identifikasie";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Jou inhoud word ontleed...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Opsomming word gegenereer...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Kernpunte word onttrek...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Die inhoud word getranskribeer...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Inhoud word na teks omgeskakel...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Inhoud word verwerk...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Flitskaarte word geskep...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Vasvra word geskep...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Vrae word gegenereer...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "E-pos word geskep...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "E-pos word opgestel...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Kernpunte word geskep...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Belangrike punte word gegenereer...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Taaklys word geskep...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Take word gegenereer...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Spreker-identifikasie word geskep...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Oudio word verwerk...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Amper klaar...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Geen ${outputType}-data beskikbaar nie`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Geen transkripsiedata beskikbaar nie";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Geen vasvravrae beskikbaar nie";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Geen flitskaarte beskikbaar nie";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Tevrede met hierdie opsomming?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Help ons om die gehalte te verbeter";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Vraag ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Verduideliking";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Rol af vir die verduideliking";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Geen vasvra beskikbaar nie";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Genereer 'n vasvra om jou kennis te toets";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Genereer vasvra";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Vraag";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Antwoord";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Tik om om te draai";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Geen flitskaarte beskikbaar nie";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Genereer flitskaarte om jou kennis te toets";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Genereer flitskaarte";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Bekyk die transkripsie van die oorspronklike dokument";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Hersien die onderwerp met flitskaarte";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Toets jou vakkennis met 'n vasvra";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "sprekers";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Spreker";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Fout met die laai van die nota";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Kon nie sprekers identifiseer nie";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "'n Onbekende fout het voorgekom";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Gaan terug";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Geen spreker-identifikasiedata nie";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Genereer asseblief eers spreker-identifikasie";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Geen sprekers bespeur nie";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Die oudio bevat dalk nie duidelike spraak nie";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Dit is 'n voorbeeldnota wat jou wys wat jy met Parlova kan doen! Probeer om jou gedagtes op te neem of voeg 'n YouTube-video by om te begin.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Welkom by Parlova!\n\nDit is 'n voorbeeldnota wat jou wys wat jy met ons toep kan doen. Hier is 'n paar sleutelfunksies:\n\n1. **Slim notas**: Elke nota wat Parlova genereer, kry outomaties KI-aangedrewe opsommings, flitskaarte en vasvrae.\n2. **YouTube-video's**: Omskep enige YouTube-video in 'n slim nota\n3. **Stemnotas**: Neem vergaderings, oproepe, afsprake of jou gedagtes op. Parlova transkribeer jou notas en genereer 'n slim nota.\n4. **Teksnotas**: Skryf/plak notas direk, of laai PDF-lêers op.\n5. **Vra enigiets**: Jy kan met jou slim nota klets! Vra enige vraag oor die nota, en Parlova antwoord jou met behulp van KI. (nie in hierdie voorbeeldnota gedemonstreer nie)\n\nProbeer ons interaktiewe funksies! Bekyk [Flitskaarte →](flashcards) of [Vasvrae →](quiz)";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Watter soort notas kan jy in Parlova skep?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Jy kan stemnotas en teksnotas in Parlova skep.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Watter KI-funksies bied Parlova?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova bied outomaties KI-aangedrewe transkripsies, opsommings, flitskaarte en vasvrae. Jy kan ook vrae oor die nota vra.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Hoe word notas in Parlova georganiseer?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Notas word outomaties volgens datum georganiseer.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Funksies";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Organisering";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Watter een hiervan is NIE 'n KI-funksie in Parlova nie?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Opsommings";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Flitskaarte";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Vasvrae";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "E-poskonsepte";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova bied KI-aangedrewe opsommings, flitskaarte en vasvrae, maar nie e-poskonsepte nie.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Hoe organiseer Parlova jou notas?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Volgens grootte";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Volgens titel";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Volgens datum";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Volgens kleur";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Notas in Parlova word outomaties volgens datum georganiseer sodat jy dit maklik kan vind.";
   }
 }

@@ -9,219 +9,219 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Vytvořit";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Zobrazit";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Hotovo";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Vyzkoušet";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Zahodit";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Skrýt";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Zrušit";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Úpravy";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Vložit";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Ověřeno";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Další";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Předchozí";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Přidat do oblíbených";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-mail";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Již brzy";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Pokračujte klepnutím kamkoli";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Zkusit znovu";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Pro opakování klepněte na nabídku •••.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Děkujeme za zpětnou vazbu!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Došlo k chybě";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Poznámku se nepodařilo vytvořit";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Poznámku se nepodařilo vytvořit: nebylo vráceno ID poznámky";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Pro tuto akci se musíte přihlásit";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Soubor nelze vybrat. Zkuste to prosím znovu.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Přístup k fotoaparátu byl odepřen. Otevírám Nastavení, kde můžete oprávnění k fotoaparátu povolit...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Nepodařilo se získat přístup ke knihovně fotek. Zkontrolujte oprávnění v Nastavení.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Nepodporovaný formát zvuku. Použijte m4a, wav, mp3, aac, opus, ogg nebo amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Nepodporovaný formát videa. Použijte mp4, mov, m4v, avi, mkv, webm nebo 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Nepodporovaný formát obrázku. Vyberte obrázek JPG, PNG nebo HEIC.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Zvukový soubor je příliš velký (${fileSizeMb}MB). Vyberte soubor menší než ${limitMb}MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Videosoubor je příliš velký (${fileSizeMb}MB). Vyberte soubor menší než ${limitMb}MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Obrázek je příliš velký. Vyberte obrázek menší než ${limitMb}MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Velikost souboru překračuje limit ${limitMb}MB. Vyberte menší soubor.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Nepodporovaný typ souboru (${fileExtension}). Vyberte zvukový soubor nebo video.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Soubor nebyl nalezen";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Zvuk se nepodařilo načíst";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Uložený soubor už v zařízení neexistuje";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Složku se nepodařilo vytvořit. Zkuste to prosím později";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Dosáhli jste maximálního počtu složek.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Název složky je příliš dlouhý.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Složka s názvem "${folderName}" už existuje. Zvolte jiný název.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "led";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "úno";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "bře";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "dub";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "kvě";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "čvn";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "čvc";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "srp";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "zář";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "říj";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "lis";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "pro";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Délka: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Pojďme růst spolu!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Jsme malý tým, který tvrdě pracuje — vaše hodnocení 5 hvězdičkami pro nás znamená hodně.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Moc se mi líbí!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Potřebuje vylepšit";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Potřebujete pomoc?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Všimli jsme si, že jste odešli bez dokončení akce. Dejte nám vědět, co se stalo — rádi vám aplikaci vylepšíme!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Chyběla funkce, kterou jste čekali?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Nevíte, jak to funguje?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Jen to teď nechcete zkoušet?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Možná později";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Odeslat";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Jazyk aplikace";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Vyberte jazyk aplikace";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Jazyk shrnutí";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Vyberte jazyk shrnutí";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Jazyk shrnutí a dalšího obsahu vytvořeného pomocí AI";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Nastavení";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Moje statistiky";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Ohodnoťte nás v Obchodě Play";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Sdílet Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Vyzkoušejte Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Kopírovat ID uživatele";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "ID uživatele zkopírováno do schránky";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Podpora";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Podmínky použití";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Zásady ochrany osobních údajů";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Smazat profil";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Smazat profil";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Opravdu chcete smazat svůj profil? Všechny vaše poznámky a data budou trvale smazány.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Smazat";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Povolit oznámení";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Načítám nastavení oznámení...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Dostávejte zprávu, když se z vašeho obsahu stanou uspořádané poznámky";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Chyba: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Buďte v obraze";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Nezmeškejte chvíli, kdy jsou vaše poznámky hotové! Dostávejte okamžitá oznámení, když se váš obsah promění v krásné, uspořádané poznámky.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Chcete-li být v obraze, povolte oznámení v nastavení zařízení";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Otevřít nastavení";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Mějte své poznámky pod kontrolou";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Dostávejte oznámení, když se z vašeho obsahu stanou uspořádané poznámky, které můžete sdílet!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Povolit oznámení";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Možná později";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Propojte svůj e-mail";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Připravujeme synchronizaci poznámek mezi zařízeními. Zaregistrujte se a dáme vám vědět, až bude hotová";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Synchronizace mezi zařízeními již brzy";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Propojte svůj e-mail";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Pracujeme na synchronizaci poznámek mezi vašimi zařízeními. Zadejte svůj e-mail a získejte předběžný přístup.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "E-mailová adresa";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "priklad@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Zadejte platnou e-mailovou adresu";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Ověřovací e-mail se nepodařilo odeslat. Zkuste to prosím znovu.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Odeslat potvrzení";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Ověřte svůj e-mail";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Ve schránce ${email} najdete potvrzovací e-mail.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Přejít do schránky";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Váš e-mail byl úspěšně synchronizován!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Klepnutím kamkoli se vrátíte do Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Podpora a časté dotazy";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Stále potřebujete pomoc?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Kontaktovat podporu";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Vaše statistiky používání";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "ušetřeného\nčasu";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "vyšší\nefektivita";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Vytvořené poznámky";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Vaše cesta začíná!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Vytvořte svou první poznámku a začněte sledovat svůj pokrok";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Začínáme";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Splňte všechny úkoly a získejte odměnu.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Začínáme: hotovo!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Gratulujeme! Splnili jste všechny úkoly pro začátek. Klepnutím zavřete";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Začněte s Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Splňte všechny úkoly a získejte odměnu.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Nainstalovat Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Shrňte své\ntelefonní hovory";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Nahrajte hovor v aplikaci Telefon";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Najděte přepis v aplikaci Poznámky";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Sdílejte do Parlova a během pár sekund\nzískejte shrnuté poznámky";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova vám hovor shrne během několika sekund.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Během hovoru klepněte na ikonu nahrávání v levém horním rohu a spusťte nahrávání.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Hovor se nahraje automaticky a účastníci budou upozorněni.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Po skončení hovoru najdete nahrávku v aplikaci Apple Poznámky.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Klepněte na Sdílet a z nabízených možností vyberte Parlova";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova vám hovor shrne během několika sekund.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Nahrávání";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Pozastaveno";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Pozastavit";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Pokračovat";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Shrnout";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Neopouštějte ani nevypínejte aplikaci,\ndokud je nahrávání pozastaveno.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Bylo dosaženo maximální délky nahrávky: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Nahrajte zvuk a získejte shrnutí během několika sekund.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Importujte poznámky ze svého zařízení.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Nedostatek dat pro spolehlivé shrnutí.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Krátké nahrávky mohou vést k neúplnému nebo nepřesnému shrnutí. Zvažte delší nahrávání.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Shrnout nahrávku?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Odeslat";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Zpět";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Smazat nahrávku";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Opravdu chcete tuto nahrávku smazat?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Smazat";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Zrušit";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Nahrávku se nepodařilo uložit. Zkuste to prosím znovu.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Zbývá méně než ${minutes} min času na nahrávání`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Nahrávání pozastaveno";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Klepnutím nahrávání obnovíte nebo dokončíte";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Nahrát";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "K nahrávání hlasových poznámek je potřeba přístup k mikrofonu";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Nahrávání nelze spustit, protože mikrofon právě používá jiná aplikace.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Nahrajte svou první schůzku";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Nahrajte video, PDF nebo hlasovou poznámku";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Uložené nahrávky";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Toto je posledních 20 nahrávek uložených místně ve vašem zařízení. Nahrávky, které zde nejsou, nelze obnovit. Během nahrávání na server nechte aplikaci otevřenou v popředí, aby se nahrávky správně uložily.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Pokud Parlova odinstalujete, místně uložené nahrávky budou trvale smazány.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Nebyly nalezeny žádné uložené nahrávky";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Zde se zobrazí posledních ${count} nahrávek`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Zatím nezpracováno";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Kliknutím otevřete poznámku";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Vymazat mezipaměť (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Vymazat mezipaměť nahrávek?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Tímto smažete všechny zpracované nahrávky (${cacheSizeMb} MB). Nahrávky, které ještě nebyly převedeny na poznámky, smazány nebudou. Tuto akci nelze vrátit zpět.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Mezipaměť byla vymazána";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Mezipaměť se nepodařilo vymazat";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Nahrávka byla úspěšně nahrána. Vaše poznámka se zpracovává.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Zvukový soubor byl sdílen";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Zvukový soubor se nepodařilo sdílet";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Zkusit znovu";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Importovat";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Importovat";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Zvuk a video";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Nahrajte zvukové soubory nebo videa";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "Odkaz na YouTube";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Shrňte libovolné video vložením jeho odkazu";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Vyhledávejte a importujte epizody podcastů";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Dokument";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Okamžitě získejte klíčové body ze souborů PDF, DOCX a TXT";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Obrázek";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Získejte text a poznatky z obrázků";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Text";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Vložte text a získejte chytré shrnutí";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Telefonní hovor";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Přepisujte a shrnujte své hovory";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galerie";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Vyberte videa z galerie fotoaparátu";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Soubory";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Procházet zvukové soubory a videa";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Fotoaparát";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Pořiďte novou fotku";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galerie";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Vyberte z knihovny fotek";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Zadejte URL z YouTube";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Sem vložte URL z YouTube...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "Neplatná URL z YouTube";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Délku videa se nepodařilo zjistit";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Délka videa (${durationMinutes} min) překračuje maximální limit ${maxDurationMinutes} min`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Video nebylo nalezeno nebo není dostupné";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Neveřejná videa z YouTube nejsou podporována. Před importem video zveřejněte.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Shrnuji video z YouTube...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Otevřít video";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Text";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Sem napište svou poznámku...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Vytvořit";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Prohledávejte miliony podcastů";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Hledat epizody";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Poznámku se nepodařilo vytvořit. Zkuste to prosím znovu.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Dnes";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Včera";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `Před ${days} dny`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} h ${minutes} min`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Původní dokument";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Původní obrázek";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "Dokument PDF";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `Dokument PDF (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "Dokument DOCX";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `Dokument DOCX (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "Dokument TXT";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `Dokument TXT (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Dokument";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Dokument (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Připojit kalendář";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Okamžitě přepisujte a shrnujte schůzky.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Připojujeme se k vašemu kalendáři. Může to trvat několik minut.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Skrýt kalendář";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Opravdu chcete kalendář skrýt? Kalendář můžete kdykoli připojit v nastavení.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Synchronizujte kalendář";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Dostávejte upozornění na nadcházející schůzky. Nahrávejte, přepisujte a shrnujte jedním klepnutím.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Připojit";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Nastavení kalendáře";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Synchronizované kalendáře";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Odpojit";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Odpojit kalendář";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Opravdu chcete tento kalendář odpojit?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Váš kalendář";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Žádné nadcházející události";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Dnes";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Zítra";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Příští týden";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Později";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Na řadě";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Zobrazit vše";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "Probíhá";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Právě začíná";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Začíná za ${minutes} min`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Začíná za ${hours} h`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Zeptejte se poznámky";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Zeptejte se na cokoli o své poznámce!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ Historie chatu je dočasná a nebude uložena.\n\nZeptejte se na cokoli o své poznámce!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Shrň to ve 3 odrážkách.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Jaké jsou hlavní poznatky?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Jaké je hlavní téma?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Zeptat se AI";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Chatujte se svými poznámkami";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Sdílet jako PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Sdílet jako DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Sdílet zvuk";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Tisk";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Další možnosti";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Vytvářím PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "PDF se nepodařilo vytvořit";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "DOCX se nepodařilo vytvořit";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "V tomto zařízení není nastavena žádná e-mailová aplikace";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Poznámku se nepodařilo sdílet";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Tisk se nezdařil. Zkuste to prosím později.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Dnes";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Tento týden";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Minulý týden";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Tento měsíc";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Starší poznámky";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Během nahrávání prosím nezavírejte aplikaci";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Problém se sítí. Zkuste vypnout VPN nebo změnit síť.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Něco se pokazilo";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Zpracovávám poznámku...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Vaše poznámka je hotová. Klepnutím ji zobrazíte.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Poznámka bez názvu";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Vítejte v Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Klepněte na ukázkovou poznámku\na vyzkoušejte kouzlo Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Klepnutím níže začněte shrnovat.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Nebo klepněte a začněte\nshrnovat hned teď.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Klepnutím sem prozkoumáte ukázkovou poznámku se skutečnými výstupy.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Začínáme s Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Zde se zobrazí vaše oblíbené.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Přidejte poznámky do oblíbených\na mějte je vždy po ruce.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Tato složka je prázdná.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Přidávejte sem poznámky a udržujte si pořádek.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Vše";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Oblíbené";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Složky";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Hledat v poznámkách a přepisech";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 výsledek", "few": () => `${count} výsledky`, "other": () => `${count} výsledků` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Nebyly nalezeny žádné poznámky";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Zkuste jiný hledaný výraz";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Zkuste jiný hledaný výraz nebo upravte filtry";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Hledání se nezdařilo";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filtr";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Vyberte typ";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Vymazat";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Použít";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Nahrávka";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Text";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Obrázek";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Audio/Video";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF a dokumenty";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Přesunout do složky...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Aktuální";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 poznámka", "=2": () => "2 poznámky", "few": () => `${count} poznámky`, "many": () => `${count} poznámek`, "other": () => `${count} poznámek` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Odebrat ze složky";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Nová složka";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Zatím nemáte žádné složky.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Vytvořte svou první složku";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Poznámka byla přesunuta do složky";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Poznámka byla odebrána ze složky";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Nová složka";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Název nové složky";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Složka byla vytvořena";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Připnout";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Odepnout";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Přejmenovat složku";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Zadejte nový název složky";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Název složky byl změněn";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Opravdu chcete smazat složku ${folderName}?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Poznámky ve složce smazány nebudou.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Složka byla smazána";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Přejmenovat";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Přeložit";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "V oblíbených";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Sdílet";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Smazat";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Opravdu chcete tuto poznámku smazat?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Opravdu chcete tuto poznámku smazat? Tuto akci nelze vrátit zpět.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Zrušit";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Přejmenovat poznámku";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Zadejte název poznámky";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Uložit";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Poznámka byla přidána do oblíbených";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Poznámka byla odebrána z oblíbených";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Vaši poznámku znovu shrnujeme.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Překládám do ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Nástroje poznámky";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Zobrazte přepis nebo vytvořte kartičky a kvízy";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Pobavte se s AI a ponořte se do své poznámky";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Shrnutí ani přepis zatím nejsou pro chat k dispozici.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Sdílet s Markdownem";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Sdílet bez Markdownu";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Sdílet jen text";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Sdílet nahrávku";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Poznámky vytvořeny pomocí Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Poznámky vytvořeny pomocí [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Jazyk";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Zvuk bude přepsán ve zvoleném jazyce";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Zvuk bude znovu přepsán ve zvoleném jazyce";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Shrnutí bude přeloženo do zvoleného jazyka";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Neuložené změny";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Máte neuložené změny. Zahodit je?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Nový úkol";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Smazat úkol";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Opravdu chcete tento úkol smazat?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Rozpoznat mluvčí";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 slov", "=1": () => "1 slovo", "=2": () => "2 slova", "few": () => `${count} slova`, "many": () => `${count} slov`, "other": () => `${count} slov` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "shrnutého\nobsahu";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Shrnutí";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Přepis";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Klíčové body";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Seznam úkolů";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Kvíz";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Kartičky";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Rozpoznání mluvčích";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Analyzuji váš obsah...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Vytvářím shrnutí...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Vybírám klíčové body...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Přepisuji obsah...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Převádím obsah na text...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Zpracovávám obsah...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Vytvářím kartičky...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Vytvářím kvíz...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Generuji otázky...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Vytvářím e-mail...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Píšu e-mail...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Vytvářím klíčové body...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Generuji důležité body...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Vytvářím seznam úkolů...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Generuji úkoly...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Připravuji rozpoznání mluvčích...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Skoro hotovo...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Pro ${outputType} nejsou k dispozici žádná data`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Data přepisu nejsou k dispozici";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Otázky kvízu nejsou k dispozici";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Kartičky nejsou k dispozici";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Jste s tímto shrnutím spokojeni?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Pomozte nám zlepšit kvalitu";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Otázka ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Vysvětlení";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Posuňte dolů pro vysvětlení";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Žádný kvíz není k dispozici";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Vytvořte kvíz a otestujte své znalosti";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Vytvořit kvíz";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Otázka";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Odpověď";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Klepnutím otočíte";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Žádné kartičky nejsou k dispozici";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Vytvořte kartičky a otestujte své znalosti";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Vytvořit kartičky";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Zobrazit přepis původního dokumentu";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Osvěžte si téma pomocí kartiček";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Otestujte své znalosti kvízem";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "mluvčí";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Mluvčí";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Chyba při načítání poznámky";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Mluvčí se nepodařilo rozpoznat";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Došlo k neznámé chybě";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Zpět";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Žádná data o mluvčích";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Nejprve spusťte rozpoznání mluvčích";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Nebyli rozpoznáni žádní mluvčí";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Zvuk nemusí obsahovat zřetelnou řeč";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Toto je ukázková poznámka, která vám ukáže, co všechno s Parlova zvládnete! Začněte tím, že si nahrajete své myšlenky nebo přidáte video z YouTube.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Vítejte v Parlova!\n\nToto je ukázková poznámka, která vám ukáže, co všechno s naší aplikací zvládnete. Zde jsou některé klíčové funkce:\n\n1. **Chytré poznámky**: Každá poznámka vytvořená v Parlova automaticky obsahuje shrnutí, kartičky a kvízy vytvořené pomocí AI.\n2. **Videa z YouTube**: Proměňte libovolné video z YouTube v chytrou poznámku\n3. **Hlasové poznámky**: Nahrávejte schůzky, hovory, návštěvy nebo své myšlenky. Parlova vaše nahrávky přepíše a vytvoří z nich chytrou poznámku.\n4. **Textové poznámky**: Pište nebo vkládejte poznámky přímo, případně nahrajte soubory PDF.\n5. **Zeptejte se na cokoli**: S chytrou poznámkou můžete chatovat! Položte jakoukoli otázku k poznámce a Parlova vám odpoví pomocí AI. (v této ukázkové poznámce není předvedeno)\n\nVyzkoušejte naše interaktivní funkce! Zobrazit [Kartičky →](flashcards) nebo [Kvízy →](quiz)";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Jaké typy poznámek můžete v Parlova vytvářet?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "V Parlova můžete vytvářet hlasové poznámky a textové poznámky.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Jaké funkce AI Parlova nabízí?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova automaticky vytváří přepisy, shrnutí, kartičky a kvízy pomocí AI. Umožňuje také klást otázky k poznámce.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Jak jsou poznámky v Parlova uspořádány?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Poznámky jsou automaticky řazeny podle data.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Funkce";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Uspořádání";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Co z následujícího NENÍ funkcí AI v Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Shrnutí";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Kartičky";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Kvízy";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Koncepty e-mailů";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova nabízí shrnutí, kartičky a kvízy vytvořené pomocí AI, ale ne koncepty e-mailů.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Jak Parlova uspořádává vaše poznámky?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Podle velikosti";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Podle názvu";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Podle data";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Podle barvy";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Poznámky v Parlova jsou automaticky řazeny podle data, abyste je snadno našli.";
   }
 }

@@ -9,219 +9,219 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Erstellen";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Ansehen";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Fertig";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Ausprobieren";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Verwerfen";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Ausblenden";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Abbrechen";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Bearbeitung";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Einfügen";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Verifiziert";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Weiter";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Zurück";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Favorisieren";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-Mail";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Demnächst";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Tippe irgendwo, um fortzufahren";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Erneut versuchen";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Tippe auf das •••-Menü, um es erneut zu versuchen.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Danke für dein Feedback!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Ein Fehler ist aufgetreten";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Notiz konnte nicht erstellt werden";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Notiz konnte nicht erstellt werden: Keine Notiz-ID erhalten";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Du musst angemeldet sein, um diese Aktion auszuführen";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Datei konnte nicht ausgewählt werden. Bitte versuche es erneut.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Kamerazugriff verweigert. Die Einstellungen werden geöffnet, um die Kameraberechtigung zu aktivieren...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Zugriff auf die Fotogalerie fehlgeschlagen. Bitte prüfe die Berechtigungen in den Einstellungen.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Nicht unterstütztes Audioformat. Bitte verwende m4a, wav, mp3, aac, opus, ogg oder amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Nicht unterstütztes Videoformat. Bitte verwende mp4, mov, m4v, avi, mkv, webm oder 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Nicht unterstütztes Bildformat. Bitte wähle ein JPG-, PNG- oder HEIC-Bild.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Die Audiodatei ist zu groß (${fileSizeMb} MB). Bitte wähle eine Datei unter ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Die Videodatei ist zu groß (${fileSizeMb} MB). Bitte wähle eine Datei unter ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Die Bilddatei ist zu groß. Bitte wähle ein Bild unter ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Die Datei überschreitet das Limit von ${limitMb} MB. Bitte wähle eine kleinere Datei.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Nicht unterstützter Dateityp (${fileExtension}). Bitte wähle eine Audio- oder Videodatei.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Datei nicht gefunden";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Audio konnte nicht geladen werden";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Die gespeicherte Datei ist auf dem Gerät nicht mehr vorhanden";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Ordner konnte nicht erstellt werden. Bitte versuche es später erneut";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Du hast die maximale Anzahl an Ordnern erreicht.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Der Ordnername ist zu lang.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Ein Ordner mit dem Namen "${folderName}" existiert bereits. Bitte wähle einen anderen Namen.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "Jan.";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "Feb.";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "März";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "Apr.";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "Mai";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "Juni";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "Juli";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "Aug.";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "Sept.";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "Okt.";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "Nov.";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "Dez.";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Dauer: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Lass uns gemeinsam wachsen!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Wir sind ein kleines Team, das hart arbeitet – deine 5-Sterne-Bewertung bedeutet uns die Welt.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Ich liebe es!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Verbesserungswürdig";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Brauchst du Hilfe?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Uns ist aufgefallen, dass du gegangen bist, ohne etwas zu tun. Sag uns, was passiert ist – wir möchten dein Erlebnis gern verbessern!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Hat eine Funktion gefehlt, die du erwartet hast?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Nicht sicher, wie es funktioniert?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Einfach noch nicht bereit, es auszuprobieren?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Vielleicht später";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Senden";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "App-Sprache";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "App-Sprache auswählen";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Sprache der Zusammenfassung";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Sprache der Zusammenfassung auswählen";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Sprache für Zusammenfassungen und andere KI-generierte Inhalte";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Einstellungen";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Meine Statistiken";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Bewerte uns im Play Store";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Parlova teilen";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Probier Parlova aus! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Nutzer-ID kopieren";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "Nutzer-ID in die Zwischenablage kopiert";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Hilfe";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Nutzungsbedingungen";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Datenschutzerklärung";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Profil löschen";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Profil löschen";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Möchtest du dein Profil wirklich löschen? Alle deine Notizen und Daten werden dauerhaft gelöscht.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Löschen";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Benachrichtigungen aktivieren";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Benachrichtigungseinstellungen werden geladen...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Erfahre sofort, wenn aus deinen Inhalten übersichtliche Notizen geworden sind";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Fehler: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Bleib auf dem Laufenden";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Verpasse nie, wenn deine Notizen fertig sind! Erhalte sofort eine Benachrichtigung, sobald deine Inhalte in schöne, übersichtliche Notizen verwandelt wurden.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Bitte aktiviere Benachrichtigungen in den Geräteeinstellungen, um auf dem Laufenden zu bleiben";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Einstellungen öffnen";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Bleib mit deinen Notizen verbunden";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Lass dich benachrichtigen, wenn aus deinen Inhalten übersichtliche, teilbare Notizen geworden sind!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Benachrichtigungen aktivieren";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Vielleicht später";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "E-Mail-Adresse verknüpfen";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Wir arbeiten an der Synchronisierung von Notizen zwischen Geräten. Melde dich an, um benachrichtigt zu werden, sobald sie verfügbar ist";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Geräteübergreifende Synchronisierung kommt bald";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "E-Mail-Adresse verknüpfen";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Wir arbeiten daran, Notizen auf all deinen Geräten zu synchronisieren. Gib deine E-Mail-Adresse ein, um frühzeitig Zugang zu erhalten.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "E-Mail-Adresse";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "beispiel@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Bitte gib eine gültige E-Mail-Adresse ein";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Bestätigungs-E-Mail konnte nicht gesendet werden. Bitte versuche es erneut.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Bestätigung senden";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Bestätige deine E-Mail-Adresse";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Prüfe deinen Posteingang unter ${email} auf eine Bestätigungs-E-Mail.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Zum Posteingang";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Deine E-Mail-Adresse wurde erfolgreich synchronisiert!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Tippe irgendwo, um zu Parlova zurückzukehren.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Hilfe & FAQ";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Brauchst du noch Hilfe?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Support kontaktieren";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Deine Nutzungsstatistik";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "Zeit\ngespart";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "Effizienz\ngesteigert";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Erstellte Notizen";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Deine Reise beginnt!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Erstelle deine erste Notiz, um deinen Fortschritt zu verfolgen";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Erste Schritte";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Schließe alle Ziele ab und erhalte eine Belohnung.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Erste Schritte: Abgeschlossen!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Glückwunsch! Du hast alle Ziele der ersten Schritte abgeschlossen. Zum Schließen tippen";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Erste Schritte mit Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Schließe alle Ziele ab und erhalte eine Belohnung.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Parlova installieren";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Fasse deine\nTelefonate zusammen";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Nimm den Anruf in deiner Telefon-App auf";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Finde das Transkript in deiner Notizen-App";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Teile es mit Parlova, um in Sekunden\nzusammengefasste Notizen zu erstellen";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova fasst den Anruf in wenigen Sekunden für dich zusammen.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Tippe während des Anrufs oben links auf das Aufnahmesymbol, um die Aufnahme zu starten.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Der Anruf wird automatisch aufgenommen und die Teilnehmenden werden benachrichtigt.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Finde die Aufnahme nach dem Anruf in der Notizen-App von Apple.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Tippe auf „Teilen“ und wähle Parlova aus den verfügbaren Optionen";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova fasst den Anruf in wenigen Sekunden für dich zusammen.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Aufnahme läuft";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Pausiert";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Pausieren";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Fortsetzen";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Zusammenfassen";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Verlasse oder schließe die App nicht,\nsolange die Aufnahme pausiert ist.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Maximale Aufnahmedauer erreicht: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Nimm Audio auf und erhalte in Sekunden eine Zusammenfassung.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Importiere Notizen von deinem Gerät.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Nicht genug Daten für eine zuverlässige Zusammenfassung.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Kurze Aufnahmen können zu unvollständigen oder vagen Zusammenfassungen führen. Nimm am besten etwas länger auf.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Aufnahme zusammenfassen?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Senden";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Zurück";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Aufnahme löschen";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Möchtest du diese Aufnahme wirklich löschen?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Löschen";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Abbrechen";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Aufnahme konnte nicht gespeichert werden. Bitte versuche es erneut.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Weniger als ${minutes} Minuten Aufnahmezeit verbleibend`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Aufnahme pausiert";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Tippe, um die Aufnahme fortzusetzen oder zu beenden";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Aufnehmen";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Für Sprachnotizen ist der Zugriff auf das Mikrofon erforderlich";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Die Aufnahme kann nicht gestartet werden, weil dein Mikrofon gerade anderweitig verwendet wird.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Nimm dein erstes Meeting auf";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Lade ein Video, PDF oder Sprachmemo hoch";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Gespeicherte Aufnahmen";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Dies sind deine letzten 20 Aufnahmen, die lokal auf deinem Gerät gespeichert sind. Hier nicht aufgeführte Aufnahmen können nicht wiederhergestellt werden. Lass die App während des Hochladens geöffnet und im Vordergrund, damit sie korrekt gespeichert werden.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Wenn du Parlova löschst, werden lokal gespeicherte Aufnahmen dauerhaft gelöscht.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Keine gespeicherten Aufnahmen gefunden";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Hier werden die letzten ${count} Aufnahmen angezeigt`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Noch nicht verarbeitet";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Tippe, um die Notiz zu öffnen";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Cache leeren (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Aufnahme-Cache leeren?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Dadurch werden alle verarbeiteten Aufnahmen (${cacheSizeMb} MB) gelöscht. Aufnahmen, die noch nicht in Notizen umgewandelt wurden, bleiben erhalten. Diese Aktion kann nicht rückgängig gemacht werden.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Cache erfolgreich geleert";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Cache konnte nicht geleert werden";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Aufnahme erfolgreich hochgeladen. Deine Notiz wird verarbeitet.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Audiodatei erfolgreich geteilt";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Audiodatei konnte nicht geteilt werden";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Wiederholen";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Importieren";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Importieren";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Audio und Video";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Audiodateien oder Videos hochladen";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "YouTube-Link";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Fasse jedes Video zusammen, indem du seinen Link einfügst";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Podcast-Folgen suchen und importieren";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Dokument";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Wichtige Punkte aus PDF-, DOCX- und TXT-Dateien sofort extrahieren";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Bild";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Text und Erkenntnisse aus Bildern extrahieren";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Text";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Füge Text ein und erhalte eine smarte Zusammenfassung";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Telefonat";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Transkribiere deine Anrufe und fasse sie zusammen";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galerie";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Videos aus deiner Galerie auswählen";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Dateien";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Audio- und Videodateien durchsuchen";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Kamera";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Neues Foto aufnehmen";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galerie";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Aus deiner Fotogalerie auswählen";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "YouTube-URL eingeben";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "YouTube-URL hier einfügen...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "Ungültige YouTube-URL";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Videodauer konnte nicht ermittelt werden";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Die Videodauer (${durationMinutes} Minuten) überschreitet das Maximum von ${maxDurationMinutes} Minuten`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Video nicht gefunden oder nicht zugänglich";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Nicht gelistete YouTube-Videos werden nicht unterstützt. Bitte stelle das Video vor dem Import auf „Öffentlich“.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "YouTube-Video wird zusammengefasst...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Video öffnen";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Text";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Gib hier deine Notiz ein...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Erstellen";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Millionen von Podcasts durchsuchen";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Folgen durchsuchen";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Notiz konnte nicht erstellt werden. Bitte versuche es erneut.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Heute";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Gestern";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `vor ${days} Tagen`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} Min.`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} Std. ${minutes} Min.`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Originaldokument";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Originalbild";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "PDF-Dokument";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `PDF-Dokument (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "DOCX-Dokument";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `DOCX-Dokument (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "TXT-Dokument";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `TXT-Dokument (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Dokument";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Dokument (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Mit Kalender verbinden";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Meetings sofort transkribieren und zusammenfassen.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Wir verbinden deinen Kalender. Das kann einige Minuten dauern.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Kalender ausblenden";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Möchtest du den Kalender wirklich ausblenden? Du kannst deinen Kalender jederzeit in den Einstellungen verbinden.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Kalender synchronisieren";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Lass dich über anstehende Meetings benachrichtigen. Aufnehmen, transkribieren und zusammenfassen mit nur einem Tippen.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Verbinden";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Kalendereinstellungen";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Synchronisierte Kalender";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Trennen";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Kalender trennen";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Möchtest du diesen Kalender wirklich trennen?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Dein Kalender";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Keine anstehenden Termine";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Heute";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Morgen";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Nächste Woche";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Später";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Als Nächstes";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Alle ansehen";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "Läuft gerade";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Beginnt jetzt";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Beginnt in ${minutes} Min.`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Beginnt in ${hours} Std.`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Frag deine Notiz";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Frag mich alles zu deiner Notiz!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ Der Chatverlauf ist temporär und wird nicht gespeichert.\n\nFrag mich alles zu deiner Notiz!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Fasse das in 3 Stichpunkten zusammen.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Was sind die wichtigsten Erkenntnisse?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Was ist das Hauptthema?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "KI fragen";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Mit deinen Notizen chatten";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Als PDF teilen";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Als DOCX teilen";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Audio teilen";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Drucken";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Weitere Optionen";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "PDF wird erstellt...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "PDF konnte nicht erstellt werden";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "DOCX konnte nicht erstellt werden";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Auf diesem Gerät ist keine E-Mail-App eingerichtet";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Notiz konnte nicht geteilt werden";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Drucken fehlgeschlagen. Bitte versuche es später erneut.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Heute";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Diese Woche";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Letzte Woche";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Diesen Monat";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Ältere Notizen";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Bitte schließe die App während des Hochladens nicht";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Netzwerkproblem. Deaktiviere dein VPN oder wechsle das Netzwerk.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Etwas ist schiefgelaufen";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Notiz wird verarbeitet...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Deine Notiz ist fertig. Zum Ansehen tippen.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Unbenannte Notiz";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Willkommen bei Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Tippe auf eine Beispielnotiz, um\ndie Magie von Parlova zu erleben.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Tippe unten, um mit dem Zusammenfassen zu beginnen.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Oder tippe, um sofort\nmit dem Zusammenfassen zu beginnen.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Tippe hier, um eine Beispielnotiz mit echten Ergebnissen anzusehen.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Erste Schritte mit Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Hier erscheinen deine Favoriten.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Füge Notizen zu den Favoriten hinzu,\num sie immer griffbereit zu haben.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Dieser Ordner ist leer.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Füge hier Notizen hinzu, um Ordnung zu halten.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Alle";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Favoriten";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Ordner";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Notizen und Transkripte durchsuchen";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 Ergebnis", "other": () => `${count} Ergebnisse` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Keine Notizen gefunden";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Versuche es mit einem anderen Suchbegriff";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Versuche es mit einem anderen Suchbegriff oder passe deine Filter an";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Suche fehlgeschlagen";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filter";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Typ auswählen";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Zurücksetzen";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Anwenden";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Aufnahme";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Text";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Bild";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Audio/Video";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF & Dokument";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "In Ordner verschieben...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Aktuell";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 Notiz", "other": () => `${count} Notizen` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Aus Ordner entfernen";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Neuer Ordner";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Du hast noch keine Ordner.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Erstelle deinen ersten Ordner";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Notiz erfolgreich in den Ordner verschoben";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Notiz erfolgreich aus dem Ordner entfernt";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Neuer Ordner";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Name des neuen Ordners";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Ordner erfolgreich erstellt";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Anheften";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Loslösen";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Ordner umbenennen";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Neuen Ordnernamen eingeben";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Ordnername erfolgreich geändert";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Möchtest du den Ordner ${folderName} wirklich löschen?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Die Notizen im Ordner werden nicht gelöscht.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Ordner erfolgreich gelöscht";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Umbenennen";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Übersetzen";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Favorisiert";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Teilen";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Löschen";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Möchtest du diese Notiz wirklich löschen?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Möchtest du diese Notiz wirklich löschen? Diese Aktion kann nicht rückgängig gemacht werden.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Abbrechen";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Notiz umbenennen";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Titel der Notiz eingeben";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Speichern";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Notiz zu den Favoriten hinzugefügt";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Notiz aus den Favoriten entfernt";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Wir fassen deine Notiz erneut zusammen.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Übersetzung in ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Notiz-Tools";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Transkript ansehen oder Karteikarten und Quiz erstellen";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Sprich mit der KI, um tiefer in deine Notiz einzutauchen";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Zusammenfassung oder Transkript für den Chat noch nicht verfügbar.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Mit Markdown teilen";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Ohne Markdown teilen";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Nur Text teilen";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Aufnahme teilen";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Notizen erstellt mit Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Notizen erstellt mit [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Sprache";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Das Audio wird in der ausgewählten Sprache transkribiert";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Das Audio wird in der ausgewählten Sprache neu transkribiert";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Die Zusammenfassung wird in die ausgewählte Sprache übersetzt";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Ungespeicherte Änderungen";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Du hast ungespeicherte Änderungen. Verwerfen?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Neue Aufgabe";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Aufgabe löschen";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Möchtest du diese Aufgabe wirklich löschen?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Sprecher erkennen";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 Wörter", "=1": () => "1 Wort", "other": () => `${count} Wörter` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "Inhalte\nzusammengefasst";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Zusammenfassung";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Transkript";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Kernpunkte";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Aufgabenliste";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Quiz";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Karteikarten";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Sprechererkennung";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Deine Inhalte werden analysiert...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Zusammenfassung wird erstellt...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Wichtige Punkte werden extrahiert...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Inhalt wird transkribiert...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Inhalt wird in Text umgewandelt...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Inhalt wird verarbeitet...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Karteikarten werden erstellt...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Quiz wird erstellt...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Fragen werden generiert...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "E-Mail wird erstellt...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "E-Mail wird verfasst...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Kernpunkte werden erstellt...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Wichtige Punkte werden generiert...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Aufgabenliste wird erstellt...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Aufgaben werden generiert...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Sprechererkennung wird erstellt...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Audio wird verarbeitet...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Fast geschafft...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Keine ${outputType}-Daten verfügbar`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Keine Transkriptionsdaten verfügbar";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Keine Quizfragen verfügbar";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Keine Karteikarten verfügbar";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Zufrieden mit dieser Zusammenfassung?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Hilf uns, die Qualität zu verbessern";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Frage ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Erklärung";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Scrolle für die Erklärung";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Kein Quiz verfügbar";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Erstelle ein Quiz, um dein Wissen zu testen";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Quiz erstellen";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Frage";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Antwort";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Zum Umdrehen tippen";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Keine Karteikarten verfügbar";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Erstelle Karteikarten, um dein Wissen zu testen";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Karteikarten erstellen";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Transkript des Originaldokuments ansehen";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Frische dein Wissen zum Thema mit Karteikarten auf";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Teste dein Fachwissen mit einem Quiz";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "Sprecher";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Sprecher";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Fehler beim Laden der Notiz";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Sprecher konnten nicht erkannt werden";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Ein unbekannter Fehler ist aufgetreten";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Zurück";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Keine Daten zur Sprechererkennung";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Bitte erstelle zuerst die Sprechererkennung";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Keine Sprecher erkannt";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Das Audio enthält möglicherweise keine deutlich erkennbare Sprache";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Dies ist eine Beispielnotiz, die dir zeigt, was du mit Parlova machen kannst! Nimm deine Gedanken auf oder füge ein YouTube-Video hinzu, um loszulegen.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Willkommen bei Parlova!\n\nDies ist eine Beispielnotiz, die dir zeigt, was du mit unserer App machen kannst. Hier sind einige wichtige Funktionen:\n\n1. **Smarte Notizen**: Jede von Parlova erstellte Notiz enthält automatisch KI-gestützte Zusammenfassungen, Karteikarten und Quiz.\n2. **YouTube-Videos**: Verwandle jedes YouTube-Video in eine smarte Notiz\n3. **Sprachnotizen**: Nimm Meetings, Anrufe, Termine oder deine Gedanken auf. Parlova transkribiert deine Notizen und erstellt daraus eine smarte Notiz.\n4. **Textnotizen**: Schreibe Notizen direkt oder füge sie ein, oder lade PDF-Dateien hoch.\n5. **Frag einfach**: Du kannst mit deiner smarten Notiz chatten! Stelle eine beliebige Frage zur Notiz, und Parlova antwortet dir mithilfe von KI. (in dieser Beispielnotiz nicht enthalten)\n\nProbiere unsere interaktiven Funktionen aus! Sieh dir die [Karteikarten →](flashcards) oder das [Quiz →](quiz) an";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Welche Arten von Notizen kannst du in Parlova erstellen?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "In Parlova kannst du Sprachnotizen und Textnotizen erstellen.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Welche KI-Funktionen bietet Parlova?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova erstellt automatisch KI-gestützte Transkripte, Zusammenfassungen, Karteikarten und Quiz. Außerdem kannst du Fragen zur Notiz stellen.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Wie werden Notizen in Parlova organisiert?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Notizen werden automatisch nach Datum organisiert.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Funktionen";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Organisation";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Welche dieser Funktionen ist KEINE KI-Funktion von Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Zusammenfassungen";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Karteikarten";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Quiz";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "E-Mail-Entwürfe";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova bietet KI-gestützte Zusammenfassungen, Karteikarten und Quiz, aber keine E-Mail-Entwürfe.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Wie organisiert Parlova deine Notizen?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Nach Größe";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Nach Titel";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Nach Datum";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Nach Farbe";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Notizen werden in Parlova für einen einfachen Zugriff automatisch nach Datum organisiert.";
   }
 }

@@ -9,672 +9,667 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Δημιουργία";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Προβολή";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Τέλος";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Δοκίμασε";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Απόρριψη";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Απόκρυψη";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Ακύρωση";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Επεξεργασία";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Επικόλληση";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Επαληθευμένο";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Επόμενο";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Προηγ.";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Προσθήκη στα αγαπημένα";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-mail";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Σύντομα";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Πάτα οπουδήποτε για να συνεχίσεις";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Δοκίμασε ξανά";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Πάτα το μενού ••• για να δοκιμάσεις ξανά.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Ευχαριστούμε για τα σχόλιά σου!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Παρουσιάστηκε σφάλμα";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Αποτυχία δημιουργίας σημείωσης";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Αποτυχία δημιουργίας σημείωσης: Δεν επιστράφηκε αναγνωριστικό σημείωσης";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Πρέπει να είσαι συνδεδεμένος για να εκτελέσεις αυτή την ενέργεια";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Δεν ήταν δυνατή η επιλογή αρχείου. Δοκίμασε ξανά.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Η πρόσβαση στην κάμερα απορρίφθηκε. Άνοιγμα των Ρυθμίσεων για να επιτρέψεις την πρόσβαση στην κάμερα...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Αποτυχία πρόσβασης στη βιβλιοθήκη φωτογραφιών. Έλεγξε τις άδειες στις Ρυθμίσεις.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Μη υποστηριζόμενη μορφή ήχου. Χρησιμοποίησε m4a, wav, mp3, aac, opus, ogg ή amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Μη υποστηριζόμενη μορφή βίντεο. Χρησιμοποίησε mp4, mov, m4v, avi, mkv, webm ή 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Μη υποστηριζόμενη μορφή εικόνας. Επίλεξε εικόνα JPG, PNG ή HEIC.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Το αρχείο ήχου είναι πολύ μεγάλο (${fileSizeMb} MB). Επίλεξε αρχείο κάτω από ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Το αρχείο βίντεο είναι πολύ μεγάλο (${fileSizeMb} MB). Επίλεξε αρχείο κάτω από ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Το αρχείο εικόνας είναι πολύ μεγάλο. Επίλεξε εικόνα μικρότερη από ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Το μέγεθος του αρχείου υπερβαίνει το όριο των ${limitMb} MB. Επίλεξε μικρότερο αρχείο.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Μη υποστηριζόμενος τύπος αρχείου (${fileExtension}). Επίλεξε αρχείο ήχου ή βίντεο.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Το αρχείο δεν βρέθηκε";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Αποτυχία φόρτωσης ήχου";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Το αποθηκευμένο αρχείο δεν υπάρχει πλέον στη συσκευή";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Δεν ήταν δυνατή η δημιουργία φακέλου. Δοκίμασε ξανά αργότερα";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Έφτασες τον μέγιστο αριθμό φακέλων.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Το όνομα του φακέλου είναι πολύ μεγάλο.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Υπάρχει ήδη φάκελος με το όνομα "${folderName}". Επίλεξε άλλο όνομα.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "Ιαν";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "Φεβ";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "Μαρ";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "Απρ";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "Μαΐ";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "Ιουν";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "Ιουλ";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "Αυγ";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "Σεπ";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "Οκτ";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "Νοε";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "Δεκ";
   }
 
   override hoursShort(hours: number): string {
-    return `${hours}h`;
+    return `${hours}ω`;
   }
 
   override minutesShort(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes}λ`;
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Διάρκεια: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Ας μεγαλώσουμε μαζί!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Είμαστε μια μικρή ομάδα που δουλεύει σκληρά — η κριτική σου με 5 αστέρια σημαίνει πολλά για εμάς.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Μου αρέσει πολύ!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Θέλει βελτίωση";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Χρειάζεσαι βοήθεια;";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Παρατηρήσαμε ότι έφυγες χωρίς να κάνεις κάτι. Πες μας τι συνέβη — θα θέλαμε να βελτιώσουμε την εμπειρία σου!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Έλειπε κάποια λειτουργία που περίμενες;";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Δεν είσαι σίγουρος πώς λειτουργεί;";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Δεν είσαι έτοιμος να το δοκιμάσεις τώρα;";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Ίσως αργότερα";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Υποβολή";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Γλώσσα εφαρμογής";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Επιλογή γλώσσας εφαρμογής";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Γλώσσα περίληψης";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Επιλογή γλώσσας περίληψης";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Γλώσσα για τις περιλήψεις και το υπόλοιπο περιεχόμενο που δημιουργείται με AI";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Ρυθμίσεις";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Τα στατιστικά μου";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Βαθμολόγησέ μας στο Play Store";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Κοινοποίηση του Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Δες το Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Αντιγραφή αναγνωριστικού χρήστη";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "Το αναγνωριστικό χρήστη αντιγράφηκε στο πρόχειρο";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Υποστήριξη";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Όροι χρήσης";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Πολιτική απορρήτου";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Διαγραφή προφίλ";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Διαγραφή προφίλ";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Θέλεις σίγουρα να διαγράψεις το προφίλ σου; Όλες οι σημειώσεις και τα δεδομένα σου θα διαγραφούν οριστικά.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Διαγραφή";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Ενεργοποίηση ειδοποιήσεων";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Φόρτωση ρυθμίσεων ειδοποιήσεων...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Μάθε πότε το περιεχόμενό σου γίνεται οργανωμένες σημειώσεις";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Σφάλμα: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Μείνε ενημερωμένος";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Μη χάνεις ποτέ τη στιγμή που οι σημειώσεις σου είναι έτοιμες! Λάβε άμεσες ειδοποιήσεις όταν το περιεχόμενό σου μετατρέπεται σε όμορφες, οργανωμένες σημειώσεις.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Ενεργοποίησε τις ειδοποιήσεις στις ρυθμίσεις της συσκευής σου για να μένεις ενημερωμένος";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Άνοιγμα ρυθμίσεων";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Μείνε συνδεδεμένος με τις σημειώσεις σου";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Λάβε ειδοποίηση όταν το περιεχόμενό σου γίνεται οργανωμένες σημειώσεις, έτοιμες για κοινοποίηση!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Ενεργοποίηση ειδοποιήσεων";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Ίσως αργότερα";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Σύνδεσε το e-mail σου";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Φτιάχνουμε συγχρονισμό σημειώσεων μεταξύ συσκευών. Εγγράψου για να ενημερωθείς όταν είναι έτοιμος";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Ο συγχρονισμός μεταξύ συσκευών έρχεται σύντομα";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Σύνδεσε το e-mail σου";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Δουλεύουμε στον συγχρονισμό των σημειώσεων σε όλες τις συσκευές σου. Δώσε το e-mail σου για πρώιμη πρόσβαση.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "Διεύθυνση e-mail";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "paradeigma@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Δώσε μια έγκυρη διεύθυνση e-mail";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Αποτυχία αποστολής e-mail επαλήθευσης. Δοκίμασε ξανά.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Αποστολή επιβεβαίωσης";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Επαλήθευσε το e-mail σου";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Έλεγξε τα εισερχόμενά σου στο ${email} για ένα e-mail επιβεβαίωσης.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Μετάβαση στα εισερχόμενα";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Το e-mail σου συγχρονίστηκε με επιτυχία!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Πάτα οπουδήποτε για να επιστρέψεις στο Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Υποστήριξη & Συχνές ερωτήσεις";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Αποτυχία φόρτωσης συχνών ερωτήσεων";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "Δεν ήταν δυνατή η φόρτωση των συχνών ερωτήσεων. Έλεγξε τη σύνδεσή σου στο διαδίκτυο ή επικοινώνησε απευθείας με την υποστήριξη.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Χρειάζεσαι ακόμα βοήθεια;";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Επικοινωνία με την υποστήριξη";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Τα στατιστικά χρήσης σου";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "εξοικονόμηση\nχρόνου";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "αύξηση\nαποδοτικότητας";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Δημιουργημένες σημειώσεις";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Το ταξίδι σου ξεκινά!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Δημιούργησε την πρώτη σου σημείωση για να αρχίσεις να παρακολουθείς την πρόοδό σου";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Πρώτα βήματα";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Ολοκλήρωσε όλους τους στόχους για να πάρεις μια ανταμοιβή.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Πρώτα βήματα: Ολοκληρώθηκαν!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Συγχαρητήρια! Ολοκλήρωσες τους στόχους των πρώτων βημάτων. Πάτα για απόκρυψη";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Ξεκίνα με το Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Ολοκλήρωσε όλους τους στόχους για να πάρεις μια ανταμοιβή.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Εγκατάσταση του Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Συνόψισε τις\nτηλεφωνικές σου κλήσεις";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Ηχογράφησε την κλήση από την εφαρμογή Τηλέφωνο";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Βρες τη μεταγραφή στην εφαρμογή Σημειώσεις";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Κοινοποίησε στο Parlova για να δημιουργήσεις\nσυνοπτικές σημειώσεις σε δευτερόλεπτα";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Το Parlova θα συνοψίσει την κλήση για σένα μέσα σε λίγα δευτερόλεπτα.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Κατά τη διάρκεια της κλήσης, πάτα το εικονίδιο ηχογράφησης πάνω αριστερά για να ξεκινήσει η ηχογράφηση.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Η κλήση θα ηχογραφηθεί αυτόματα και οι συμμετέχοντες θα ειδοποιηθούν.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Μόλις τελειώσει η κλήση, βρες την ηχογράφηση στην εφαρμογή Apple Σημειώσεις.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Πάτα Κοινοποίηση και επίλεξε το Parlova από τις διαθέσιμες επιλογές";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Το Parlova θα συνοψίσει την κλήση για σένα μέσα σε λίγα δευτερόλεπτα.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Ηχογράφηση";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Σε παύση";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Παύση";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Συνέχεια";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Περίληψη";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Μην κλείσεις και μη βγεις από την εφαρμογή\nόσο η ηχογράφηση είναι σε παύση.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Συμπληρώθηκε η μέγιστη διάρκεια ηχογράφησης: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Ηχογράφησε και πάρε περίληψη σε δευτερόλεπτα.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Εισήγαγε σημειώσεις από τη συσκευή σου.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Δεν υπάρχουν αρκετά δεδομένα για αξιόπιστη περίληψη.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Τα σύντομα αποσπάσματα μπορεί να δώσουν ελλιπείς ή ασαφείς περιλήψεις. Σκέψου να ηχογραφήσεις περισσότερο.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Περίληψη της ηχογράφησης;";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Υποβολή";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Πίσω";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Διαγραφή ηχογράφησης";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Θέλεις σίγουρα να διαγράψεις αυτή την ηχογράφηση;";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Διαγραφή";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Ακύρωση";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Αποτυχία αποθήκευσης ηχογράφησης. Δοκίμασε ξανά.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Απομένουν λιγότερα από ${minutes} λεπτά χρόνου ηχογράφησης`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Η ηχογράφηση είναι σε παύση";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Πάτα για να συνεχίσεις ή να ολοκληρώσεις την ηχογράφηση";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,1057 +697,1051 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Μεταφόρτωση σε Εξέλιξη";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Παρακαλώ επέστρεψε στην εφαρμογή για να συνεχίσει η μεταφόρτωσή σου.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Ηχογράφηση";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Απαιτείται πρόσβαση στο μικρόφωνο για την ηχογράφηση φωνητικών σημειώσεων";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Η ηχογράφηση δεν μπορεί να ξεκινήσει, επειδή το μικρόφωνο χρησιμοποιείται αλλού.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Ηχογράφησε την πρώτη σου σύσκεψη";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Μεταφόρτωσε ένα βίντεο/PDF/φωνητικό σημείωμα";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Αποθηκευμένες ηχογραφήσεις";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Αυτές είναι οι τελευταίες 20 ηχογραφήσεις σου, αποθηκευμένες τοπικά στη συσκευή σου. Οι ηχογραφήσεις που δεν εμφανίζονται εδώ δεν μπορούν να ανακτηθούν. Κράτα την εφαρμογή ανοιχτή και στο προσκήνιο κατά τη μεταφόρτωση, ώστε να αποθηκευτούν σωστά.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Αν διαγράψεις το Parlova, οι τοπικά αποθηκευμένες ηχογραφήσεις θα διαγραφούν οριστικά.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Δεν βρέθηκαν αποθηκευμένες ηχογραφήσεις";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Οι τελευταίες ${count} ηχογραφήσεις θα εμφανίζονται εδώ`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Δεν έχει επεξεργαστεί ακόμα";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Πάτα για να ανοίξεις τη σημείωση";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Εκκαθάριση προσωρινής μνήμης (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Εκκαθάριση προσωρινής μνήμης ηχογραφήσεων;";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Θα διαγραφούν όλες οι επεξεργασμένες ηχογραφήσεις (${cacheSizeMb} MB). Οι ηχογραφήσεις που δεν έχουν μετατραπεί σε σημειώσεις δεν θα διαγραφούν. Αυτή η ενέργεια δεν μπορεί να αναιρεθεί.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Η προσωρινή μνήμη εκκαθαρίστηκε";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Αποτυχία εκκαθάρισης προσωρινής μνήμης";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Η ηχογράφηση μεταφορτώθηκε με επιτυχία. Η σημείωσή σου βρίσκεται σε επεξεργασία.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
-    return `Less than ${seconds} seconds remaining`;
+    return `Απομένουν λιγότερο από ${seconds} δευτερόλεπτα`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "Απομένει περίπου ένα λεπτό";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
-    return `About ${minutes} minutes remaining`;
+    return `Απομένουν περίπου ${minutes} λεπτά`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Το αρχείο ήχου κοινοποιήθηκε";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Αποτυχία κοινοποίησης αρχείου ήχου";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Επανάληψη";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Εισαγωγή";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Εισαγωγή";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Ήχος & Βίντεο";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Μεταφόρτωσε αρχεία ήχου ή βίντεο";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "Σύνδεσμος YouTube";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Πάρε περίληψη οποιουδήποτε βίντεο επικολλώντας τον σύνδεσμό του";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Αναζήτηση και εισαγωγή επεισοδίων podcast";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Έγγραφο";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Εξαγωγή βασικών σημείων από αρχεία PDF, DOCX και TXT αμέσως";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Εικόνα";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Εξαγωγή κειμένου και πληροφοριών από εικόνες";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Κείμενο";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Πρόσθεσε κείμενο και πάρε μια έξυπνη περίληψη";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Τηλεφωνική κλήση";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Μεταγραφή και περίληψη των κλήσεών σου";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Συλλογή";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Επίλεξε βίντεο από τη συλλογή της κάμερας";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Αρχεία";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Περιήγηση σε αρχεία ήχου και βίντεο";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Κάμερα";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Τράβηξε νέα φωτογραφία";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Συλλογή";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Επίλεξε από τη βιβλιοθήκη φωτογραφιών σου";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Εισαγωγή URL YouTube";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Επικόλλησε εδώ ένα URL YouTube...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "Μη έγκυρο URL YouTube";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Δεν ήταν δυνατός ο προσδιορισμός της διάρκειας του βίντεο";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Η διάρκεια του βίντεο (${durationMinutes} λεπτά) υπερβαίνει το μέγιστο όριο των ${maxDurationMinutes} λεπτών`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Το βίντεο δεν βρέθηκε ή δεν είναι προσβάσιμο";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Τα μη καταχωρισμένα βίντεο YouTube δεν υποστηρίζονται. Κάνε το βίντεο δημόσιο πριν από την εισαγωγή.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Δημιουργία περίληψης βίντεο YouTube...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Άνοιγμα βίντεο";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Κείμενο";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Γράψε τη σημείωσή σου εδώ...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Δημιουργία";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Αναζήτηση σε εκατομμύρια podcast";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Αναζήτηση επεισοδίων";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Λεπτομέρειες Επεισοδίου";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Περιγραφή";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Αποτυχία δημιουργίας σημείωσης. Δοκίμασε ξανά.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Σήμερα";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Χθες";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `πριν από ${days} ημέρες`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes}λ`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours}ω ${minutes}λ`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Αρχικό έγγραφο";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Αρχική εικόνα";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "Έγγραφο PDF";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `Έγγραφο PDF (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "Έγγραφο DOCX";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `Έγγραφο DOCX (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "Έγγραφο TXT";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `Έγγραφο TXT (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Έγγραφο";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Έγγραφο (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Σύνδεση με ημερολόγιο";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Μεταγραφή και περίληψη συσκέψεων αμέσως.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Συνδεόμαστε με το ημερολόγιό σου. Αυτό μπορεί να διαρκέσει λίγα λεπτά.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Απόκρυψη ημερολογίου";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Θέλεις σίγουρα να αποκρύψεις το ημερολόγιο; Μπορείς πάντα να συνδέσεις το ημερολόγιό σου από τις ρυθμίσεις.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Συγχρόνισε το ημερολόγιό σου";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Λάβε ειδοποιήσεις για τις επερχόμενες συσκέψεις. Ξεκίνα ηχογράφηση, μεταγραφή και περίληψη με ένα πάτημα.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Σύνδεση";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Ρυθμίσεις ημερολογίου";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Συγχρονισμένα ημερολόγια";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Αποσύνδεση";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Αποσύνδεση ημερολογίου";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Θέλεις σίγουρα να αποσυνδέσεις αυτό το ημερολόγιο;";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Το ημερολόγιό σου";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Δεν υπάρχουν επερχόμενα συμβάντα";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Σήμερα";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Αύριο";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Επόμενη εβδομάδα";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Αργότερα";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Ακολουθεί";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Προβολή όλων";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "Σε εξέλιξη";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Ξεκινά τώρα";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Ξεκινά σε ${minutes} λεπ.`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Ξεκινά σε ${hours} ώρ.`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Ρώτα τη σημείωσή σου";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Ρώτα με ό,τι θέλεις για τη σημείωσή σου!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ Το ιστορικό συνομιλίας είναι προσωρινό και δεν θα αποθηκευτεί.\n\nΡώτα με ό,τι θέλεις για τη σημείωσή σου!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Συνόψισέ το σε 3 κουκκίδες.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Ποια είναι τα βασικά συμπεράσματα;";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Ποιο είναι το κύριο θέμα;";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Ρώτα το AI";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Συνομίλησε με τις σημειώσεις σου";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Κοινοποίηση ως PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Κοινοποίηση ως DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Κοινοποίηση ήχου";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Εκτύπωση";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Περισσότερες επιλογές";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Δημιουργία PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Αποτυχία δημιουργίας PDF";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Αποτυχία δημιουργίας DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Δεν έχει ρυθμιστεί εφαρμογή e-mail σε αυτή τη συσκευή";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Αποτυχία κοινοποίησης σημείωσης";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Η εκτύπωση απέτυχε. Δοκίμασε ξανά αργότερα.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Σήμερα";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Αυτή την εβδομάδα";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Προηγούμενη εβδομάδα";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Αυτόν τον μήνα";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Παλαιότερες σημειώσεις";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Μην κλείσεις την εφαρμογή κατά τη μεταφόρτωση";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Πρόβλημα δικτύου. Δοκίμασε να απενεργοποιήσεις το VPN ή να αλλάξεις δίκτυο.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Κάτι πήγε στραβά";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Επεξεργασία σημείωσης...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Η σημείωσή σου είναι έτοιμη. Πάτα για προβολή.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Σημείωση χωρίς τίτλο";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Καλώς ήρθες στο Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Πάτα ένα δείγμα σημείωσης για να\nδοκιμάσεις τη μαγεία του Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Πάτα παρακάτω για να ξεκινήσεις την περίληψη.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Ή πάτα για να ξεκινήσεις\nαμέσως την περίληψη.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Πάτα εδώ για να εξερευνήσεις ένα δείγμα σημείωσης με πραγματικά αποτελέσματα.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Ξεκινώντας με το Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Τα αγαπημένα σου εμφανίζονται εδώ.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Πρόσθεσε σημειώσεις στα αγαπημένα για να\nτις έχεις πάντα σε πρώτο πλάνο.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Αυτός ο φάκελος είναι κενός.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Πρόσθεσε σημειώσεις εδώ για να έχεις τα πάντα οργανωμένα.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Όλες";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Αγαπημένα";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Φάκελοι";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Αναζήτηση σε σημειώσεις και μεταγραφές";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 αποτέλεσμα", "other": () => `${count} αποτελέσματα` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Δεν βρέθηκαν σημειώσεις";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Δοκίμασε διαφορετικό όρο αναζήτησης";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Δοκίμασε διαφορετικό όρο αναζήτησης ή προσάρμοσε τα φίλτρα σου";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Η αναζήτηση απέτυχε";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Φίλτρο";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Επιλογή τύπου";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Εκκαθάριση";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Εφαρμογή";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Ηχογράφηση";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Κείμενο";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Εικόνα";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Ήχος/Βίντεο";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF & Έγγραφα";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Μετακίνηση σε φάκελο...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Τρέχων";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 σημείωση", "other": () => `${count} σημειώσεις` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Αφαίρεση από τον φάκελο";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Νέος φάκελος";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Δεν έχεις ακόμα φακέλους.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Δημιούργησε τον πρώτο σου φάκελο";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Η σημείωση μετακινήθηκε στον φάκελο";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Η σημείωση αφαιρέθηκε από τον φάκελο";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Νέος φάκελος";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Όνομα νέου φακέλου";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Ο φάκελος δημιουργήθηκε";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Καρφίτσωμα";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Ξεκαρφίτσωμα";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Μετονομασία φακέλου";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Δώσε νέο όνομα φακέλου";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Το όνομα του φακέλου ενημερώθηκε";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Θέλεις σίγουρα να διαγράψεις τον φάκελο ${folderName};`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Οι σημειώσεις μέσα στον φάκελο δεν θα διαγραφούν.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Ο φάκελος διαγράφηκε";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Μετονομασία";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Μετάφραση";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Στα αγαπημένα";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Κοινοποίηση";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Διαγραφή";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Θέλεις σίγουρα να διαγράψεις αυτή τη σημείωση;";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Θέλεις σίγουρα να διαγράψεις αυτή τη σημείωση; Αυτή η ενέργεια δεν μπορεί να αναιρεθεί.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Ακύρωση";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Μετονομασία σημείωσης";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Δώσε τίτλο σημείωσης";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Αποθήκευση";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Η σημείωση προστέθηκε στα αγαπημένα";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Η σημείωση αφαιρέθηκε από τα αγαπημένα";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Δημιουργούμε ξανά την περίληψη της σημείωσής σου.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Μετάφραση σε ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Εργαλεία σημείωσης";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Δες τη μεταγραφή ή δημιούργησε κάρτες μελέτης και κουίζ";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Μίλησε με το AI για να εμβαθύνεις στη σημείωσή σου";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Η περίληψη ή η μεταγραφή δεν είναι ακόμα διαθέσιμη για συνομιλία.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Κοινοποίηση με Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Κοινοποίηση χωρίς Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Κοινοποίηση μόνο κειμένου";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Κοινοποίηση ηχογράφησης";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Σημειώσεις με την τεχνολογία του Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Σημειώσεις με την τεχνολογία του [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Γλώσσα";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Ο ήχος θα μεταγραφεί στην επιλεγμένη γλώσσα";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Ο ήχος θα μεταγραφεί ξανά στην επιλεγμένη γλώσσα";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Η περίληψη θα μεταφραστεί στην επιλεγμένη γλώσσα";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Μη αποθηκευμένες αλλαγές";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Έχεις μη αποθηκευμένες αλλαγές. Να απορριφθούν;";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Νέα εργασία";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Διαγραφή εργασίας";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Θέλεις σίγουρα να διαγράψεις αυτή την εργασία;";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Αναγνώριση ομιλητών";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 λέξεις", "=1": () => "1 λέξη", "other": () => `${count} λέξεις` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "συνοψισμένο\nπεριεχόμενο";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Περίληψη";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Μεταγραφή";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Βασικά σημεία";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Λίστα εργασιών";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Κουίζ";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Κάρτες μελέτης";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Αναγνώριση ομιλητών";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Ανάλυση του περιεχομένου σου...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Δημιουργία περίληψης...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Εξαγωγή βασικών σημείων...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Μεταγραφή του περιεχομένου...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Μετατροπή του περιεχομένου σε κείμενο...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Επεξεργασία περιεχομένου...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Δημιουργία καρτών μελέτης...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Δημιουργία κουίζ...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Δημιουργία ερωτήσεων...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Δημιουργία e-mail...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Σύνταξη e-mail...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Δημιουργία βασικών σημείων...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Εντοπισμός σημαντικών σημείων...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Δημιουργία λίστας εργασιών...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Δημιουργία εργασιών...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Δημιουργία αναγνώρισης ομιλητών...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Αναγνώριση ομιλητών...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Επεξεργασία ήχου...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Σχεδόν έτοιμο...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Δεν υπάρχουν διαθέσιμα δεδομένα ${outputType}`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Δεν υπάρχουν διαθέσιμα δεδομένα μεταγραφής";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Δεν υπάρχουν διαθέσιμες ερωτήσεις κουίζ";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Δεν υπάρχουν διαθέσιμες κάρτες μελέτης";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Σου αρέσει αυτή η περίληψη;";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Βοήθησέ μας να βελτιώσουμε την ποιότητα";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Ερώτηση ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Εξήγηση";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Κύλισε για την εξήγηση";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Δεν υπάρχει διαθέσιμο κουίζ";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Δημιούργησε ένα κουίζ για να ελέγξεις τις γνώσεις σου";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Δημιουργία κουίζ";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Ερώτηση";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Απάντηση";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Πάτα για αναστροφή";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Δεν υπάρχουν διαθέσιμες κάρτες μελέτης";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Δημιούργησε κάρτες μελέτης για να ελέγξεις τις γνώσεις σου";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Δημιουργία καρτών μελέτης";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Δες τη μεταγραφή του αρχικού εγγράφου";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Φρεσκάρισε το θέμα με κάρτες μελέτης";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Έλεγξε τις γνώσεις σου στο αντικείμενο με ένα κουίζ";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "ομιλητές";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Ομιλητής";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Σφάλμα φόρτωσης σημείωσης";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Αποτυχία αναγνώρισης ομιλητών";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Παρουσιάστηκε άγνωστο σφάλμα";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Επιστροφή";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Δεν υπάρχουν δεδομένα αναγνώρισης ομιλητών";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Δημιούργησε πρώτα την αναγνώριση ομιλητών";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Δεν εντοπίστηκαν ομιλητές";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Ο ήχος μπορεί να μην περιέχει καθαρή ομιλία";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Επεξεργασία ονόματος ομιλητή";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Εισαγωγή ονόματος...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Ακύρωση";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Αποθήκευση";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Το όνομα ομιλητή ενημερώθηκε";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Αποτυχία ενημέρωσης ονόματος ομιλητή";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Αυτό είναι ένα δείγμα σημείωσης που σου δείχνει τι μπορείς να κάνεις με το Parlova! Για να ξεκινήσεις, δοκίμασε να ηχογραφήσεις τις σκέψεις σου ή να προσθέσεις ένα βίντεο YouTube.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Καλώς ήρθες στο Parlova!\n\nΑυτό είναι ένα δείγμα σημείωσης που σου δείχνει τι μπορείς να κάνεις με την εφαρμογή μας. Ορίστε μερικές βασικές λειτουργίες:\n\n1. **Έξυπνες σημειώσεις**: Κάθε σημείωση που δημιουργεί το Parlova αποκτά αυτόματα περιλήψεις, κάρτες μελέτης και κουίζ με τη βοήθεια AI.\n2. **Βίντεο YouTube**: Μετάτρεψε οποιοδήποτε βίντεο YouTube σε έξυπνη σημείωση\n3. **Φωνητικές σημειώσεις**: Ηχογράφησε συσκέψεις, κλήσεις, ραντεβού ή τις σκέψεις σου. Το Parlova μεταγράφει τις σημειώσεις σου και δημιουργεί μια έξυπνη σημείωση.\n4. **Σημειώσεις κειμένου**: Γράψε ή επικόλλησε σημειώσεις απευθείας ή μεταφόρτωσε αρχεία PDF.\n5. **Ρώτα ό,τι θέλεις**: Μπορείς να συνομιλήσεις με την έξυπνη σημείωσή σου! Κάνε οποιαδήποτε ερώτηση για τη σημείωση και το Parlova θα σου απαντήσει μέσω AI. (δεν παρουσιάζεται σε αυτό το δείγμα σημείωσης)\n\nΔοκίμασε τις διαδραστικές μας λειτουργίες! Δες τις [Κάρτες μελέτης →](flashcards) ή τα [Κουίζ →](quiz)";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Τι είδους σημειώσεις μπορείς να δημιουργήσεις στο Parlova;";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Στο Parlova μπορείς να δημιουργήσεις φωνητικές σημειώσεις και σημειώσεις κειμένου.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Ποιες λειτουργίες AI προσφέρει το Parlova;";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Το Parlova δημιουργεί αυτόματα μεταγραφές, περιλήψεις, κάρτες μελέτης και κουίζ με τη βοήθεια AI. Σου επιτρέπει επίσης να κάνεις ερωτήσεις για τη σημείωση.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Πώς οργανώνονται οι σημειώσεις στο Parlova;";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Οι σημειώσεις οργανώνονται αυτόματα κατά ημερομηνία.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Λειτουργίες";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Οργάνωση";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Ποιο από τα παρακάτω ΔΕΝ είναι λειτουργία AI του Parlova;";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Περιλήψεις";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Κάρτες μελέτης";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Κουίζ";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Πρόχειρα e-mail";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Το Parlova προσφέρει περιλήψεις, κάρτες μελέτης και κουίζ με τη βοήθεια AI, αλλά όχι πρόχειρα e-mail.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Πώς οργανώνει το Parlova τις σημειώσεις σου;";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Κατά μέγεθος";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Κατά τίτλο";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Κατά ημερομηνία";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Κατά χρώμα";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Οι σημειώσεις στο Parlova οργανώνονται αυτόματα κατά ημερομηνία για εύκολη πρόσβαση.";
   }
 }

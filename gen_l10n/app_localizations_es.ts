@@ -9,219 +9,219 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Crear";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Ver";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Listo";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Probar";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Descartar";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Ocultar";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Cancelar";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Editando";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Pegar";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Verificado";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Siguiente";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Anterior";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Añadir a favoritos";
   }
 
   override get email(): string {
-    return `Email`;
+    return "Correo electrónico";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Próximamente";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Toca en cualquier lugar para continuar";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Reintentar";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Toca el menú ••• para reintentar.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "¡Gracias por tus comentarios!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Se ha producido un error";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "No se pudo crear la nota";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "No se pudo crear la nota: no se recibió ningún ID de nota";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Debes iniciar sesión para realizar esta acción";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "No se pudo seleccionar el archivo. Inténtalo de nuevo.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Acceso a la cámara denegado. Abriendo la configuración para activar el permiso de la cámara...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "No se pudo acceder a la galería de fotos. Revisa los permisos en la configuración.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Formato de audio no compatible. Usa m4a, wav, mp3, aac, opus, ogg o amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Formato de video no compatible. Usa mp4, mov, m4v, avi, mkv, webm o 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Formato de imagen no compatible. Selecciona una imagen JPG, PNG o HEIC.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `El archivo de audio es demasiado grande (${fileSizeMb} MB). Selecciona un archivo de menos de ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `El archivo de video es demasiado grande (${fileSizeMb} MB). Selecciona un archivo de menos de ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `El archivo de imagen es demasiado grande. Selecciona una imagen de menos de ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `El archivo supera el límite de ${limitMb} MB. Selecciona un archivo más pequeño.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Tipo de archivo no compatible (${fileExtension}). Selecciona un archivo de audio o video.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Archivo no encontrado";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "No se pudo cargar el audio";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "El archivo guardado ya no existe en el dispositivo";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "No se pudo crear la carpeta. Inténtalo de nuevo más tarde";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Has alcanzado el número máximo de carpetas.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "El nombre de la carpeta es demasiado largo.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Ya existe una carpeta con el nombre "${folderName}". Elige otro nombre.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "ene";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "feb";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "mar";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "abr";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "may";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "jun";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "jul";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "ago";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "sept";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "oct";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "nov";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "dic";
   }
 
   override hoursShort(hours: number): string {
@@ -233,151 +233,151 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Duración: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "¡Crezcamos juntos!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Somos un equipo pequeño que trabaja duro: tu reseña de 5 estrellas significa muchísimo para nosotros.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "¡Me encanta!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Puede mejorar";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "¿Necesitas ayuda?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Vimos que te fuiste sin hacer nada. Cuéntanos qué pasó: ¡nos encantaría mejorar tu experiencia!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "¿Faltaba alguna función que esperabas?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "¿No sabes bien cómo funciona?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "¿Aún no quieres probarlo?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Quizás más tarde";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Enviar";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Idioma de la aplicación";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Seleccionar idioma de la aplicación";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Idioma del resumen";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Seleccionar idioma del resumen";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Idioma de los resúmenes y demás contenido generado por IA";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Configuración";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Mis estadísticas";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Califícanos en Play Store";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Compartir Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "¡Descubre Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Copiar ID de usuario";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "ID de usuario copiado al portapapeles";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Soporte";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Términos de uso";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Política de privacidad";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Eliminar perfil";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Eliminar perfil";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "¿Seguro que quieres eliminar tu perfil? Todas tus notas y datos se eliminarán de forma permanente.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Eliminar";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Activar notificaciones";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Cargando la configuración de notificaciones...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Entérate cuando tu contenido se convierta en notas organizadas";
   }
 
   override settings_error(error: string): string {
@@ -385,296 +385,291 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Mantente al día";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "¡No te pierdas el momento en que tus notas estén listas! Recibe notificaciones al instante cuando tu contenido se transforme en notas claras y organizadas.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Activa las notificaciones en la configuración de tu dispositivo para mantenerte al día";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Abrir configuración";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Mantente conectado a tus notas";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "¡Recibe un aviso cuando tu contenido se convierta en notas organizadas y fáciles de compartir!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Activar notificaciones";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Quizás más tarde";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Conecta tu correo";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Estamos creando la sincronización de notas entre dispositivos. Regístrate para recibir un aviso cuando esté lista";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Sincronización entre dispositivos muy pronto";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Conecta tu correo";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Estamos trabajando en la sincronización de notas entre tus dispositivos. Introduce tu correo para obtener acceso anticipado.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "Correo electrónico";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "ejemplo@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Introduce un correo electrónico válido";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "No se pudo enviar el correo de verificación. Inténtalo de nuevo.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Enviar confirmación";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Verifica tu correo";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Busca el correo de confirmación en la bandeja de entrada de ${email}.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Ir a la bandeja de entrada";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "¡Tu correo se sincronizó correctamente!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Toca en cualquier lugar para volver a Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Soporte y preguntas frecuentes";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "¿Todavía necesitas ayuda?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Contactar con soporte";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Tus estadísticas de uso";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "tiempo\nahorrado";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "eficiencia\nganada";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Notas creadas";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "¡Tu viaje comienza!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Crea tu primera nota para empezar a seguir tu progreso";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Primeros pasos";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Completa todos los objetivos para obtener una recompensa.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Primeros pasos: ¡completado!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "¡Felicidades! Completaste los objetivos de primeros pasos. Toca para cerrar";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Empieza con Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Completa todos los objetivos para obtener una recompensa.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Instalar Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Resume tus\nllamadas telefónicas";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Graba la llamada desde la app Teléfono";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Busca la transcripción en la app Notas";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Compártela con Parlova para crear\nnotas resumidas en segundos";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova resumirá la llamada por ti en cuestión de segundos.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Durante la llamada, toca el icono de grabación en la esquina superior izquierda para empezar a grabar.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "La llamada se grabará automáticamente y se avisará a los participantes.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Cuando termine la llamada, busca la grabación en la app Notas de Apple.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Toca Compartir y selecciona Parlova entre las opciones disponibles";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova resumirá la llamada por ti en cuestión de segundos.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Grabando";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "En pausa";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Pausar";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Reanudar";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Resumir";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "No salgas de la app ni la cierres\nmientras la grabación esté en pausa.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Se alcanzó la duración máxima de grabación: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Graba audio y obtén un resumen en segundos.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Importa notas desde tu dispositivo.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "No hay datos suficientes para un resumen fiable.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Las grabaciones cortas pueden dar resúmenes incompletos o imprecisos. Considera grabar durante más tiempo.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "¿Resumir la grabación?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Enviar";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Atrás";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Eliminar grabación";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "¿Seguro que quieres eliminar esta grabación?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Eliminar";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Cancelar";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "No se pudo guardar la grabación. Inténtalo de nuevo.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Te quedan menos de ${minutes} minutos de grabación`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Grabación en pausa";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Toca para reanudar o finalizar tu grabación";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Grabar";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Se necesita acceso al micrófono para grabar notas de voz";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "No se puede iniciar la grabación porque otra app está usando el micrófono.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Graba tu primera reunión";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Sube un video, un PDF o una nota de voz";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Grabaciones guardadas";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Estas son tus últimas 20 grabaciones guardadas localmente en tu dispositivo. Las grabaciones que no aparecen aquí no se pueden recuperar. Mantén la app abierta y en primer plano mientras se suben para que se guarden correctamente.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Si eliminas Parlova, las grabaciones guardadas localmente se eliminarán de forma permanente.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "No se encontraron grabaciones guardadas";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Aquí aparecerán tus últimas ${count} grabaciones`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Aún no procesada";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Toca para abrir la nota";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Borrar caché (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "¿Borrar la caché de grabaciones?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Se eliminarán todas las grabaciones procesadas (${cacheSizeMb} MB). Las grabaciones que no se hayan convertido en notas no se eliminarán. Esta acción no se puede deshacer.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Caché borrada correctamente";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "No se pudo borrar la caché";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Grabación subida correctamente. Tu nota se está procesando.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Archivo de audio compartido correctamente";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "No se pudo compartir el archivo de audio";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Reintentar";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Importar";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Importar";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Audio y video";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Sube archivos de audio o videos";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "Enlace de YouTube";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Resume cualquier video pegando su enlace";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Busca e importa episodios de podcasts";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Documento";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Extrae al instante los puntos principales de archivos PDF, DOCX y TXT";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Imagen";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Extrae texto e información de imágenes";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Texto";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Pega un texto para obtener un resumen inteligente";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Llamada telefónica";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Transcribe y resume tus llamadas";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galería";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Elige videos de tu carrete";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Archivos";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Explora archivos de audio y video";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Cámara";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Toma una foto nueva";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galería";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Elige de tu galería de fotos";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Introduce la URL de YouTube";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Pega aquí una URL de YouTube...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "URL de YouTube no válida";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "No se pudo determinar la duración del video";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `La duración del video (${durationMinutes} minutos) supera el límite máximo de ${maxDurationMinutes} minutos`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Video no encontrado o no accesible";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "No se admiten videos de YouTube ocultos. Haz público el video antes de importarlo.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Resumiendo el video de YouTube...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Abrir video";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Texto";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Escribe tu nota aquí...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Crear";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Busca entre millones de podcasts";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Buscar episodios";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "No se pudo crear la nota. Inténtalo de nuevo.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Hoy";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Ayer";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `Hace ${days} días`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} h ${minutes} min`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Documento original";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Imagen original";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "Documento PDF";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `Documento PDF (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "Documento DOCX";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `Documento DOCX (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "Documento TXT";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `Documento TXT (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Documento";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Documento (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Conectar calendario";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Transcribe y resume reuniones al instante.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Estamos conectando tu calendario. Esto puede tardar unos minutos.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Ocultar calendario";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "¿Seguro que quieres ocultar el calendario? Siempre puedes conectar tu calendario desde la configuración.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Sincroniza tu calendario";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Recibe avisos de tus próximas reuniones. Graba, transcribe y resume con un solo toque.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Conectar";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Configuración del calendario";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Calendarios sincronizados";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Desconectar";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Desconectar calendario";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "¿Seguro que quieres desconectar este calendario?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Tu calendario";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "No hay eventos próximos";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Hoy";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Mañana";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "La próxima semana";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Más adelante";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "A continuación";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Ver todo";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "En curso";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Empieza ahora";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Empieza en ${minutes} min`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Empieza en ${hours} h`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Pregunta a tu nota";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "¡Pregúntame lo que quieras sobre tu nota!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ El historial del chat es temporal y no se guardará.\n\n¡Pregúntame lo que quieras sobre tu nota!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Resume esto en 3 viñetas.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "¿Cuáles son las conclusiones clave?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "¿Cuál es el tema principal?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Preguntar a la IA";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Chatea con tus notas";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Compartir como PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Compartir como DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Compartir audio";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Imprimir";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Más opciones";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Generando PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "No se pudo generar el PDF";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "No se pudo generar el DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "No hay ninguna app de correo configurada en este dispositivo";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "No se pudo compartir la nota";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "No se pudo imprimir. Inténtalo de nuevo más tarde.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Hoy";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Esta semana";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Semana pasada";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Este mes";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Notas anteriores";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "No cierres la app mientras se sube el archivo";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Problema de red. Prueba a desactivar la VPN o a cambiar de red.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Algo salió mal";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Procesando la nota...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Tu nota está lista. Toca para verla.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Nota sin título";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "¡Te damos la bienvenida a Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Toca una nota de ejemplo para\ndescubrir la magia de Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Toca abajo para empezar a resumir.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "O toca para empezar\na resumir ahora mismo.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Toca aquí para explorar una nota de ejemplo con resultados reales.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Primeros pasos con Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Tus favoritos aparecerán aquí.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Añade notas a favoritos para\ntenerlas siempre a mano.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Esta carpeta está vacía.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Añade notas aquí para mantenerlo todo organizado.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Todas";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Favoritos";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Carpetas";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Buscar en notas y transcripciones";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 resultado", "other": () => `${count} resultados` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "No se encontraron notas";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Prueba con otro término de búsqueda";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Prueba con otro término de búsqueda o ajusta los filtros";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Error en la búsqueda";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filtrar";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Elegir tipo";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Borrar";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Aplicar";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Grabación";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Texto";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Imagen";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Audio/Video";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF y documentos";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Mover a carpeta...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Actual";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=0": () => "Sin notas", "=1": () => "1 nota", "other": () => `${count} notas` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Quitar de la carpeta";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Nueva carpeta";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Aún no tienes carpetas.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Crea tu primera carpeta";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Nota movida a la carpeta correctamente";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Nota quitada de la carpeta correctamente";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Nueva carpeta";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Nombre de la nueva carpeta";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Carpeta creada correctamente";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Fijar";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Dejar de fijar";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Cambiar nombre de la carpeta";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Introduce el nuevo nombre de la carpeta";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Nombre de la carpeta actualizado correctamente";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `¿Seguro que quieres eliminar la carpeta ${folderName}?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Las notas de la carpeta no se eliminarán.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Carpeta eliminada correctamente";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Cambiar nombre";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Traducir";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "En favoritos";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Compartir";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Eliminar";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "¿Seguro que quieres eliminar esta nota?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "¿Seguro que quieres eliminar esta nota? Esta acción no se puede deshacer.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Cancelar";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Cambiar nombre de la nota";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Introduce el título de la nota";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Guardar";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Nota añadida a favoritos";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Nota quitada de favoritos";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Estamos volviendo a resumir tu nota.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Traduciendo a ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Herramientas de la nota";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Consulta la transcripción o genera tarjetas de memoria y cuestionarios";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Habla con la IA para profundizar en tu nota";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "El resumen o la transcripción aún no están disponibles para el chat.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Compartir con Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Compartir sin Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Compartir solo texto";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Compartir grabación";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Notas creadas con Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Notas creadas con [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Idioma";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "El audio se transcribirá en el idioma seleccionado";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "El audio se volverá a transcribir en el idioma seleccionado";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "El resumen se traducirá al idioma seleccionado";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Cambios sin guardar";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Tienes cambios sin guardar. ¿Quieres descartarlos?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Nueva tarea";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Eliminar tarea";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "¿Seguro que quieres eliminar esta tarea?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Identificar hablantes";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 palabras", "=1": () => "1 palabra", "other": () => `${count} palabras` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "contenido\nresumido";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Resumen";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Transcripción";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Puntos clave";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Lista de tareas";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Cuestionario";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Tarjetas de memoria";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Identificación de hablantes";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Analizando tu contenido...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Generando el resumen...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Extrayendo los puntos principales...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Transcribiendo el contenido...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Convirtiendo el contenido en texto...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Procesando el contenido...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Creando tarjetas de memoria...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Creando el cuestionario...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Generando preguntas...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Creando el correo...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Redactando el correo...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Creando puntos clave...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Generando puntos importantes...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Creando la lista de tareas...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Generando tareas...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Creando la identificación de hablantes...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Procesando el audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Ya casi está...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `No hay datos de ${outputType} disponibles`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "No hay datos de transcripción disponibles";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "No hay preguntas de cuestionario disponibles";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "No hay tarjetas de memoria disponibles";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "¿Te gusta este resumen?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Ayúdanos a mejorar la calidad";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Pregunta ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Explicación";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Desplázate para ver la explicación";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "No hay ningún cuestionario disponible";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Genera un cuestionario para poner a prueba tus conocimientos";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Generar cuestionario";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Pregunta";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Respuesta";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Toca para girar";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "No hay tarjetas de memoria disponibles";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Genera tarjetas de memoria para poner a prueba tus conocimientos";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Generar tarjetas de memoria";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Consulta la transcripción del documento original";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Repasa el tema con tarjetas de memoria";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Pon a prueba tus conocimientos con un cuestionario";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "hablantes";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Hablante";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Error al cargar la nota";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "No se pudo identificar a los hablantes";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Se ha producido un error desconocido";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Volver";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "No hay datos de identificación de hablantes";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Primero genera la identificación de hablantes";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "No se detectaron hablantes";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Es posible que el audio no contenga voz clara";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Parlova es una aplicación de notas inteligente que te ayuda a capturar y comprender información importante. Con Parlova, puedes grabar audio o escribir texto, y la aplicación generará automáticamente resúmenes, tarjetas de memoria y cuestionarios para ayudarte a retener la información.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "Parlova es una aplicación de notas inteligente que convierte audio y texto en resúmenes, tarjetas de memoria y cuestionarios. Facilita la captura y comprensión de información importante a través de herramientas de aprendizaje automatizadas.";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "¿Cuáles son las principales funciones de Parlova?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Parlova puede grabar audio, crear notas de texto y generar automáticamente resúmenes, tarjetas de memoria y cuestionarios.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "¿Cómo ayuda Parlova con el aprendizaje?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova genera herramientas de aprendizaje automatizadas como resúmenes, tarjetas de memoria y cuestionarios para ayudar a retener la información.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "¿Qué tipos de contenido puede procesar Parlova?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Parlova puede procesar tanto grabaciones de audio como notas de texto.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Características";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Organización";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "¿Cuál es el propósito principal de Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Solo grabar audio";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Solo tomar notas de texto";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Solo crear resúmenes";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Ayudar a capturar y comprender información importante";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova está diseñado para ayudar a los usuarios a capturar y comprender información importante a través de varias herramientas como grabación de audio, notas de texto, resúmenes, tarjetas de memoria y cuestionarios.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "¿Qué herramientas de aprendizaje genera automáticamente Parlova?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Solo resúmenes";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Solo tarjetas de memoria";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Resúmenes, tarjetas de memoria y cuestionarios";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Solo cuestionarios";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Parlova genera automáticamente tres tipos de herramientas de aprendizaje: resúmenes para una visión general rápida, tarjetas de memoria para repaso y cuestionarios para poner a prueba el conocimiento.";
   }
 }

@@ -9,219 +9,219 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Créer";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Voir";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Terminé";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Essayer";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Abandonner";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Masquer";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Annuler";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Modification";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Coller";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Vérifié";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Suivant";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Précédent";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Ajouter aux favoris";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-mail";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Bientôt";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Touchez n'importe où pour continuer";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Réessayer";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Touchez le menu ••• pour réessayer.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Merci pour votre avis !";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Une erreur s'est produite";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Impossible de créer la note";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Impossible de créer la note : aucun identifiant de note reçu";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Vous devez être connecté pour effectuer cette action";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Impossible de sélectionner le fichier. Veuillez réessayer.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Accès à l'appareil photo refusé. Ouverture des paramètres pour autoriser l'appareil photo...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Impossible d'accéder à la galerie de photos. Veuillez vérifier les autorisations dans les paramètres.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Format audio non pris en charge. Veuillez utiliser m4a, wav, mp3, aac, opus, ogg ou amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Format vidéo non pris en charge. Veuillez utiliser mp4, mov, m4v, avi, mkv, webm ou 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Format d'image non pris en charge. Veuillez sélectionner une image JPG, PNG ou HEIC.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Le fichier audio est trop volumineux (${fileSizeMb} Mo). Veuillez sélectionner un fichier de moins de ${limitMb} Mo.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Le fichier vidéo est trop volumineux (${fileSizeMb} Mo). Veuillez sélectionner un fichier de moins de ${limitMb} Mo.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Le fichier image est trop volumineux. Veuillez sélectionner une image de moins de ${limitMb} Mo.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `La taille du fichier dépasse la limite de ${limitMb} Mo. Veuillez sélectionner un fichier plus petit.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Type de fichier non pris en charge (${fileExtension}). Veuillez sélectionner un fichier audio ou vidéo.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Fichier introuvable";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Impossible de charger l'audio";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Le fichier enregistré n'existe plus sur l'appareil";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Impossible de créer le dossier. Veuillez réessayer plus tard";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Vous avez atteint le nombre maximal de dossiers.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Le nom du dossier est trop long.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Un dossier nommé "${folderName}" existe déjà. Veuillez choisir un autre nom.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "janv.";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "févr.";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "mars";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "avr.";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "mai";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "juin";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "juil.";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "août";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "sept.";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "oct.";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "nov.";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "déc.";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Durée : ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Grandissons ensemble !";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Nous sommes une petite équipe qui travaille dur — votre avis 5 étoiles compte énormément pour nous.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "J'adore !";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "À améliorer";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Besoin d'aide ?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Nous avons remarqué que vous êtes parti sans rien faire. Dites-nous ce qui s'est passé — nous aimerions améliorer votre expérience !";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Il manquait une fonctionnalité que vous attendiez ?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Vous ne savez pas comment ça marche ?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Pas encore prêt à l'essayer ?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Peut-être plus tard";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Envoyer";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Langue de l'application";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Choisir la langue de l'application";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Langue du résumé";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Choisir la langue du résumé";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Langue des résumés et des autres contenus générés par l'IA";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Paramètres";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Mes statistiques";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Notez-nous sur le Play Store";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Partager Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Découvrez Parlova ! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Copier l'ID utilisateur";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "ID utilisateur copié dans le presse-papiers";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Assistance";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Conditions d'utilisation";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Politique de confidentialité";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Supprimer le profil";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Supprimer le profil";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Voulez-vous vraiment supprimer votre profil ? Toutes vos notes et données seront définitivement supprimées.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Supprimer";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Activer les notifications";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Chargement des paramètres de notification...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Soyez informé dès que votre contenu est transformé en notes organisées";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Erreur : ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Restez informé";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Ne manquez plus le moment où vos notes sont prêtes ! Recevez une notification dès que votre contenu est transformé en notes claires et bien organisées.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Veuillez activer les notifications dans les paramètres de votre appareil pour rester informé";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Ouvrir les paramètres";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Restez connecté à vos notes";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Soyez averti dès que votre contenu devient des notes organisées et faciles à partager !";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Activer les notifications";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Plus tard";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Associez votre e-mail";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Nous préparons la synchronisation des notes entre appareils. Inscrivez-vous pour être averti dès qu'elle sera disponible";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Synchronisation multi-appareils bientôt disponible";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Associez votre e-mail";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Nous travaillons à la synchronisation des notes sur tous vos appareils. Saisissez votre e-mail pour bénéficier d'un accès anticipé.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "Adresse e-mail";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "exemple@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Veuillez saisir une adresse e-mail valide";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Impossible d'envoyer l'e-mail de vérification. Veuillez réessayer.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Envoyer la confirmation";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Vérifiez votre e-mail";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Un e-mail de confirmation vous attend dans la boîte de réception de ${email}.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Ouvrir la boîte de réception";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Votre e-mail a bien été synchronisé !";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Touchez n'importe où pour revenir à Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Assistance et FAQ";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Besoin d'aide supplémentaire ?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Contacter l'assistance";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Vos statistiques d'utilisation";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "temps\ngagné";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "efficacité\ngagnée";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Notes créées";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Votre aventure commence !";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Créez votre première note pour suivre votre progression";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Premiers pas";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Accomplissez tous les objectifs pour obtenir une récompense.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Premiers pas : terminé !";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Félicitations ! Vous avez accompli tous les objectifs des premiers pas. Touchez pour fermer";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Premiers pas avec Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Accomplissez tous les objectifs pour obtenir une récompense.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Installer Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Résumez vos\nappels téléphoniques";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Enregistrez l'appel depuis l'app Téléphone";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Retrouvez la transcription dans l'app Notes";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Partagez-la avec Parlova pour créer\ndes notes résumées en quelques secondes";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova résume l'appel pour vous en quelques secondes.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Pendant l'appel, touchez l'icône d'enregistrement en haut à gauche pour lancer l'enregistrement.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "L'appel sera enregistré automatiquement et les participants en seront informés.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Une fois l'appel terminé, retrouvez l'enregistrement dans l'app Notes d'Apple.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Touchez Partager et sélectionnez Parlova parmi les options proposées";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova résume l'appel pour vous en quelques secondes.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Enregistrement en cours";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "En pause";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Mettre en pause";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Reprendre";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Résumer";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Ne quittez pas et ne fermez pas l'app\npendant que l'enregistrement est en pause.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Durée maximale d'enregistrement atteinte : ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Enregistrez de l'audio et obtenez un résumé en quelques secondes.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Importez des notes depuis votre appareil.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Pas assez de données pour un résumé fiable.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Un enregistrement court peut donner un résumé incomplet ou imprécis. Pensez à enregistrer plus longtemps.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Résumer l'enregistrement ?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Envoyer";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Retour";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Supprimer l'enregistrement";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Voulez-vous vraiment supprimer cet enregistrement ?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Supprimer";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Annuler";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Impossible de sauvegarder l'enregistrement. Veuillez réessayer.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Il vous reste moins de ${minutes} minutes d'enregistrement`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Enregistrement en pause";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Touchez pour reprendre ou terminer votre enregistrement";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Enregistrer";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "L'accès au micro est nécessaire pour enregistrer des notes vocales";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Impossible de démarrer l'enregistrement, car votre micro est utilisé par une autre application.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Enregistrez votre première réunion";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Importez une vidéo, un PDF ou un mémo vocal";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Enregistrements sauvegardés";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Voici vos 20 derniers enregistrements sauvegardés localement sur votre appareil. Les enregistrements absents de cette liste ne peuvent pas être récupérés. Gardez l'app ouverte et au premier plan pendant l'envoi pour qu'ils soient correctement sauvegardés.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Si vous supprimez Parlova, les enregistrements sauvegardés localement seront définitivement supprimés.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Aucun enregistrement sauvegardé";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Vos ${count} derniers enregistrements apparaîtront ici`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Pas encore traité";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Touchez pour ouvrir la note";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Vider le cache (${cacheSizeMb} Mo)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Vider le cache des enregistrements ?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Tous les enregistrements traités (${cacheSizeMb} Mo) seront supprimés. Les enregistrements qui n'ont pas encore été convertis en notes seront conservés. Cette action est irréversible.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Cache vidé";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Impossible de vider le cache";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Enregistrement envoyé. Votre note est en cours de traitement.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,235 +789,235 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Fichier audio partagé";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Impossible de partager le fichier audio";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Réessayer";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Importer";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Importer";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Audio et vidéo";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Importez des fichiers audio ou des vidéos";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "Lien YouTube";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Résumez n'importe quelle vidéo en collant son lien";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Recherchez et importez des épisodes de podcast";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Document";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Extrayez instantanément l'essentiel de vos fichiers PDF, DOCX et TXT";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Image";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Extrayez le texte et les informations de vos images";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Texte";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Collez du texte pour obtenir un résumé intelligent";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Appel téléphonique";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Transcrivez et résumez vos appels";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galerie";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Choisissez des vidéos dans votre pellicule";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Fichiers";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Parcourez vos fichiers audio et vidéo";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Appareil photo";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Prendre une nouvelle photo";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galerie";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Choisissez dans votre galerie de photos";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Saisissez l'URL YouTube";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Collez une URL YouTube ici...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "URL YouTube non valide";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Impossible de déterminer la durée de la vidéo";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `La durée de la vidéo (${durationMinutes} minutes) dépasse la limite maximale de ${maxDurationMinutes} minutes`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Vidéo introuvable ou inaccessible";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Les vidéos YouTube non répertoriées ne sont pas prises en charge. Veuillez rendre la vidéo publique avant de l'importer.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Résumé de la vidéo YouTube en cours...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Ouvrir la vidéo";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Texte";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Saisissez votre note ici...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Créer";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Recherchez parmi des millions de podcasts";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Rechercher des épisodes";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Impossible de créer la note. Veuillez réessayer.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Aujourd'hui";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Hier";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `Il y a ${days} jours`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} h ${minutes} min`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Document original";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Image originale";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "Document PDF";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `Document PDF (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "Document DOCX";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `Document DOCX (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "Document TXT";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `Document TXT (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Document";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
@@ -1030,709 +1025,703 @@ while the recording is paused.`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Connecter l'agenda";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Transcrivez et résumez vos réunions instantanément.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Connexion à votre agenda en cours. Cela peut prendre quelques minutes.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Masquer l'agenda";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Voulez-vous vraiment masquer l'agenda ? Vous pourrez toujours connecter votre agenda depuis les paramètres.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Synchronisez votre agenda";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Soyez averti de vos prochaines réunions. Enregistrez, transcrivez et résumez d'un simple geste.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Connecter";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Paramètres de l'agenda";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Agendas synchronisés";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Déconnecter";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Déconnecter l'agenda";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Voulez-vous vraiment déconnecter cet agenda ?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Votre agenda";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Aucun événement à venir";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Aujourd'hui";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Demain";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "La semaine prochaine";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Plus tard";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "À suivre";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Tout voir";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "En cours";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Commence maintenant";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Commence dans ${minutes} min`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Commence dans ${hours} h`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Interrogez votre note";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Posez-moi n'importe quelle question sur votre note !";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ L'historique du chat est temporaire et ne sera pas sauvegardé.\n\nPosez-moi n'importe quelle question sur votre note !";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Résume ceci en 3 points.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Quels sont les principaux enseignements ?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Quel est le sujet principal ?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Demander à l'IA";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Discutez avec vos notes";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Partager en PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Partager en DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Partager l'audio";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Imprimer";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Plus d'options";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Génération du PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Impossible de générer le PDF";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Impossible de générer le DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Aucune application de messagerie n'est configurée sur cet appareil";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Impossible de partager la note";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "L'impression a échoué. Veuillez réessayer plus tard.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Aujourd'hui";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Cette semaine";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Semaine dernière";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Ce mois-ci";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Notes plus anciennes";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Veuillez ne pas fermer l'app pendant l'envoi";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Problème de réseau. Essayez de désactiver le VPN ou de changer de réseau.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Un problème est survenu";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Traitement de la note...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Votre note est prête. Touchez pour l'afficher.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Note sans titre";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Bienvenue sur Parlova !";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Touchez une note d'exemple pour\ndécouvrir la magie de Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Touchez ci-dessous pour commencer à résumer.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Ou touchez pour commencer\nà résumer tout de suite.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Touchez ici pour explorer une note d'exemple avec de vrais résultats.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Bien démarrer avec Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Vos favoris s'affichent ici.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Ajoutez des notes aux favoris pour\nles garder à portée de main.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Ce dossier est vide.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Ajoutez des notes ici pour rester organisé.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Toutes";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Favoris";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Dossiers";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Rechercher dans les notes et transcriptions";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 résultat", "one": () => `${count} résultat`, "other": () => `${count} résultats` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Aucune note trouvée";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Essayez un autre terme de recherche";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Essayez un autre terme de recherche ou modifiez vos filtres";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "La recherche a échoué";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filtrer";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Choisir le type";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Effacer";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Appliquer";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Enregistrement";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Texte";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Image";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Audio/Vidéo";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF et documents";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Déplacer vers un dossier...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Actuel";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=0": () => "Aucune note", "=1": () => "1 note", "other": () => `${count} notes` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Retirer du dossier";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Nouveau dossier";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Vous n'avez encore aucun dossier.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Créez votre premier dossier";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Note déplacée dans le dossier";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Note retirée du dossier";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Nouveau dossier";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Nom du nouveau dossier";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Dossier créé";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Épingler";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Désépingler";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Renommer le dossier";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Saisissez le nouveau nom du dossier";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Nom du dossier modifié";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Voulez-vous vraiment supprimer le dossier ${folderName} ?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Les notes du dossier ne seront pas supprimées.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Dossier supprimé";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Renommer";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Traduire";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Dans les favoris";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Partager";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Supprimer";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Voulez-vous vraiment supprimer cette note ?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Voulez-vous vraiment supprimer cette note ? Cette action est irréversible.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Annuler";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Renommer la note";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Saisissez le titre de la note";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Enregistrer";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Note ajoutée aux favoris";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Note retirée des favoris";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Nous résumons à nouveau votre note.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Traduction en ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Outils de la note";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Consultez la transcription ou générez des cartes mémoire et des quiz";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Discutez avec l'IA pour approfondir votre note";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Résumé ou transcription pas encore disponible pour le chat.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Partager avec Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Partager sans Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Partager le texte uniquement";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Partager l'enregistrement";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Notes générées par Parlova : https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Notes générées par [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Langue";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "L'audio sera transcrit dans la langue sélectionnée";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "L'audio sera de nouveau transcrit dans la langue sélectionnée";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Le résumé sera traduit dans la langue sélectionnée";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Modifications non enregistrées";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Vous avez des modifications non enregistrées. Les abandonner ?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Nouvelle tâche";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Supprimer la tâche";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Voulez-vous vraiment supprimer cette tâche ?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Identifier les intervenants";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 mot", "=1": () => "1 mot", "other": () => `${count} mots` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "contenus\nrésumés";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Résumé";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Transcription";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Points clés";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Liste de tâches";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Quiz";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Cartes mémoire";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Identification des intervenants";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Analyse de votre contenu...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Génération du résumé...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Extraction des points essentiels...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Transcription du contenu...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Conversion du contenu en texte...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Traitement du contenu...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Création des cartes mémoire...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Création du quiz...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Génération des questions...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Création de l'e-mail...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Rédaction de l'e-mail...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Création des points clés...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Génération des points importants...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Création de la liste de tâches...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Génération des tâches...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Identification des intervenants en cours...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Traitement de l'audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Presque terminé...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Aucune donnée ${outputType} disponible`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Aucune donnée de transcription disponible";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Aucune question de quiz disponible";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Aucune carte mémoire disponible";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Satisfait de ce résumé ?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Aidez-nous à améliorer la qualité";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
@@ -1740,19 +1729,19 @@ summarized`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Explication";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Faites défiler pour voir l'explication";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Aucun quiz disponible";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Générez un quiz pour tester vos connaissances";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Générer un quiz";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Question";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Réponse";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Touchez pour retourner";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Aucune carte mémoire disponible";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Générez des cartes mémoire pour tester vos connaissances";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Générer des cartes mémoire";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Consultez la transcription du document original";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Révisez le sujet avec des cartes mémoire";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Testez vos connaissances avec un quiz";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "intervenants";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Intervenant";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Erreur lors du chargement de la note";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Impossible d'identifier les intervenants";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Une erreur inconnue s'est produite";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Retour";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Aucune donnée d'identification des intervenants";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Veuillez d'abord générer l'identification des intervenants";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Aucun intervenant détecté";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "L'audio ne contient peut-être pas de parole distincte";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Parlova est une application de prise de notes intelligente qui vous aide à capturer et à comprendre les informations importantes. Avec Parlova, vous pouvez enregistrer de l'audio ou écrire du texte, et l'application génère automatiquement des résumés, des cartes mémoire et des quiz pour vous aider à retenir l'information.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "Parlova est une application de prise de notes intelligente qui transforme l'audio et le texte en résumés, cartes mémoire et quiz. Elle facilite la capture et la compréhension des informations importantes grâce à des outils d'apprentissage automatisés.";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Quelles sont les principales fonctionnalités de Parlova ?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Parlova peut enregistrer de l'audio, créer des notes texte et générer automatiquement des résumés, des cartes mémoire et des quiz.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Comment Parlova aide-t-il à apprendre ?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova génère des outils d'apprentissage automatisés comme des résumés, des cartes mémoire et des quiz pour aider à retenir l'information.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Quels types de contenu Parlova peut-il traiter ?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Parlova peut traiter aussi bien des enregistrements audio que des notes texte.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Fonctionnalités";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Organisation";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Quel est l'objectif principal de Parlova ?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Uniquement enregistrer de l'audio";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Uniquement prendre des notes texte";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Uniquement créer des résumés";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Aider à capturer et à comprendre les informations importantes";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova est conçu pour aider les utilisateurs à capturer et à comprendre les informations importantes grâce à divers outils comme l'enregistrement audio, les notes texte, les résumés, les cartes mémoire et les quiz.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Quels outils d'apprentissage Parlova génère-t-il automatiquement ?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Uniquement des résumés";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Uniquement des cartes mémoire";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Des résumés, des cartes mémoire et des quiz";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Uniquement des quiz";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Parlova génère automatiquement trois types d'outils d'apprentissage : des résumés pour un aperçu rapide, des cartes mémoire pour réviser et des quiz pour tester ses connaissances.";
   }
 }

@@ -9,219 +9,219 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "बनाएँ";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "देखें";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "हो गया";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "आज़माएँ";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "छोड़ें";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "खारिज करें";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "रद्द करें";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "संपादन";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "पेस्ट करें";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "सत्यापित";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "अगला";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "पिछला";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "पसंदीदा में जोड़ें";
   }
 
   override get email(): string {
-    return `Email`;
+    return "ईमेल";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "जल्द आ रहा है";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "जारी रखने के लिए कहीं भी टैप करें";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "फिर से कोशिश करें";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "फिर से कोशिश करने के लिए ••• मेनू पर टैप करें।";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "आपकी प्रतिक्रिया के लिए धन्यवाद!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "एक त्रुटि हुई";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "नोट नहीं बनाया जा सका";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "नोट नहीं बनाया जा सका: कोई नोट ID नहीं मिली";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "यह कार्रवाई करने के लिए आपको साइन इन करना होगा";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "फ़ाइल नहीं चुनी जा सकी। कृपया फिर से कोशिश करें।";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "कैमरा एक्सेस की अनुमति नहीं मिली। कैमरा अनुमति चालू करने के लिए सेटिंग्स खोली जा रही हैं...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "फ़ोटो लाइब्रेरी तक पहुँच नहीं हो सकी। कृपया सेटिंग्स में अनुमतियाँ जाँचें।";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "यह ऑडियो फ़ॉर्मैट समर्थित नहीं है। कृपया m4a, wav, mp3, aac, opus, ogg, amr का उपयोग करें।";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "यह वीडियो फ़ॉर्मैट समर्थित नहीं है। कृपया mp4, mov, m4v, avi, mkv, webm, 3gp का उपयोग करें।";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "यह इमेज फ़ॉर्मैट समर्थित नहीं है। कृपया JPG, PNG या HEIC इमेज चुनें।";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `ऑडियो फ़ाइल बहुत बड़ी है (${fileSizeMb}MB)। कृपया ${limitMb}MB से छोटी फ़ाइल चुनें।`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `वीडियो फ़ाइल बहुत बड़ी है (${fileSizeMb}MB)। कृपया ${limitMb}MB से छोटी फ़ाइल चुनें।`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `इमेज फ़ाइल बहुत बड़ी है। कृपया ${limitMb}MB से छोटी इमेज चुनें।`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `फ़ाइल का आकार ${limitMb}MB की सीमा से ज़्यादा है। कृपया छोटी फ़ाइल चुनें।`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `यह फ़ाइल प्रकार समर्थित नहीं है (${fileExtension})। कृपया कोई ऑडियो या वीडियो फ़ाइल चुनें।`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "फ़ाइल नहीं मिली";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "ऑडियो लोड नहीं हो सका";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "डिवाइस में सहेजी गई फ़ाइल अब मौजूद नहीं है";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "फ़ोल्डर नहीं बनाया जा सका। कृपया बाद में फिर से कोशिश करें";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "आप फ़ोल्डर की अधिकतम संख्या तक पहुँच गए हैं।";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "फ़ोल्डर का नाम बहुत लंबा है।";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `"${folderName}" नाम का फ़ोल्डर पहले से मौजूद है। कृपया कोई दूसरा नाम चुनें।`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "जन॰";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "फ़र॰";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "मार्च";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "अप्रैल";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "मई";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "जून";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "जुल॰";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "अग॰";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "सित॰";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "अक्तू॰";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "नव॰";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "दिस॰";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `अवधि: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "आइए साथ मिलकर आगे बढ़ें!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "हम एक छोटी टीम हैं जो दिन-रात मेहनत कर रही है — आपकी 5-स्टार रेटिंग हमारे लिए बहुत मायने रखती है।";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "मुझे बहुत पसंद है!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "सुधार की ज़रूरत है";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "कुछ मदद चाहिए?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "हमने देखा कि आप कुछ किए बिना चले गए। हमें बताएँ कि क्या हुआ—हम आपका अनुभव बेहतर बनाना चाहेंगे!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "क्या कोई ऐसी सुविधा नहीं मिली जिसकी आपको उम्मीद थी?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "पता नहीं कि यह कैसे काम करता है?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "अभी आज़माने के लिए तैयार नहीं हैं?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "शायद बाद में";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "सबमिट करें";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "ऐप की भाषा";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "ऐप की भाषा चुनें";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "सारांश की भाषा";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "सारांश की भाषा चुनें";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "सारांश और AI से बनी अन्य सामग्री की भाषा";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "सेटिंग्स";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "मेरे आँकड़े";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Play Store पर हमें रेटिंग दें";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Parlova शेयर करें";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Parlova आज़माकर देखें! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "यूज़र ID कॉपी करें";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "यूज़र ID क्लिपबोर्ड पर कॉपी हो गई";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "सहायता";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "उपयोग की शर्तें";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "निजता नीति";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "प्रोफ़ाइल हटाएँ";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "प्रोफ़ाइल हटाएँ";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "क्या आप वाकई अपनी प्रोफ़ाइल हटाना चाहते हैं? आपके सभी नोट और डेटा हमेशा के लिए हटा दिए जाएँगे।";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "हटाएँ";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "सूचनाएँ चालू करें";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "सूचना सेटिंग्स लोड हो रही हैं...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "जब आपकी सामग्री व्यवस्थित नोट में बदल जाए, तो अपडेट पाएँ";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `त्रुटि: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "अपडेट रहें";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "नोट तैयार होने की खबर कभी न चूकें! जब आपकी सामग्री सुंदर, व्यवस्थित नोट में बदल जाए, तो तुरंत सूचना पाएँ।";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "अपडेट रहने के लिए कृपया अपने डिवाइस की सेटिंग्स में सूचनाएँ चालू करें";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "सेटिंग्स खोलें";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 अपने नोट से जुड़े रहें";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "जब आपकी सामग्री व्यवस्थित और शेयर करने लायक नोट में बदल जाए, तो सूचना पाएँ!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "सूचनाएँ चालू करें";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "शायद बाद में";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "अपना ईमेल जोड़ें";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "हम सभी डिवाइस पर नोट सिंक की सुविधा बना रहे हैं। इसके तैयार होते ही सूचना पाने के लिए साइन अप करें";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "क्रॉस-डिवाइस सिंक जल्द आ रहा है";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "अपना ईमेल जोड़ें";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "हम आपके सभी डिवाइस पर नोट सिंक करने पर काम कर रहे हैं। जल्दी एक्सेस पाने के लिए अपना ईमेल दर्ज करें।";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "ईमेल पता";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "udaharan@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "कृपया मान्य ईमेल पता दर्ज करें";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "सत्यापन ईमेल नहीं भेजा जा सका। कृपया फिर से कोशिश करें।";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "पुष्टि भेजें";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "अपना ईमेल सत्यापित करें";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `पुष्टि ईमेल के लिए ${email} का इनबॉक्स देखें।`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "इनबॉक्स पर जाएँ";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "आपका ईमेल सफलतापूर्वक सिंक हो गया!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Parlova पर लौटने के लिए कहीं भी टैप करें।";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "सहायता और FAQ";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "अब भी मदद चाहिए?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "सहायता टीम से संपर्क करें";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "आपके उपयोग के आँकड़े";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "बचा हुआ\nसमय";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "बढ़ी हुई\nदक्षता";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "बनाए गए नोट";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "आपका सफ़र शुरू होता है!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "अपनी प्रगति ट्रैक करना शुरू करने के लिए अपना पहला नोट बनाएँ";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "शुरुआत करें";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "इनाम पाने के लिए सभी लक्ष्य पूरे करें।";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "शुरुआत: पूरी हुई!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "बधाई हो! आपने शुरुआत के सभी लक्ष्य पूरे कर लिए हैं। बंद करने के लिए टैप करें";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Parlova के साथ शुरुआत करें";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "इनाम पाने के लिए सभी लक्ष्य पूरे करें।";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Parlova इंस्टॉल करें";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "अपनी फ़ोन कॉल का\nसारांश बनाएँ";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "अपने फ़ोन ऐप से कॉल रिकॉर्ड करें";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "अपने Notes ऐप में ट्रांसक्रिप्ट ढूँढें";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "सेकंडों में सारांश वाले नोट बनाने के लिए\nParlova पर शेयर करें";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova कुछ ही सेकंड में आपके लिए कॉल का सारांश बना देगा।";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "कॉल के दौरान, रिकॉर्डिंग शुरू करने के लिए ऊपर बाएँ कोने में रिकॉर्डिंग आइकन पर टैप करें।";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "कॉल अपने-आप रिकॉर्ड होगी और प्रतिभागियों को इसकी सूचना दी जाएगी।";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "कॉल खत्म होने के बाद, Apple Notes ऐप में रिकॉर्डिंग ढूँढें।";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "शेयर पर टैप करें और उपलब्ध विकल्पों में से Parlova चुनें";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova कुछ ही सेकंड में आपके लिए कॉल का सारांश बना देगा।";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "रिकॉर्डिंग हो रही है";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "रुका हुआ";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "रोकें";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "फिर से शुरू करें";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "सारांश बनाएँ";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "रिकॉर्डिंग रुकी होने के दौरान\nऐप से बाहर न जाएँ और उसे बंद न करें।";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `रिकॉर्डिंग की अधिकतम अवधि पूरी हो गई: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "ऑडियो रिकॉर्ड करें और सेकंडों में सारांश पाएँ।";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "अपने डिवाइस से नोट इम्पोर्ट करें।";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "भरोसेमंद सारांश के लिए पर्याप्त डेटा नहीं है।";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "छोटी क्लिप से अधूरे या अस्पष्ट सारांश बन सकते हैं। थोड़ी और देर रिकॉर्ड करके देखें।";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "रिकॉर्डिंग का सारांश बनाएँ?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "सबमिट करें";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "वापस";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "रिकॉर्डिंग हटाएँ";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "क्या आप वाकई यह रिकॉर्डिंग हटाना चाहते हैं?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "हटाएँ";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "रद्द करें";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "रिकॉर्डिंग सहेजी नहीं जा सकी, कृपया फिर से कोशिश करें।";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `आपकी रिकॉर्डिंग का ${minutes} मिनट से कम समय बचा है`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "रिकॉर्डिंग रुकी हुई है";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "अपनी रिकॉर्डिंग फिर से शुरू करने या पूरी करने के लिए टैप करें";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "रिकॉर्ड करें";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "वॉइस नोट रिकॉर्ड करने के लिए माइक्रोफ़ोन एक्सेस ज़रूरी है";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "रिकॉर्डिंग शुरू नहीं हो सकती, क्योंकि आपका माइक्रोफ़ोन कहीं और इस्तेमाल हो रहा है।";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "अपनी पहली मीटिंग रिकॉर्ड करें";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "वीडियो/PDF/वॉइस मेमो अपलोड करें";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "सहेजी गई रिकॉर्डिंग";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "ये आपके डिवाइस पर लोकल रूप से सहेजी गई आपकी पिछली 20 रिकॉर्डिंग हैं। जो रिकॉर्डिंग यहाँ नहीं दिख रहीं, उन्हें वापस नहीं लाया जा सकता। अपलोड के दौरान ऐप को खुला और स्क्रीन पर सामने रखें, ताकि रिकॉर्डिंग ठीक से सहेजी जाएँ।";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "अगर आप Parlova हटाते हैं, तो लोकल रूप से सहेजी गई रिकॉर्डिंग हमेशा के लिए हट जाएँगी।";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "कोई सहेजी गई रिकॉर्डिंग नहीं मिली";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `पिछली ${count} रिकॉर्डिंग यहाँ दिखाई जाएँगी`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "अभी प्रोसेस नहीं हुई";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ नोट खोलने के लिए क्लिक करें";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `कैश साफ़ करें (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "रिकॉर्डिंग कैश साफ़ करें?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `इससे प्रोसेस की गई सभी रिकॉर्डिंग (${cacheSizeMb} MB) हट जाएँगी। जो रिकॉर्डिंग अभी नोट में नहीं बदली गई हैं, वे नहीं हटेंगी। इस कार्रवाई को पहले जैसा नहीं किया जा सकता।`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "कैश साफ़ हो गया";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "कैश साफ़ नहीं हो सका";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "रिकॉर्डिंग अपलोड हो गई। आपका नोट प्रोसेस हो रहा है।";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,127 +789,127 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "ऑडियो फ़ाइल शेयर हो गई";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "ऑडियो फ़ाइल शेयर नहीं हो सकी";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "फिर से कोशिश करें";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "इम्पोर्ट करें";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "इम्पोर्ट";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "ऑडियो और वीडियो";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "ऑडियो फ़ाइलें या वीडियो अपलोड करें";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "YouTube लिंक";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "किसी भी वीडियो का लिंक पेस्ट करके उसका सारांश बनाएँ";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "पॉडकास्ट";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "पॉडकास्ट एपिसोड खोजें और इम्पोर्ट करें";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "दस्तावेज़";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "PDF, DOCX और TXT फ़ाइलों से तुरंत मुख्य बिंदु निकालें";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "इमेज";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "इमेज से टेक्स्ट और अहम जानकारी निकालें";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "टेक्स्ट";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "स्मार्ट सारांश पाने के लिए टेक्स्ट डालें";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "फ़ोन कॉल";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "अपनी कॉल ट्रांसक्राइब करें और उनका सारांश बनाएँ";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "गैलरी";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "अपने कैमरा रोल से वीडियो चुनें";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "फ़ाइलें";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "ऑडियो और वीडियो फ़ाइलें ब्राउज़ करें";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "कैमरा";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "नई फ़ोटो लें";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "गैलरी";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "अपनी फ़ोटो लाइब्रेरी से चुनें";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "YouTube URL दर्ज करें";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "YouTube URL यहाँ पेस्ट करें...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "Invalid YouTube URL";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Could not determine video duration";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
@@ -922,837 +917,831 @@ while the recording is paused.`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Video not found or not accessible";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "अनलिस्टेड YouTube वीडियो समर्थित नहीं हैं। कृपया इम्पोर्ट करने से पहले वीडियो को सार्वजनिक करें।";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "YouTube वीडियो का सारांश बनाया जा रहा है...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "वीडियो खोलें";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "टेक्स्ट";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "अपना नोट यहाँ लिखें...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "बनाएँ";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "लाखों पॉडकास्ट में खोजें";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "एपिसोड खोजें";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "नोट नहीं बनाया जा सका। कृपया फिर से कोशिश करें।";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "आज";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "कल";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} दिन पहले`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} मि.`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} घं. ${minutes} मि.`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "मूल दस्तावेज़";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "मूल इमेज";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "PDF दस्तावेज़";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `PDF दस्तावेज़ (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "DOCX दस्तावेज़";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `DOCX दस्तावेज़ (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "TXT दस्तावेज़";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `TXT दस्तावेज़ (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "दस्तावेज़";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `दस्तावेज़ (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "कैलेंडर से कनेक्ट करें";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "मीटिंग तुरंत ट्रांसक्राइब करें और उनका सारांश बनाएँ।";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "हम आपके कैलेंडर से कनेक्ट कर रहे हैं। इसमें कुछ मिनट लग सकते हैं।";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "कैलेंडर खारिज करें";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "क्या आप वाकई कैलेंडर खारिज करना चाहते हैं? आप कभी भी सेटिंग्स से अपने कैलेंडर से कनेक्ट कर सकते हैं।";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "अपना कैलेंडर सिंक करें";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "आने वाली मीटिंग की सूचना पाएँ। एक टैप से रिकॉर्डिंग, ट्रांसक्रिप्शन और सारांश शुरू करें।";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "कनेक्ट करें";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "कैलेंडर सेटिंग्स";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "सिंक किए गए कैलेंडर";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "डिस्कनेक्ट करें";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "कैलेंडर डिस्कनेक्ट करें";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "क्या आप वाकई इस कैलेंडर को डिस्कनेक्ट करना चाहते हैं?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "आपका कैलेंडर";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "कोई आने वाला इवेंट नहीं";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "आज";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "कल";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "अगला सप्ताह";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "बाद में";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "अगली मीटिंग";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "सभी देखें";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "जारी है";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "अभी शुरू हो रहा है";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `${minutes} मिनट में शुरू होगा`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `${hours} घंटे में शुरू होगा`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "अपने नोट से पूछें";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "अपने नोट के बारे में मुझसे कुछ भी पूछें!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ चैट हिस्ट्री अस्थायी है और सहेजी नहीं जाएगी।\n\nअपने नोट के बारे में मुझसे कुछ भी पूछें!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "इसका सारांश 3 बुलेट पॉइंट में दें।";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "मुख्य सीख क्या हैं?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "मुख्य विषय क्या है?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "AI से पूछें";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "अपने नोट से चैट करें";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "PDF के रूप में शेयर करें";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "DOCX के रूप में शेयर करें";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "ऑडियो शेयर करें";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "प्रिंट करें";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "ज़्यादा विकल्प";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "PDF बनाया जा रहा है...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "PDF नहीं बनाया जा सका";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "DOCX नहीं बनाया जा सका";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "इस डिवाइस पर कोई ईमेल ऐप सेट नहीं है";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "नोट शेयर नहीं हो सका";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "प्रिंट नहीं हो सका। कृपया बाद में फिर से कोशिश करें।";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "आज";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "इस सप्ताह";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "पिछला सप्ताह";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "इस महीने";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "पुराने नोट";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "अपलोड के दौरान कृपया ऐप बंद न करें";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "नेटवर्क में समस्या है। VPN बंद करके या नेटवर्क बदलकर देखें।";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "कुछ गलत हो गया";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "नोट प्रोसेस हो रहा है...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "आपका नोट तैयार है। देखने के लिए टैप करें।";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "बिना शीर्षक वाला नोट";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Welcome to Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Parlova का जादू आज़माने के लिए\nकिसी सैंपल नोट पर टैप करें।";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "सारांश बनाना शुरू करने के लिए नीचे टैप करें।";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "या अभी सारांश बनाना\nशुरू करने के लिए टैप करें।";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "असली आउटपुट वाला सैंपल नोट देखने के लिए यहाँ टैप करें।";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Parlova के साथ शुरुआत";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "आपके पसंदीदा यहाँ दिखेंगे।";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "नोट को हमेशा सामने रखने के लिए\nउन्हें पसंदीदा में जोड़ें।";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "यह फ़ोल्डर खाली है।";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "सब कुछ व्यवस्थित रखने के लिए यहाँ नोट जोड़ें।";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "सभी";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "पसंदीदा";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "फ़ोल्डर";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "नोट और ट्रांसक्रिप्ट खोजें";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 परिणाम", "one": () => `${count} परिणाम`, "other": () => `${count} परिणाम` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "कोई नोट नहीं मिला";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "कोई दूसरा खोज शब्द आज़माएँ";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "कोई दूसरा खोज शब्द आज़माएँ या अपने फ़िल्टर बदलें";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "खोज नहीं हो सकी";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "फ़िल्टर";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "प्रकार चुनें";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "साफ़ करें";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "लागू करें";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "रिकॉर्डिंग";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "यूट्यूब";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "टेक्स्ट";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "पॉडकास्ट";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "इमेज";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "ऑडियो/वीडियो";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF और दस्तावेज़";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "फ़ोल्डर में ले जाएँ...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "मौजूदा";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 नोट", "one": () => `${count} नोट`, "other": () => `${count} नोट` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "फ़ोल्डर से हटाएँ";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "नया फ़ोल्डर";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "आपके पास अभी कोई फ़ोल्डर नहीं है।";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "अपना पहला फ़ोल्डर बनाएँ";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "नोट फ़ोल्डर में ले जाया गया";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "नोट फ़ोल्डर से हटा दिया गया";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "नया फ़ोल्डर";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "नए फ़ोल्डर का नाम";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "फ़ोल्डर बना दिया गया";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "पिन करें";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "अनपिन करें";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "फ़ोल्डर का नाम बदलें";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "फ़ोल्डर का नया नाम दर्ज करें";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "फ़ोल्डर का नाम बदल दिया गया";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `क्या आप वाकई ${folderName} फ़ोल्डर हटाना चाहते हैं?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "फ़ोल्डर के अंदर के नोट नहीं हटाए जाएँगे।";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "फ़ोल्डर हटा दिया गया";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "नाम बदलें";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "अनुवाद करें";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "पसंदीदा में है";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "शेयर करें";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "हटाएँ";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "क्या आप वाकई यह नोट हटाना चाहते हैं?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "क्या आप वाकई यह नोट हटाना चाहते हैं? इस कार्रवाई को पहले जैसा नहीं किया जा सकता।";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "रद्द करें";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "नोट का नाम बदलें";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "नोट का शीर्षक दर्ज करें";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "सहेजें";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "नोट पसंदीदा में जोड़ा गया";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "नोट पसंदीदा से हटाया गया";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "हम आपके नोट का फिर से सारांश बना रहे हैं।";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `${languageFlag} में अनुवाद हो रहा है...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "नोट टूल";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "ट्रांसक्रिप्ट देखें या फ़्लैशकार्ड और क्विज़ बनाएँ";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "अपने नोट को गहराई से समझने के लिए AI से बात करें";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "चैट के लिए सारांश या ट्रांसक्रिप्ट अभी उपलब्ध नहीं है।";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Markdown के साथ शेयर करें";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Markdown के बिना शेयर करें";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "सिर्फ़ टेक्स्ट शेयर करें";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "रिकॉर्डिंग शेयर करें";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Parlova द्वारा तैयार नोट: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "नोट तैयार करने वाला ऐप: [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "भाषा";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "ऑडियो चुनी गई भाषा में ट्रांसक्राइब किया जाएगा";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "ऑडियो चुनी गई भाषा में फिर से ट्रांसक्राइब किया जाएगा";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "सारांश का चुनी गई भाषा में अनुवाद किया जाएगा";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "बिना सहेजे बदलाव";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "आपके कुछ बदलाव सहेजे नहीं गए हैं। क्या उन्हें छोड़ दें?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "नया कार्य";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "कार्य हटाएँ";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "क्या आप वाकई यह कार्य हटाना चाहते हैं?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "वक्ताओं की पहचान करें";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 words", "=1": () => "1 word", "other": () => `${count} words` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "सारांशित\nसामग्री";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "सारांश";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "ट्रांसक्रिप्ट";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "मुख्य बिंदु";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "कार्य सूची";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "क्विज़";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "फ़्लैशकार्ड";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "वक्ता पहचान";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "आपकी सामग्री का विश्लेषण हो रहा है...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "सारांश बनाया जा रहा है...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "मुख्य बिंदु निकाले जा रहे हैं...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "सामग्री ट्रांसक्राइब की जा रही है...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "सामग्री को टेक्स्ट में बदला जा रहा है...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "सामग्री प्रोसेस हो रही है...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "फ़्लैशकार्ड बनाए जा रहे हैं...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "क्विज़ बनाया जा रहा है...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "प्रश्न तैयार किए जा रहे हैं...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "ईमेल बनाया जा रहा है...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "ईमेल लिखा जा रहा है...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "मुख्य बिंदु बनाए जा रहे हैं...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "ज़रूरी बातें तैयार की जा रही हैं...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "कार्य सूची बनाई जा रही है...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "कार्य तैयार किए जा रहे हैं...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "वक्ता पहचान तैयार की जा रही है...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "बस थोड़ा और...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `${outputType} का कोई डेटा उपलब्ध नहीं है`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "ट्रांसक्रिप्ट का कोई डेटा उपलब्ध नहीं है";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "क्विज़ के कोई प्रश्न उपलब्ध नहीं हैं";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "कोई फ़्लैशकार्ड उपलब्ध नहीं है";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "क्या आप इस सारांश से संतुष्ट हैं?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "गुणवत्ता बेहतर बनाने में हमारी मदद करें";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `प्रश्न ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "व्याख्या";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "व्याख्या के लिए स्क्रॉल करें";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "कोई क्विज़ उपलब्ध नहीं है";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "अपना ज्ञान परखने के लिए क्विज़ बनाएँ";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "क्विज़ बनाएँ";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "प्रश्न";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "उत्तर";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "पलटने के लिए टैप करें";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "कोई फ़्लैशकार्ड उपलब्ध नहीं है";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "अपना ज्ञान परखने के लिए फ़्लैशकार्ड बनाएँ";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "फ़्लैशकार्ड बनाएँ";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "मूल दस्तावेज़ का ट्रांसक्रिप्ट देखें";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "फ़्लैशकार्ड से विषय दोहराएँ";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "क्विज़ से विषय पर अपना ज्ञान परखें";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "वक्ता";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "वक्ता";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "नोट लोड करने में त्रुटि";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "वक्ताओं की पहचान नहीं हो सकी";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "एक अज्ञात त्रुटि हुई";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "वापस जाएँ";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "वक्ता पहचान का कोई डेटा नहीं";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "कृपया पहले वक्ता पहचान तैयार करें";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "कोई वक्ता नहीं मिला";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "हो सकता है कि ऑडियो में बोली साफ़ न हो";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "यह एक सैंपल नोट है, जो दिखाता है कि आप Parlova के साथ क्या-क्या कर सकते हैं! शुरू करने के लिए अपने विचार रिकॉर्ड करें या कोई YouTube वीडियो जोड़ें।";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Parlova में आपका स्वागत है!\n\nयह एक सैंपल नोट है, जो दिखाता है कि आप हमारे ऐप के साथ क्या-क्या कर सकते हैं। ये हैं कुछ मुख्य सुविधाएँ:\n\n1. **स्मार्ट नोट**: Parlova से बने हर नोट में AI से बने सारांश, फ़्लैशकार्ड और क्विज़ अपने-आप मिलते हैं।\n2. **YouTube वीडियो**: किसी भी YouTube वीडियो को स्मार्ट नोट में बदलें\n3. **वॉइस नोट**: मीटिंग, कॉल, अपॉइंटमेंट या अपने विचार रिकॉर्ड करें। Parlova आपके नोट ट्रांसक्राइब करता है और एक स्मार्ट नोट बनाता है।\n4. **टेक्स्ट नोट**: सीधे नोट लिखें/पेस्ट करें, या PDF फ़ाइलें अपलोड करें।\n5. **कुछ भी पूछें**: आप अपने स्मार्ट नोट से चैट कर सकते हैं! नोट के बारे में कोई भी सवाल पूछें, और Parlova AI के ज़रिए आपको जवाब देगा। (इस सैंपल नोट में नहीं दिखाया गया है)\n\nहमारी इंटरैक्टिव सुविधाएँ आज़माएँ! [फ़्लैशकार्ड →](flashcards) या [क्विज़ →](quiz) देखें";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Parlova में आप किस तरह के नोट बना सकते हैं?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Parlova में आप वॉइस नोट और टेक्स्ट नोट बना सकते हैं।";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Parlova कौन-सी AI सुविधाएँ देता है?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova अपने-आप AI से बने ट्रांसक्रिप्ट, सारांश, फ़्लैशकार्ड और क्विज़ देता है। इसमें आप नोट के बारे में सवाल भी पूछ सकते हैं।";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Parlova में नोट कैसे व्यवस्थित होते हैं?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "नोट अपने-आप तारीख के अनुसार व्यवस्थित होते हैं।";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "सुविधाएँ";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "व्यवस्था";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "इनमें से कौन-सी Parlova की AI सुविधा नहीं है?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "सारांश";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "फ़्लैशकार्ड";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "क्विज़";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "ईमेल ड्राफ़्ट";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova AI से बने सारांश, फ़्लैशकार्ड और क्विज़ देता है, लेकिन ईमेल ड्राफ़्ट नहीं।";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Parlova आपके नोट कैसे व्यवस्थित करता है?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "आकार के अनुसार";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "शीर्षक के अनुसार";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "तारीख के अनुसार";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "रंग के अनुसार";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "आसानी से ढूँढने के लिए Parlova में नोट अपने-आप तारीख के अनुसार व्यवस्थित होते हैं।";
   }
 }

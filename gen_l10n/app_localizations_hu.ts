@@ -9,219 +9,219 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Létrehozás";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Megtekintés";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Kész";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Kipróbálom";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Elvetés";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Bezárás";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Mégse";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Szerkesztés";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Beillesztés";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Ellenőrizve";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Következő";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Előző";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Kedvencnek jelölés";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-mail";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Hamarosan";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Koppints bárhová a folytatáshoz";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Újrapróbálás";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Az újrapróbáláshoz koppints a ••• menüre.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Köszönjük a visszajelzésed!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Hiba történt";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Nem sikerült létrehozni a jegyzetet";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Nem sikerült létrehozni a jegyzetet: nem érkezett jegyzetazonosító";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "A művelet végrehajtásához be kell jelentkezned";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Nem sikerült kiválasztani a fájlt. Próbáld újra.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "A kamera-hozzáférés megtagadva. A Beállítások megnyitása a kameraengedély megadásához...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Nem sikerült hozzáférni a fotótárhoz. Ellenőrizd az engedélyeket a Beállításokban.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Nem támogatott hangformátum. Használj m4a, wav, mp3, aac, opus, ogg vagy amr formátumot.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Nem támogatott videóformátum. Használj mp4, mov, m4v, avi, mkv, webm vagy 3gp formátumot.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Nem támogatott képformátum. Válassz JPG, PNG vagy HEIC képet.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `A hangfájl túl nagy (${fileSizeMb} MB). Válassz ${limitMb} MB-nál kisebb fájlt.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `A videofájl túl nagy (${fileSizeMb} MB). Válassz ${limitMb} MB-nál kisebb fájlt.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `A képfájl túl nagy. Válassz ${limitMb} MB-nál kisebb képet.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `A fájl mérete túllépi a megengedett méretet (${limitMb} MB). Válassz kisebb fájlt.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Nem támogatott fájltípus (${fileExtension}). Válassz hang- vagy videofájlt.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "A fájl nem található";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Nem sikerült betölteni a hangot";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "A tárolt fájl már nem létezik az eszközön";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Nem sikerült létrehozni a mappát. Próbáld újra később";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Elérted a mappák maximális számát.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "A mappa neve túl hosszú.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Már létezik "${folderName}" nevű mappa. Válassz másik nevet.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "jan.";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "febr.";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "márc.";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "ápr.";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "máj.";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "jún.";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "júl.";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "aug.";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "szept.";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "okt.";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "nov.";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "dec.";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Időtartam: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Fejlődjünk együtt!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Kis csapat vagyunk, és keményen dolgozunk – az ötcsillagos értékelésed nagyon sokat jelent nekünk.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Imádom!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Van min javítani";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Segítségre van szükséged?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Észrevettük, hogy kiléptél anélkül, hogy bármit csináltál volna. Mondd el, mi történt – szeretnénk jobbá tenni az élményt!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Hiányzott egy funkció, amire számítottál?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Nem tudod, hogyan működik?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Most még nem szeretnéd kipróbálni?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Talán később";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Küldés";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Alkalmazás nyelve";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Alkalmazás nyelvének kiválasztása";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Összefoglalók nyelve";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Összefoglalók nyelvének kiválasztása";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Az összefoglalók és más MI által létrehozott tartalmak nyelve";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Beállítások";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Statisztikám";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Értékelj minket a Play Áruházban";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "A Parlova megosztása";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Nézd meg a Parlova alkalmazást! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Felhasználói azonosító másolása";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "A felhasználói azonosító a vágólapra másolva";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Támogatás";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Felhasználási feltételek";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Adatvédelmi irányelvek";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Profil törlése";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Profil törlése";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Biztosan törölni szeretnéd a profilodat? Minden jegyzeted és adatod véglegesen törlődik.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Törlés";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Értesítések engedélyezése";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Értesítési beállítások betöltése...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Értesülj, amikor a tartalmadból rendezett jegyzetek készülnek";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Hiba: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Maradj naprakész";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Ne maradj le róla, amikor elkészülnek a jegyzeteid! Kapj azonnali értesítést, amikor a tartalmadból szép, rendezett jegyzetek készülnek.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Engedélyezd az értesítéseket az eszköz beállításaiban, hogy naprakész maradj";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Beállítások megnyitása";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Maradj kapcsolatban a jegyzeteiddel";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Kapj értesítést, amikor a tartalmadból rendezett, megosztható jegyzetek készülnek!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Értesítések engedélyezése";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Talán később";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "E-mail-cím összekapcsolása";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Dolgozunk a jegyzetek eszközök közötti szinkronizálásán. Iratkozz fel, és szólunk, ha elkészült";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Hamarosan: szinkronizálás eszközök között";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "E-mail-cím összekapcsolása";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Dolgozunk a jegyzetek eszközeid közötti szinkronizálásán. Add meg az e-mail-címed a korai hozzáféréshez.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "E-mail-cím";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "pelda@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Adj meg egy érvényes e-mail-címet";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Nem sikerült elküldeni az ellenőrző e-mailt. Próbáld újra.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Megerősítés küldése";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Erősítsd meg az e-mail-címed";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Megerősítő e-mailt küldtünk ide: ${email}. Nézd meg a beérkező leveleidet.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Beérkezett levelek megnyitása";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Az e-mail-címed szinkronizálása sikerült!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Koppints bárhová, hogy visszatérj a Parlova alkalmazásba.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Támogatás és GYIK";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Még mindig segítség kell?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Kapcsolatfelvétel az ügyfélszolgálattal";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Használati statisztikáid";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "megtakarított\nidő";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "hatékonyság-\nnövekedés";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Létrehozott jegyzetek";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Kezdődik az utazás!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Hozd létre az első jegyzetedet, és kövesd nyomon a fejlődésedet";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Első lépések";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Teljesítsd az összes célt a jutalomért.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Első lépések: kész!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Gratulálunk! Teljesítetted az első lépések céljait. Koppints a bezáráshoz";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Kezdd el használni a Parlova alkalmazást";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Teljesítsd az összes célt a jutalomért.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Parlova telepítése";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Foglald össze a\ntelefonhívásaidat";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Rögzítsd a hívást a Telefon alkalmazásban";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Keresd meg az átiratot a Jegyzetek alkalmazásban";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Oszd meg a Parlova alkalmazással, és másodpercek\nalatt összefoglalt jegyzeteid lesznek";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "A Parlova másodpercek alatt összefoglalja neked a hívást.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Hívás közben koppints a bal felső sarokban lévő felvétel ikonra a rögzítés indításához.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "A hívást a rendszer automatikusan rögzíti, a résztvevők pedig értesítést kapnak.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "A hívás végén keresd meg a felvételt az Apple Jegyzetek alkalmazásban.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Koppints a Megosztás gombra, és válaszd a Parlova alkalmazást az elérhető lehetőségek közül";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "A Parlova másodpercek alatt összefoglalja neked a hívást.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Felvétel folyamatban";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Szüneteltetve";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Szünet";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Folytatás";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Összefoglalás";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Ne lépj ki, és ne zárd be az alkalmazást,\namíg a felvétel szünetel.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Elérted a felvétel maximális hosszát: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Rögzíts hangot, és foglald össze másodpercek alatt.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Importálj jegyzeteket az eszközödről.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Nincs elég adat a megbízható összefoglaláshoz.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "A rövid felvételekből hiányos vagy homályos összefoglalók készülhetnek. Érdemes hosszabb felvételt készíteni.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Összefoglalod a felvételt?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Küldés";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Vissza";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Felvétel törlése";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Biztosan törölni szeretnéd ezt a felvételt?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Törlés";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Mégse";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Nem sikerült menteni a felvételt, próbáld újra.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Kevesebb mint ${minutes} perc felvételi időd maradt`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Felvétel szüneteltetve";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Koppints a felvétel folytatásához vagy befejezéséhez";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Felvétel";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Hangjegyzetek rögzítéséhez mikrofon-hozzáférés szükséges";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "A felvétel nem indítható el, mert a mikrofont egy másik alkalmazás használja.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Rögzítsd az első megbeszélésedet";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Tölts fel egy videót/PDF-et/hangjegyzetet";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Mentett felvételek";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Ez az utolsó 20 felvételed, amelyet az eszközöd helyben tárol. Az itt nem szereplő felvételek nem állíthatók vissza. Feltöltés közben tartsd nyitva az alkalmazást az előtérben, hogy a felvételek biztosan megfelelően mentődjenek.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Ha törlöd a Parlova alkalmazást, a helyben mentett felvételek véglegesen törlődnek.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Nincsenek mentett felvételek";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Itt az utolsó ${count} felvétel jelenik meg`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Még nincs feldolgozva";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Koppints a jegyzet megnyitásához";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Gyorsítótár törlése (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Törlöd a felvételek gyorsítótárát?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Ez törli az összes feldolgozott felvételt (${cacheSizeMb} MB). A jegyzetté még nem alakított felvételek nem törlődnek. Ez a művelet nem vonható vissza.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "A gyorsítótár törölve";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Nem sikerült törölni a gyorsítótárat";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "A felvétel feltöltése sikerült. A jegyzeted feldolgozás alatt áll.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "A hangfájl megosztva";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Nem sikerült megosztani a hangfájlt";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Újra";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Importálás";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Importálás";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Hang és videó";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Hangfájlok vagy videók feltöltése";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "YouTube-link";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Foglalj össze bármilyen videót a linkje beillesztésével";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Podcastepizódok keresése és importálása";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Dokumentum";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Kulcspontok azonnali kinyerése PDF-, DOCX- és TXT-fájlokból";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Kép";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Szöveg és információk kinyerése képekből";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Szöveg";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Illessz be szöveget, és kapj okos összefoglalót";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Telefonhívás";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Hívásaid átírása és összefoglalása";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galéria";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Válassz videókat a fotóid közül";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Fájlok";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Hang- és videofájlok tallózása";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Kamera";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Új fotó készítése";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galéria";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Válassz a fotótáradból";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Add meg a YouTube URL-t";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Illessz be ide egy YouTube URL-t...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "Érvénytelen YouTube URL";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Nem sikerült megállapítani a videó hosszát";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `A videó hossza (${durationMinutes} perc) meghaladja a maximális ${maxDurationMinutes} percet`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "A videó nem található vagy nem érhető el";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "A nem listázott YouTube-videók nem támogatottak. Importálás előtt tedd nyilvánossá a videót.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "YouTube-videó összefoglalása...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Videó megnyitása";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Szöveg";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Írd ide a jegyzetedet...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Létrehozás";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Keress podcastok milliói között";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Epizódok keresése";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Nem sikerült létrehozni a jegyzetet. Próbáld újra.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Ma";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Tegnap";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} napja`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} p`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} ó ${minutes} p`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Eredeti dokumentum";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Eredeti kép";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "PDF-dokumentum";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `PDF-dokumentum (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "DOCX-dokumentum";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `DOCX-dokumentum (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "TXT-dokumentum";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `TXT-dokumentum (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Dokumentum";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Dokumentum (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Naptár összekapcsolása";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Írd át és foglald össze a megbeszéléseket azonnal.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Csatlakozunk a naptáradhoz. Ez néhány percig is eltarthat.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Naptár elrejtése";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Biztosan el szeretnéd rejteni a naptárat? A naptáradat bármikor összekapcsolhatod a beállításokban.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Naptár szinkronizálása";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Kapj értesítést a közelgő megbeszélésekről. Rögzíts, írj át és foglalj össze egyetlen koppintással.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Csatlakozás";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Naptárbeállítások";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Szinkronizált naptárak";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Leválasztás";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Naptár leválasztása";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Biztosan le szeretnéd választani ezt a naptárat?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Naptárad";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Nincsenek közelgő események";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Ma";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Holnap";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Jövő héten";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Később";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Következik";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Összes megtekintése";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "Folyamatban";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Most kezdődik";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `${minutes} perc múlva kezdődik`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `${hours} óra múlva kezdődik`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Kérdezd a jegyzetedet";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Kérdezz bármit a jegyzetedről!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ A csevegési előzmények ideiglenesek, és nem kerülnek mentésre.\n\nKérdezz bármit a jegyzetedről!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Foglald össze 3 pontban.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Mik a legfontosabb tanulságok?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Mi a fő téma?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Kérdezd az MI-t";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Csevegj a jegyzeteiddel";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Megosztás PDF-ként";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Megosztás DOCX-ként";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Hang megosztása";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Nyomtatás";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "További lehetőségek";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "PDF létrehozása...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Nem sikerült létrehozni a PDF-et";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Nem sikerült létrehozni a DOCX-fájlt";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Nincs e-mail-alkalmazás beállítva ezen az eszközön";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Nem sikerült megosztani a jegyzetet";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "A nyomtatás nem sikerült. Próbáld újra később.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Ma";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Ezen a héten";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Múlt héten";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Ebben a hónapban";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Régebbi jegyzetek";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Feltöltés közben ne zárd be az alkalmazást";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Hálózati hiba. Próbáld kikapcsolni a VPN-t, vagy válts hálózatot.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Valami hiba történt";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Jegyzet feldolgozása...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Elkészült a jegyzeted. Koppints a megtekintéshez.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Névtelen jegyzet";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Üdvözöl a Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Koppints egy mintajegyzetre, és\nfedezd fel a Parlova varázsát.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Koppints lent az összefoglalás indításához.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Vagy koppints, és kezdj\nazonnal összefoglalni.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Koppints ide, és fedezz fel egy mintajegyzetet valódi eredményekkel.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Ismerkedés a Parlova alkalmazással";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Itt jelennek meg a kedvenceid.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Add hozzá a jegyzeteket a kedvencekhez,\nhogy mindig kéznél legyenek.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Ez a mappa üres.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Adj hozzá jegyzeteket, hogy minden rendben legyen.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Összes";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Kedvencek";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Mappák";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Keresés a jegyzetekben és átiratokban";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 találat", "other": () => `${count} találat` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Nem található jegyzet";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Próbálj más keresőkifejezést";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Próbálj más keresőkifejezést, vagy módosítsd a szűrőket";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "A keresés nem sikerült";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Szűrő";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Típus kiválasztása";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Törlés";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Alkalmaz";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Felvétel";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Szöveg";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Kép";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Hang/videó";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF és dokumentum";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Áthelyezés mappába...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Jelenlegi";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 jegyzet", "other": () => `${count} jegyzet` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Eltávolítás a mappából";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Új mappa";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Még nincsenek mappáid.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Hozd létre az első mappádat";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "A jegyzet áthelyezve a mappába";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "A jegyzet eltávolítva a mappából";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Új mappa";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Új mappa neve";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "A mappa létrehozva";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Rögzítés";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Rögzítés feloldása";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Mappa átnevezése";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Add meg a mappa új nevét";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "A mappa neve frissítve";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Biztosan törölni szeretnéd ezt a mappát: ${folderName}?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "A mappában lévő jegyzetek nem törlődnek.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "A mappa törölve";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Átnevezés";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Fordítás";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Kedvenc";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Megosztás";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Törlés";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Biztosan törölni szeretnéd ezt a jegyzetet?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Biztosan törölni szeretnéd ezt a jegyzetet? Ez a művelet nem vonható vissza.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Mégse";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Jegyzet átnevezése";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Add meg a jegyzet címét";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Mentés";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "A jegyzet hozzáadva a kedvencekhez";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "A jegyzet eltávolítva a kedvencek közül";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Újra összefoglaljuk a jegyzetedet.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Fordítás folyamatban: ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Jegyzeteszközök";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Nézd meg az átiratot, vagy készíts tanulókártyákat és kvízeket";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Beszélgess az MI-vel, és merülj el a jegyzetedben";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Az összefoglaló vagy az átirat még nem érhető el a csevegéshez.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Megosztás Markdownnal";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Megosztás Markdown nélkül";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Csak szöveg megosztása";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Felvétel megosztása";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "A jegyzeteket készítette a Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "A jegyzeteket készítette a [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Nyelv";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "A hang a kiválasztott nyelven lesz átírva";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "A hang újra át lesz írva a kiválasztott nyelven";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Az összefoglaló a kiválasztott nyelvre lesz lefordítva";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Nem mentett módosítások";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Nem mentett módosításaid vannak. Elveted őket?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Új teendő";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Teendő törlése";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Biztosan törölni szeretnéd ezt a teendőt?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Beszélők azonosítása";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 szó", "=1": () => "1 szó", "other": () => `${count} szó` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "összefoglalt\ntartalom";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Összefoglaló";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Átirat";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Kulcspontok";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Teendőlista";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Kvíz";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Tanulókártyák";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Beszélőazonosítás";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "A tartalom elemzése...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Összefoglaló készítése...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Kulcspontok kinyerése...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "A tartalom átírása...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "A tartalom szöveggé alakítása...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "A tartalom feldolgozása...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Tanulókártyák készítése...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Kvíz készítése...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Kérdések összeállítása...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "E-mail készítése...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "E-mail megfogalmazása...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Kulcspontok készítése...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Fontos pontok összegyűjtése...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Teendőlista készítése...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Feladatok összegyűjtése...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Beszélőazonosítás készítése...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Mindjárt kész...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Nincs elérhető ${outputType} adat`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Nincs elérhető átirat";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Nincsenek elérhető kvízkérdések";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Nincsenek elérhető tanulókártyák";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Elégedett vagy ezzel az összefoglalóval?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Segíts javítani a minőségen";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Kérdés ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Magyarázat";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Görgess a magyarázatért";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Nincs elérhető kvíz";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Készíts kvízt, és teszteld a tudásodat";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Kvíz készítése";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Kérdés";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Válasz";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Koppints a megfordításhoz";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Nincsenek elérhető tanulókártyák";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Készíts tanulókártyákat, és teszteld a tudásodat";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Tanulókártyák készítése";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Az eredeti dokumentum átiratának megtekintése";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Ismételd át a témát tanulókártyákkal";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Teszteld a szaktudásodat egy kvízzel";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "beszélő";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Beszélő";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Hiba a jegyzet betöltésekor";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Nem sikerült azonosítani a beszélőket";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Ismeretlen hiba történt";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Vissza";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Nincsenek beszélőazonosítási adatok";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Először készítsd el a beszélőazonosítást";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Nem észleltünk beszélőket";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Lehet, hogy a hanganyag nem tartalmaz érthető beszédet";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Ez egy mintajegyzet, amely megmutatja, mire képes a Parlova! Az induláshoz próbáld ki a gondolataid rögzítését, vagy adj hozzá egy YouTube-videót.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Üdvözöl a Parlova!\n\nEz egy mintajegyzet, amely megmutatja, mit tehetsz az alkalmazásunkkal. Íme néhány fő funkció:\n\n1. **Okos jegyzetek**: A Parlova által létrehozott minden jegyzethez automatikusan MI-alapú összefoglalók, tanulókártyák és kvízek készülnek.\n2. **YouTube-videók**: Bármely YouTube-videóból okos jegyzetet készíthetsz\n3. **Hangjegyzetek**: Rögzíts megbeszéléseket, hívásokat, találkozókat vagy a gondolataidat. A Parlova átírja a jegyzeteidet, és okos jegyzetet készít belőlük.\n4. **Szöveges jegyzetek**: Írj vagy illessz be jegyzeteket közvetlenül, vagy tölts fel PDF-fájlokat.\n5. **Kérdezz bármit**: Cseveghetsz az okos jegyzeteddel! Tegyél fel bármilyen kérdést a jegyzetről, és a Parlova MI segítségével válaszol. (ebben a mintajegyzetben nem látható)\n\nPróbáld ki interaktív funkcióinkat! Nézd meg a [Tanulókártyák →](flashcards) vagy a [Kvízek →](quiz) részt";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Milyen típusú jegyzeteket hozhatsz létre a Parlova alkalmazásban?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "A Parlova alkalmazásban hangjegyzeteket és szöveges jegyzeteket hozhatsz létre.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Milyen MI-funkciókat kínál a Parlova?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "A Parlova automatikusan MI-alapú átiratokat, összefoglalókat, tanulókártyákat és kvízeket készít. Emellett kérdéseket is feltehetsz a jegyzetről.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Hogyan rendezi a Parlova a jegyzeteket?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "A jegyzetek automatikusan dátum szerint rendeződnek.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Funkciók";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Rendszerezés";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Az alábbiak közül melyik NEM MI-funkció a Parlova alkalmazásban?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Összefoglalók";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Tanulókártyák";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Kvízek";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "E-mail-piszkozatok";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "A Parlova MI-alapú összefoglalókat, tanulókártyákat és kvízeket kínál, e-mail-piszkozatokat azonban nem.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Hogyan rendezi a Parlova a jegyzeteidet?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Méret szerint";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Cím szerint";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Dátum szerint";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Szín szerint";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "A Parlova a jegyzeteket automatikusan dátum szerint rendezi, így könnyen megtalálod őket.";
   }
 }

@@ -9,219 +9,219 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Buat";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Lihat";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Selesai";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Coba";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Buang";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Tutup";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Batal";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Mengedit";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Tempel";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Terverifikasi";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Berikutnya";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Sebelumnya";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Favoritkan";
   }
 
   override get email(): string {
-    return `Email`;
+    return "Email";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Segera";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Ketuk di mana saja untuk melanjutkan";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Coba Lagi";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Ketuk menu ••• untuk mencoba lagi.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Terima kasih atas masukan Anda!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Terjadi kesalahan";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Gagal membuat catatan";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Gagal membuat catatan: ID catatan tidak diterima";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Anda harus masuk untuk melakukan tindakan ini";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Tidak dapat memilih file. Silakan coba lagi.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Akses kamera ditolak. Membuka Setelan untuk mengaktifkan izin kamera...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Gagal mengakses galeri foto. Periksa izin di Setelan.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Format audio tidak didukung. Gunakan m4a, wav, mp3, aac, opus, ogg, amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Format video tidak didukung. Gunakan mp4, mov, m4v, avi, mkv, webm, 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Format gambar tidak didukung. Pilih gambar JPG, PNG, atau HEIC.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `File audio terlalu besar (${fileSizeMb}MB). Pilih file di bawah ${limitMb}MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `File video terlalu besar (${fileSizeMb}MB). Pilih file di bawah ${limitMb}MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `File gambar terlalu besar. Pilih gambar yang lebih kecil dari ${limitMb}MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Ukuran file melebihi batas ${limitMb}MB. Pilih file yang lebih kecil.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Jenis file tidak didukung (${fileExtension}). Pilih file audio atau video.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "File tidak ditemukan";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Gagal memuat audio";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "File yang disimpan di perangkat sudah tidak ada";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Tidak dapat membuat folder. Silakan coba lagi nanti";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Anda telah mencapai jumlah folder maksimum.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Nama folder terlalu panjang.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Folder dengan nama "${folderName}" sudah ada. Pilih nama lain.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "Jan";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "Feb";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "Mar";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "Apr";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "Mei";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "Jun";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "Jul";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "Agu";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "Sep";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "Okt";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "Nov";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "Des";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Durasi: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Mari Tumbuh Bersama!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Kami tim kecil yang bekerja keras — ulasan bintang 5 dari Anda sangat berarti bagi kami.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Saya suka!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Perlu Perbaikan";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Butuh Bantuan?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Kami melihat Anda pergi tanpa melakukan apa pun. Beri tahu kami apa yang terjadi—kami ingin sekali meningkatkan pengalaman Anda!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Fitur yang Anda harapkan tidak ada?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Belum yakin cara kerjanya?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Belum siap mencobanya sekarang?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Nanti saja";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Kirim";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Bahasa Aplikasi";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Pilih Bahasa Aplikasi";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Bahasa Ringkasan";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Pilih Bahasa Ringkasan";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Bahasa untuk ringkasan dan konten lain yang dibuat AI";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Setelan";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Statistik Saya";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Beri kami rating di Play Store";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Bagikan Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Coba Parlova sekarang! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Salin ID Pengguna";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "ID Pengguna disalin ke papan klip";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Dukungan";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Ketentuan Penggunaan";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Kebijakan Privasi";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Hapus Profil";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Hapus Profil";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Yakin ingin menghapus profil Anda? Semua catatan dan data Anda akan dihapus secara permanen.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Hapus";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Aktifkan Notifikasi";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Memuat setelan notifikasi...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Dapatkan kabar saat konten Anda menjadi catatan yang tertata";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Kesalahan: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Tetap Terhubung";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Jangan lewatkan saat catatan Anda siap! Dapatkan notifikasi instan saat konten Anda diubah menjadi catatan yang rapi dan tertata.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Aktifkan notifikasi di setelan perangkat agar tetap mendapat kabar terbaru";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Buka Setelan";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Tetap Terhubung dengan Catatan Anda";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Dapatkan notifikasi saat konten Anda menjadi catatan yang tertata dan siap dibagikan!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Aktifkan Notifikasi";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Nanti Saja";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Hubungkan Email Anda";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Kami sedang membangun sinkronisasi catatan antarperangkat. Daftar untuk mendapat kabar saat fitur ini siap";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Sinkronisasi Antarperangkat Segera Hadir";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Hubungkan Email Anda";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Kami sedang mengerjakan sinkronisasi catatan di seluruh perangkat Anda. Masukkan email Anda untuk mendapatkan akses awal.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "Alamat Email";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "contoh@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Masukkan alamat email yang valid";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Gagal mengirim email verifikasi. Silakan coba lagi.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Kirim Konfirmasi";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Verifikasi email Anda";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Periksa kotak masuk ${email} untuk menemukan email konfirmasi.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Buka kotak masuk";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Email Anda berhasil disinkronkan!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Ketuk di mana saja untuk kembali ke Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Dukungan & FAQ";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Masih butuh bantuan?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Hubungi Dukungan";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Statistik penggunaan Anda";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "waktu\nterhemat";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "efisiensi\nmeningkat";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Catatan Dibuat";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Perjalanan Anda dimulai!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Buat catatan pertama Anda untuk mulai memantau kemajuan";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Memulai";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Selesaikan semua target untuk mendapatkan hadiah.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Memulai: Selesai!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Selamat! Anda telah menyelesaikan semua target memulai. Ketuk untuk menutup";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Mulai dengan Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Selesaikan semua target untuk mendapatkan hadiah.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Instal Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Ringkas\npanggilan telepon Anda";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Rekam panggilan dari aplikasi Telepon";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Temukan transkrip di aplikasi Catatan";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Bagikan ke Parlova untuk membuat\ncatatan ringkas dalam hitungan detik";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova akan meringkas panggilan untuk Anda dalam hitungan detik.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Selama panggilan, ketuk ikon rekam di sudut kiri atas untuk mulai merekam.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Panggilan akan direkam secara otomatis dan peserta akan diberi tahu.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Setelah panggilan selesai, temukan rekaman di aplikasi Apple Notes.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Ketuk Bagikan lalu pilih Parlova dari opsi yang tersedia";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova akan meringkas panggilan untuk Anda dalam hitungan detik.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Merekam";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Dijeda";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Jeda";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Lanjutkan";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Ringkas";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Jangan keluar atau menutup aplikasi\nselama rekaman dijeda.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Durasi maksimum rekaman telah tercapai: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Rekam audio dan ringkas dalam hitungan detik.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Impor catatan dari perangkat Anda.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Data tidak cukup untuk membuat ringkasan yang andal.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Klip pendek dapat menghasilkan ringkasan yang kurang lengkap atau kurang jelas. Pertimbangkan untuk merekam lebih lama.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Ringkas rekaman?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Kirim";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Kembali";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Hapus Rekaman";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Yakin ingin menghapus rekaman ini?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Hapus";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Batal";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Gagal menyimpan rekaman, silakan coba lagi.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Sisa waktu rekaman Anda kurang dari ${minutes} menit`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Rekaman Dijeda";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Ketuk untuk melanjutkan atau menyelesaikan rekaman";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Rekam";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Akses mikrofon diperlukan untuk merekam catatan suara";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Rekaman tidak dapat dimulai karena mikrofon sedang digunakan di tempat lain.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Rekam rapat pertama Anda";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Unggah video/PDF/memo suara";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Rekaman Tersimpan";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Ini adalah 20 rekaman terakhir yang disimpan secara lokal di perangkat Anda. Rekaman yang tidak tercantum di sini tidak dapat dipulihkan. Biarkan aplikasi tetap terbuka dan berada di latar depan selama mengunggah agar rekaman tersimpan dengan benar.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Jika Anda menghapus Parlova, rekaman yang disimpan secara lokal akan dihapus secara permanen.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Tidak ada rekaman tersimpan";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `${count} Rekaman terakhir akan ditampilkan di sini`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Belum diproses";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Klik untuk membuka catatan";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Hapus Cache (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Hapus Cache Rekaman?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Tindakan ini akan menghapus semua rekaman yang sudah diproses (${cacheSizeMb} MB). Rekaman yang belum diubah menjadi catatan tidak akan dihapus. Tindakan ini tidak dapat diurungkan.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Cache berhasil dihapus";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Gagal menghapus cache";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Rekaman berhasil diunggah. Catatan Anda sedang diproses.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "File audio berhasil dibagikan";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Gagal membagikan file audio";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Coba lagi";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Impor";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Impor";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Audio dan Video";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Unggah file audio atau video";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "Tautan YouTube";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Ringkas video apa pun dengan menempelkan tautannya";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Cari dan impor episode podcast";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Dokumen";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Ambil poin utama dari file PDF, DOCX, dan TXT secara instan";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Gambar";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Ambil teks dan wawasan dari gambar";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Teks";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Masukkan teks untuk mendapatkan ringkasan cerdas";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Panggilan Telepon";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Transkripsikan dan ringkas panggilan Anda";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galeri";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Pilih video dari rol kamera";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "File";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Telusuri file audio dan video";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Kamera";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Ambil foto baru";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galeri";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Pilih dari galeri foto Anda";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Masukkan URL YouTube";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Tempel URL YouTube di sini...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "URL YouTube tidak valid";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Tidak dapat menentukan durasi video";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Durasi video (${durationMinutes} menit) melebihi batas maksimum ${maxDurationMinutes} menit`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Video tidak ditemukan atau tidak dapat diakses";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Video YouTube tidak publik belum didukung. Jadikan video publik sebelum mengimpor.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Meringkas video YouTube...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Buka video";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Teks";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Tulis catatan Anda di sini...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Buat";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Cari di antara jutaan podcast";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Cari episode";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Gagal membuat catatan. Silakan coba lagi.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Hari ini";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Kemarin";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} hari lalu`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} mnt`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} j ${minutes} mnt`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Dokumen Asli";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Gambar Asli";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "Dokumen PDF";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `Dokumen PDF (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "Dokumen DOCX";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `Dokumen DOCX (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "Dokumen TXT";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `Dokumen TXT (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Dokumen";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Dokumen (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Hubungkan ke Kalender";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Transkripsikan dan ringkas rapat secara instan.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Kami sedang menghubungkan ke kalender Anda. Proses ini mungkin memerlukan beberapa menit.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Tutup Kalender";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Yakin ingin menutup kalender? Anda selalu dapat menghubungkan kalender dari setelan.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Sinkronkan Kalender Anda";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Dapatkan notifikasi rapat mendatang. Mulai merekam, mentranskripsikan, dan meringkas dengan sekali ketuk.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Hubungkan";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Setelan Kalender";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Kalender Tersinkron";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Putuskan";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Putuskan Kalender";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Yakin ingin memutuskan kalender ini?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Kalender Anda";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Tidak ada acara mendatang";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Hari ini";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Besok";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Minggu Depan";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Nanti";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Berikutnya";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Lihat semua";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "Sedang berlangsung";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Dimulai sekarang";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Dimulai dalam ${minutes} mnt`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Dimulai dalam ${hours} jam`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Tanya Catatan Anda";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Tanyakan apa saja tentang catatan Anda!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ Riwayat chat bersifat sementara dan tidak akan disimpan.\n\nTanyakan apa saja tentang catatan Anda!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Ringkas ini dalam 3 poin.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Apa saja poin pentingnya?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Apa topik utamanya?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Tanya AI";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Chat dengan catatan Anda";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Bagikan sebagai PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Bagikan sebagai DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Bagikan Audio";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Cetak";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Opsi lainnya";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Membuat PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Gagal membuat PDF";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Gagal membuat DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Tidak ada aplikasi email yang dikonfigurasi di perangkat ini";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Gagal membagikan catatan";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Gagal mencetak. Silakan coba lagi nanti.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Hari ini";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Minggu Ini";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Minggu Lalu";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Bulan Ini";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Catatan Lama";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Jangan tutup aplikasi selama mengunggah";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Masalah jaringan. Coba nonaktifkan VPN atau ganti jaringan.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Terjadi masalah";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Memproses catatan...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Catatan Anda sudah siap. Ketuk untuk melihat.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Catatan Tanpa Judul";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Selamat datang di Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Ketuk catatan contoh untuk\nmencoba keajaiban Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Ketuk di bawah untuk mulai meringkas.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Atau ketuk untuk langsung\nmulai meringkas.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Ketuk di sini untuk menjelajahi catatan contoh dengan hasil nyata.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Mulai Menggunakan Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Favorit Anda akan muncul di sini.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Tambahkan catatan ke favorit agar\nselalu mudah dijangkau.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Folder ini kosong.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Tambahkan catatan di sini agar semuanya tetap tertata.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Semua";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Favorit";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Folder";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Cari catatan dan transkrip";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "other": () => `${count} hasil` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Catatan tidak ditemukan";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Coba kata kunci lain";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Coba kata kunci lain atau sesuaikan filter Anda";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Pencarian gagal";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filter";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Pilih Jenis";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Hapus";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Terapkan";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Rekaman";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Teks";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Gambar";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Audio/Video";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF & Dokumen";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Pindahkan ke Folder...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Saat ini";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "other": () => `${count} catatan` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Keluarkan dari folder";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Folder Baru";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Anda belum punya folder.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Buat folder pertama Anda";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Catatan berhasil dipindahkan ke folder";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Catatan berhasil dikeluarkan dari folder";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Folder Baru";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Nama folder baru";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Folder berhasil dibuat";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Sematkan";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Lepas sematan";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Ganti Nama Folder";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Masukkan nama folder baru";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Nama folder berhasil diperbarui";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Yakin ingin menghapus folder ${folderName}?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Catatan di dalam folder tidak akan dihapus.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Folder berhasil dihapus";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Ganti nama";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Terjemahkan";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Difavoritkan";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Bagikan";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Hapus";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Yakin ingin menghapus catatan ini?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Yakin ingin menghapus catatan ini? Tindakan ini tidak dapat diurungkan.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Batal";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Ganti Nama Catatan";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Masukkan judul catatan";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Simpan";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Catatan ditambahkan ke favorit";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Catatan dihapus dari favorit";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Kami sedang meringkas ulang catatan Anda.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Menerjemahkan ke ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Alat Catatan";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Lihat transkrip, atau buat kartu hafalan dan kuis";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Mengobrol dengan AI untuk mendalami catatan Anda";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Ringkasan atau transkrip belum tersedia untuk chat.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Bagikan dengan Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Bagikan tanpa Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Bagikan Teks Saja";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Bagikan Rekaman";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Catatan dibuat dengan Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Catatan dibuat dengan [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Bahasa";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Audio akan ditranskripsikan dalam bahasa yang dipilih";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Audio akan ditranskripsikan ulang dalam bahasa yang dipilih";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Ringkasan akan diterjemahkan ke bahasa yang dipilih";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Perubahan Belum Disimpan";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Ada perubahan yang belum disimpan. Buang perubahan?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Tugas Baru";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Hapus Tugas";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Yakin ingin menghapus tugas ini?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Identifikasi pembicara";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "other": () => `${count} kata` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "konten\nterangkum";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Ringkasan";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Transkrip";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Poin Utama";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Daftar Tugas";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Kuis";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Kartu Hafalan";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Identifikasi Pembicara";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Menganalisis konten Anda...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Membuat ringkasan...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Mengambil poin-poin penting...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Mentranskripsikan konten...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Mengubah konten menjadi teks...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Memproses konten...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Membuat kartu hafalan...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Membuat kuis...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Membuat pertanyaan...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Membuat email...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Menyusun email...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Membuat Poin Utama...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Menyusun poin-poin penting...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Membuat Daftar Tugas...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Menyusun Tugas...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Membuat identifikasi pembicara...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Hampir selesai...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Tidak ada data ${outputType}`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Tidak ada data transkripsi";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Tidak ada pertanyaan kuis";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Tidak ada kartu hafalan";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Puas dengan ringkasan ini?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Bantu kami meningkatkan kualitas";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Pertanyaan ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Penjelasan";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Gulir untuk melihat penjelasan";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Belum Ada Kuis";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Buat kuis untuk menguji pengetahuan Anda";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Buat Kuis";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Pertanyaan";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Jawaban";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Ketuk untuk membalik";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Belum Ada Kartu Hafalan";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Buat kartu hafalan untuk menguji pengetahuan Anda";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Buat Kartu Hafalan";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Lihat transkrip dokumen asli";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Pelajari ulang topik dengan kartu hafalan";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Uji pengetahuan Anda dengan kuis";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "pembicara";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Pembicara";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Gagal memuat catatan";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Gagal mengidentifikasi pembicara";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Terjadi kesalahan yang tidak diketahui";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Kembali";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Tidak ada data identifikasi pembicara";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Buat identifikasi pembicara terlebih dahulu";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Tidak ada pembicara yang terdeteksi";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Audio mungkin tidak berisi ucapan yang jelas";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Ini adalah catatan contoh untuk menunjukkan apa saja yang bisa Anda lakukan dengan Parlova! Coba rekam pemikiran Anda atau tambahkan video YouTube untuk memulai.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Selamat datang di Parlova!\n\nIni adalah catatan contoh untuk menunjukkan apa saja yang bisa Anda lakukan dengan aplikasi kami. Berikut beberapa fitur utamanya:\n\n1. **Catatan Cerdas**: Setiap catatan yang dibuat Parlova otomatis dilengkapi ringkasan, kartu hafalan, dan kuis berbasis AI.\n2. **Video YouTube**: Ubah video YouTube apa pun menjadi catatan cerdas\n3. **Catatan Suara**: Rekam rapat, panggilan, janji temu, atau pemikiran Anda. Parlova mentranskripsikan catatan Anda dan membuat catatan cerdas.\n4. **Catatan Teks**: Tulis/tempel catatan secara langsung, atau unggah file PDF.\n5. **Tanya apa saja**: Anda bisa chat dengan catatan cerdas Anda! Ajukan pertanyaan apa pun tentang catatan, dan Parlova akan menjawab melalui AI. (tidak diperagakan di catatan contoh ini)\n\nCoba fitur interaktif kami! Lihat [Kartu Hafalan →](flashcards) atau [Kuis →](quiz)";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Jenis catatan apa saja yang bisa Anda buat di Parlova?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Anda bisa membuat Catatan Suara dan Catatan Teks di Parlova.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Fitur AI apa saja yang disediakan Parlova?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova otomatis menyediakan transkrip, ringkasan, kartu hafalan, dan kuis berbasis AI. Parlova juga memungkinkan Anda mengajukan pertanyaan tentang catatan.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Bagaimana catatan diatur di Parlova?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Catatan diatur secara otomatis berdasarkan tanggal.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Fitur";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Pengaturan";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Manakah yang BUKAN fitur AI di Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Ringkasan";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Kartu hafalan";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Kuis";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Draf email";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova menyediakan ringkasan, kartu hafalan, dan kuis berbasis AI, tetapi tidak menyediakan draf email.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Bagaimana Parlova mengatur catatan Anda?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Berdasarkan ukuran";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Berdasarkan judul";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Berdasarkan tanggal";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Berdasarkan warna";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Catatan di Parlova diatur secara otomatis berdasarkan tanggal agar mudah diakses.";
   }
 }

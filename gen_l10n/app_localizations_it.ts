@@ -9,219 +9,219 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Crea";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Visualizza";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Fine";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Prova";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Scarta";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Ignora";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Annulla";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Modifica";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Incolla";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Verificato";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Avanti";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Indietro";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Aggiungi ai preferiti";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-mail";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "In arrivo";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Tocca un punto qualsiasi per continuare";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Riprova";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Tocca il menu ••• per riprovare.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Grazie per il tuo feedback!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Si è verificato un errore";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Impossibile creare la nota";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Impossibile creare la nota: nessun ID nota ricevuto";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Devi aver effettuato l'accesso per eseguire questa azione";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Impossibile selezionare il file. Riprova.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Accesso alla fotocamera negato. Apertura delle Impostazioni per attivare l'autorizzazione della fotocamera...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Impossibile accedere alla galleria foto. Controlla le autorizzazioni nelle Impostazioni.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Formato audio non supportato. Usa m4a, wav, mp3, aac, opus, ogg o amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Formato video non supportato. Usa mp4, mov, m4v, avi, mkv, webm o 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Formato immagine non supportato. Seleziona un'immagine JPG, PNG o HEIC.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Il file audio è troppo grande (${fileSizeMb} MB). Seleziona un file inferiore a ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Il file video è troppo grande (${fileSizeMb} MB). Seleziona un file inferiore a ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Il file immagine è troppo grande. Seleziona un'immagine inferiore a ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Il file supera il limite di ${limitMb} MB. Seleziona un file più piccolo.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Tipo di file non supportato (${fileExtension}). Seleziona un file audio o video.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "File non trovato";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Impossibile caricare l'audio";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Il file salvato non esiste più sul dispositivo";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Impossibile creare la cartella. Riprova più tardi";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Hai raggiunto il numero massimo di cartelle.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Il nome della cartella è troppo lungo.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Esiste già una cartella con il nome "${folderName}". Scegli un altro nome.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "gen";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "feb";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "mar";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "apr";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "mag";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "giu";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "lug";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "ago";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "set";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "ott";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "nov";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "dic";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Durata: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Cresciamo insieme!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Siamo un piccolo team che lavora sodo: la tua recensione a 5 stelle per noi vale tantissimo.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Lo adoro!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Da migliorare";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Hai bisogno di aiuto?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Abbiamo notato che sei uscito senza fare nulla. Raccontaci cos'è successo: vorremmo migliorare la tua esperienza!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Mancava una funzione che ti aspettavi?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Non sai bene come funziona?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Non sei ancora pronto a provarlo?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Forse più tardi";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Invia";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Lingua dell'app";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Seleziona la lingua dell'app";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Lingua del riassunto";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Seleziona la lingua del riassunto";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Lingua dei riassunti e degli altri contenuti generati dall'IA";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Impostazioni";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Le mie statistiche";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Valutaci sul Play Store";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Condividi Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Scopri Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Copia ID utente";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "ID utente copiato negli appunti";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Assistenza";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Termini di utilizzo";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Informativa sulla privacy";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Elimina profilo";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Elimina profilo";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Vuoi davvero eliminare il tuo profilo? Tutte le tue note e i tuoi dati verranno eliminati definitivamente.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Elimina";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Attiva notifiche";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Caricamento delle impostazioni di notifica...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Ricevi un avviso quando i tuoi contenuti diventano note organizzate";
   }
 
-  override settings_error(error: string): string {
-    return `Error: ${error}`;
+  override settings_error(_error: string): string {
+    return "Errore nelle impostazioni";
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Resta aggiornato";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Non perderti mai il momento in cui le tue note sono pronte! Ricevi notifiche immediate quando i tuoi contenuti vengono trasformati in note chiare e ben organizzate.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Attiva le notifiche nelle impostazioni del dispositivo per restare aggiornato";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Apri Impostazioni";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Resta in contatto con le tue note";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Ricevi una notifica quando i tuoi contenuti diventano note organizzate e condivisibili!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Attiva notifiche";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Più tardi";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Collega la tua e-mail";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Stiamo sviluppando la sincronizzazione delle note tra dispositivi. Registrati per ricevere un avviso quando sarà pronta";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Sincronizzazione tra dispositivi in arrivo";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Collega la tua e-mail";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Stiamo lavorando alla sincronizzazione delle note su tutti i tuoi dispositivi. Inserisci la tua e-mail per ottenere l'accesso anticipato.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "Indirizzo e-mail";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "esempio@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Inserisci un indirizzo e-mail valido";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Impossibile inviare l'e-mail di verifica. Riprova.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Invia conferma";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Verifica la tua e-mail";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Controlla la casella di posta di ${email}: troverai un'e-mail di conferma.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Vai alla posta in arrivo";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "E-mail sincronizzata correttamente!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Tocca un punto qualsiasi per tornare a Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Assistenza e FAQ";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Hai ancora bisogno di aiuto?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Contatta l'assistenza";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Le tue statistiche di utilizzo";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "tempo\nrisparmiato";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "efficienza\nguadagnata";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Note create";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Il tuo viaggio inizia!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Crea la tua prima nota per iniziare a monitorare i tuoi progressi";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Primi passi";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Completa tutti gli obiettivi per ottenere una ricompensa.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Primi passi: completati!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Congratulazioni! Hai completato gli obiettivi dei primi passi. Tocca per chiudere";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Inizia con Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Completa tutti gli obiettivi per ottenere una ricompensa.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Installa Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Riassumi le tue\ntelefonate";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Registra la chiamata dall'app Telefono";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Trova la trascrizione nell'app Note";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Condividila con Parlova per creare\nnote riassunte in pochi secondi";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova riassumerà la chiamata per te in pochi secondi.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Durante la chiamata, tocca l'icona di registrazione nell'angolo in alto a sinistra per avviare la registrazione.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "La chiamata verrà registrata automaticamente e i partecipanti riceveranno un avviso.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Al termine della chiamata, trova la registrazione nell'app Note di Apple.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Tocca Condividi e seleziona Parlova tra le opzioni disponibili";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova riassumerà la chiamata per te in pochi secondi.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Registrazione in corso";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "In pausa";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Pausa";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Riprendi";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Riassumi";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Non uscire dall'app e non chiuderla\nmentre la registrazione è in pausa.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Durata massima di registrazione raggiunta: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Registra l'audio e ottieni un riassunto in pochi secondi.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Importa note dal tuo dispositivo.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Dati insufficienti per un riassunto affidabile.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Le registrazioni brevi possono produrre riassunti incompleti o vaghi. Valuta di registrare più a lungo.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Riassumere la registrazione?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Invia";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Indietro";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Elimina registrazione";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Vuoi davvero eliminare questa registrazione?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Elimina";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Annulla";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Impossibile salvare la registrazione. Riprova.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Meno di ${minutes} minuti di registrazione rimanenti`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Registrazione in pausa";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Tocca per riprendere o terminare la registrazione";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Registra";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Per registrare note vocali è necessario l'accesso al microfono";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Impossibile avviare la registrazione perché il microfono è in uso da un'altra app.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Registra la tua prima riunione";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Carica un video, un PDF o un memo vocale";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Registrazioni salvate";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Queste sono le tue ultime 20 registrazioni salvate localmente sul dispositivo. Le registrazioni non presenti in questo elenco non possono essere recuperate. Tieni l'app aperta e in primo piano durante il caricamento per assicurarti che vengano salvate correttamente.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Se elimini Parlova, le registrazioni salvate localmente verranno eliminate definitivamente.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Nessuna registrazione salvata";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Qui verranno elencate le ultime ${count} registrazioni`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Non ancora elaborata";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Tocca per aprire la nota";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Svuota cache (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Svuotare la cache delle registrazioni?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Verranno eliminate tutte le registrazioni elaborate (${cacheSizeMb} MB). Le registrazioni non ancora convertite in note non verranno eliminate. Questa azione non può essere annullata.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Cache svuotata correttamente";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Impossibile svuotare la cache";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Registrazione caricata correttamente. La tua nota è in elaborazione.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "File audio condiviso correttamente";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Impossibile condividere il file audio";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Riprova";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Importa";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Importa";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Audio e video";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Carica file audio o video";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "Link YouTube";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Riassumi qualsiasi video incollandone il link";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Cerca e importa episodi di podcast";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Documento";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Estrai all'istante i punti principali da file PDF, DOCX e TXT";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Immagine";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Estrai testo e informazioni dalle immagini";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Testo";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Inserisci un testo per ottenere un riassunto intelligente";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Telefonata";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Trascrivi e riassumi le tue chiamate";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galleria";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Scegli i video dal rullino";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "File";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Sfoglia file audio e video";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Fotocamera";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Scatta una nuova foto";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galleria";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Scegli dalla tua galleria foto";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Inserisci l'URL di YouTube";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Incolla qui un URL di YouTube...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "URL di YouTube non valido";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Impossibile determinare la durata del video";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `La durata del video (${durationMinutes} minuti) supera il limite massimo di ${maxDurationMinutes} minuti`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Video non trovato o non accessibile";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "I video di YouTube non in elenco non sono supportati. Rendi pubblico il video prima di importarlo.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Riassunto del video di YouTube in corso...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Apri video";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Testo";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Scrivi qui la tua nota...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Crea";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Cerca tra milioni di podcast";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Cerca episodi";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Impossibile creare la nota. Riprova.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Oggi";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Ieri";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} giorni fa`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} h ${minutes} min`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Documento originale";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Immagine originale";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "Documento PDF";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `Documento PDF (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "Documento DOCX";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `Documento DOCX (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "Documento TXT";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `Documento TXT (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Documento";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Documento (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Collega il calendario";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Trascrivi e riassumi le riunioni all'istante.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Stiamo collegando il tuo calendario. L'operazione potrebbe richiedere alcuni minuti.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Ignora calendario";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Vuoi davvero ignorare il calendario? Puoi sempre collegare il tuo calendario dalle impostazioni.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Sincronizza il tuo calendario";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Ricevi notifiche sulle riunioni in programma. Registra, trascrivi e riassumi con un solo tocco.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Collega";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Impostazioni calendario";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Calendari sincronizzati";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Scollega";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Scollega calendario";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Vuoi davvero scollegare questo calendario?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Il tuo calendario";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Nessun evento in programma";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Oggi";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Domani";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Settimana prossima";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Più avanti";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "A seguire";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Vedi tutto";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "In corso";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Inizia ora";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Inizia tra ${minutes} min`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Inizia tra ${hours} h`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Chiedi alla tua nota";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Chiedimi qualsiasi cosa sulla tua nota!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ La cronologia della chat è temporanea e non verrà salvata.\n\nChiedimi qualsiasi cosa sulla tua nota!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Riassumi in 3 punti elenco.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Quali sono i concetti chiave?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Qual è l'argomento principale?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Chiedi all'IA";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Chatta con le tue note";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Condividi come PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Condividi come DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Condividi audio";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Stampa";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Altre opzioni";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Generazione del PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Impossibile generare il PDF";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Impossibile generare il DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Nessuna app e-mail configurata su questo dispositivo";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Impossibile condividere la nota";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Stampa non riuscita. Riprova più tardi.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Oggi";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Questa settimana";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Settimana scorsa";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Questo mese";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Note meno recenti";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Non chiudere l'app durante il caricamento";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Problema di rete. Prova a disattivare la VPN o a cambiare rete.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Qualcosa è andato storto";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Elaborazione della nota...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "La tua nota è pronta. Tocca per visualizzarla.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Nota senza titolo";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Benvenuto in Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Tocca una nota di esempio per\nscoprire la magia di Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Tocca qui sotto per iniziare a riassumere.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Oppure tocca per iniziare\nsubito a riassumere.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Tocca qui per esplorare una nota di esempio con risultati reali.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Primi passi con Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Qui compariranno i tuoi preferiti.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Aggiungi le note ai preferiti per\naverle sempre a portata di mano.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Questa cartella è vuota.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Aggiungi qui le note per tenere tutto in ordine.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Tutte";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Preferiti";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Cartelle";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Cerca nelle note e nelle trascrizioni";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 risultato", "other": () => `${count} risultati` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Nessuna nota trovata";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Prova con un altro termine di ricerca";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Prova con un altro termine di ricerca o modifica i filtri";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Ricerca non riuscita";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filtra";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Scegli il tipo";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Cancella";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Applica";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Registrazione";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Testo";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Immagine";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Audio/Video";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF e documenti";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Sposta nella cartella...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Attuale";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=0": () => "Nessuna nota", "=1": () => "1 nota", "other": () => `${count} note` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Rimuovi dalla cartella";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Nuova cartella";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Non hai ancora nessuna cartella.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Crea la tua prima cartella";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Nota spostata nella cartella";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Nota rimossa dalla cartella";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Nuova cartella";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Nome della nuova cartella";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Cartella creata";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Fissa";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Sblocca";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Rinomina cartella";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Inserisci il nuovo nome della cartella";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Nome della cartella aggiornato";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Vuoi davvero eliminare la cartella ${folderName}?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Le note all'interno della cartella non verranno eliminate.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Cartella eliminata";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Rinomina";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Traduci";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Nei preferiti";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Condividi";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Elimina";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Vuoi davvero eliminare questa nota?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Vuoi davvero eliminare questa nota? Questa azione non può essere annullata.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Annulla";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Rinomina nota";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Inserisci il titolo della nota";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Salva";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Nota aggiunta ai preferiti";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Nota rimossa dai preferiti";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Stiamo riassumendo di nuovo la tua nota.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Traduzione in ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Strumenti nota";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Visualizza la trascrizione o genera flashcard e quiz";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Parla con l'IA per approfondire la tua nota";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Riassunto o trascrizione non ancora disponibili per la chat.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Condividi con Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Condividi senza Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Condividi solo testo";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Condividi registrazione";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Note create con Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Note create con [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Lingua";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "L'audio verrà trascritto nella lingua selezionata";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "L'audio verrà trascritto di nuovo nella lingua selezionata";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Il riassunto verrà tradotto nella lingua selezionata";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Modifiche non salvate";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Hai modifiche non salvate. Vuoi scartarle?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Nuova attività";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Elimina attività";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Vuoi davvero eliminare questa attività?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Identifica interlocutori";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return `${count} parole`;
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "contenuti\nriassunti";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Riassunto";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Trascrizione";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Punti chiave";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Lista attività";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Quiz";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Flashcard";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Identificazione interlocutori";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Analisi dei tuoi contenuti...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Generazione del riassunto...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Estrazione dei punti principali...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Trascrizione dei contenuti...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Conversione dei contenuti in testo...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Elaborazione dei contenuti...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Creazione delle flashcard...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Creazione del quiz...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Generazione delle domande...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Creazione dell'e-mail...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Stesura dell'e-mail...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Creazione dei punti chiave...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Generazione dei punti importanti...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Creazione della lista attività...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Generazione delle attività...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Identificazione degli interlocutori in corso...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Elaborazione dell'audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Quasi fatto...";
   }
 
-  override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+  override note_noData(_outputType: string): string {
+    return "Nessun dato disponibile";
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Nessun dato di trascrizione disponibile";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Nessuna domanda del quiz disponibile";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Nessuna flashcard disponibile";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Ti piace questo riassunto?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Aiutaci a migliorare la qualità";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Domanda ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Spiegazione";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Scorri per la spiegazione";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Nessun quiz disponibile";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Genera un quiz per mettere alla prova le tue conoscenze";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Genera quiz";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Domanda";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Risposta";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Tocca per girare";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Nessuna flashcard disponibile";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Genera flashcard per mettere alla prova le tue conoscenze";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Genera flashcard";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Visualizza la trascrizione del documento originale";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Ripassa l'argomento con le flashcard";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Metti alla prova le tue conoscenze con un quiz";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "interlocutori";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Interlocutore";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Errore durante il caricamento della nota";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Impossibile identificare gli interlocutori";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Si è verificato un errore sconosciuto";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Torna indietro";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Nessun dato sugli interlocutori";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Genera prima l'identificazione degli interlocutori";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Nessun interlocutore rilevato";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "L'audio potrebbe non contenere un parlato chiaro";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Parlova è un'app intelligente per prendere note che ti aiuta a catturare e comprendere le informazioni importanti. Con Parlova puoi registrare audio o scrivere testo, e l'app genererà automaticamente riassunti, flashcard e quiz per aiutarti a memorizzare le informazioni.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "Parlova è un'app intelligente per prendere note che trasforma audio e testo in riassunti, flashcard e quiz. Facilita la raccolta e la comprensione delle informazioni importanti grazie a strumenti di apprendimento automatizzati.";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Quali sono le funzioni principali di Parlova?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Parlova può registrare audio, creare note di testo e generare automaticamente riassunti, flashcard e quiz.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "In che modo Parlova aiuta nell'apprendimento?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova genera strumenti di apprendimento automatizzati come riassunti, flashcard e quiz per aiutarti a memorizzare le informazioni.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Quali tipi di contenuti può elaborare Parlova?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Parlova può elaborare sia registrazioni audio sia note di testo.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Funzionalità";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Organizzazione";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Qual è lo scopo principale di Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Solo registrare audio";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Solo prendere note di testo";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Solo creare riassunti";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Aiutare a catturare e comprendere informazioni importanti";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova è pensata per aiutare gli utenti a catturare e comprendere informazioni importanti attraverso vari strumenti come la registrazione audio, le note di testo, i riassunti, le flashcard e i quiz.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Quali strumenti di apprendimento genera automaticamente Parlova?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Solo riassunti";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Solo flashcard";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Riassunti, flashcard e quiz";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Solo quiz";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Parlova genera automaticamente tre tipi di strumenti di apprendimento: riassunti per una rapida panoramica, flashcard per il ripasso e quiz per mettere alla prova le conoscenze.";
   }
 }

@@ -9,219 +9,219 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "作成";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "表示";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "完了";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "試す";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "破棄";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "閉じる";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "キャンセル";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "編集中";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "貼り付け";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "確認済み";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "次へ";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "前へ";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "お気に入りに追加";
   }
 
   override get email(): string {
-    return `Email`;
+    return "メール";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "近日公開";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "画面をタップして続行";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "再試行";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "•••メニューをタップして再試行してください。";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "フィードバックをありがとうございます！";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "エラーが発生しました";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "ノートを作成できませんでした";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "ノートを作成できませんでした：ノートIDが返されませんでした";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "この操作を行うにはサインインが必要です";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "ファイルを選択できません。もう一度お試しください。";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "カメラへのアクセスが拒否されました。カメラの権限を有効にするため設定を開きます...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "写真ライブラリにアクセスできませんでした。設定で権限を確認してください。";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "サポートされていない音声形式です。m4a、wav、mp3、aac、opus、ogg、amrを使用してください。";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "サポートされていない動画形式です。mp4、mov、m4v、avi、mkv、webm、3gpを使用してください。";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "サポートされていない画像形式です。JPG、PNG、HEICの画像を選択してください。";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `音声ファイルが大きすぎます（${fileSizeMb}MB）。${limitMb}MB未満のファイルを選択してください。`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `動画ファイルが大きすぎます（${fileSizeMb}MB）。${limitMb}MB未満のファイルを選択してください。`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `画像ファイルが大きすぎます。${limitMb}MB未満の画像を選択してください。`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `ファイルサイズが上限の${limitMb}MBを超えています。より小さいファイルを選択してください。`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `サポートされていないファイル形式です（${fileExtension}）。音声または動画ファイルを選択してください。`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "ファイルが見つかりません";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "音声を読み込めませんでした";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "端末に保存されたファイルはもう存在しません";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "フォルダを作成できませんでした。しばらくしてからもう一度お試しください";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "フォルダ数が上限に達しました。";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "フォルダ名が長すぎます。";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `"${folderName}"という名前のフォルダは既に存在します。別の名前を選択してください。`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "1月";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "2月";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "3月";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "4月";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "5月";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "6月";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "7月";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "8月";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "9月";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "10月";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "11月";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "12月";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `長さ：${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "一緒に成長しましょう！";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "私たちは懸命に取り組む小さなチームです。あなたの星5つのレビューが何よりの励みになります。";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "気に入った！";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "改善が必要";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "お困りですか？";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "何もせずに終了されたようです。何があったか教えてください。より良い体験のために改善します！";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "期待していた機能がありませんでしたか？";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "使い方がよくわかりませんか？";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "今は試す準備ができていませんか？";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "後で";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "送信";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "アプリの言語";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "アプリの言語を選択";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "要約の言語";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "要約の言語を選択";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "要約やその他のAI生成コンテンツの言語";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "設定";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "マイ統計";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Play ストアで評価する";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Parlovaを共有";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Parlovaを使ってみて！ https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "ユーザーIDをコピー";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "ユーザーIDをクリップボードにコピーしました";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "サポート";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "利用規約";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "プライバシーポリシー";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "プロフィールを削除";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "プロフィールを削除";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "プロフィールを削除してもよろしいですか？すべてのノートとデータが完全に削除されます。";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "削除";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "通知を有効にする";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "通知設定を読み込み中...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "コンテンツが整理されたノートになったらお知らせします";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `エラー：${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "最新情報を受け取る";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "ノートの準備ができたらすぐにわかります！コンテンツが美しく整理されたノートに変換されると、すぐに通知が届きます。";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "最新情報を受け取るには、端末の設定で通知を有効にしてください";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "設定を開く";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 ノートの最新情報を受け取る";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "コンテンツが整理された共有可能なノートになったら通知を受け取れます！";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "通知を有効にする";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "後で";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "メールアドレスを連携";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "端末間でノートを同期する機能を開発中です。登録すると、準備ができたときにお知らせします";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "端末間の同期は近日公開";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "メールアドレスを連携";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "お使いの端末間でノートを同期する機能を開発中です。メールアドレスを入力して先行アクセスを受け取りましょう。";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "メールアドレス";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "rei@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "有効なメールアドレスを入力してください";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "確認メールを送信できませんでした。もう一度お試しください。";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "確認メールを送信";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "メールアドレスを確認してください";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `${email} の受信トレイで確認メールをご確認ください。`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "受信トレイを開く";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "メールアドレスの同期が完了しました！";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "画面をタップしてParlovaに戻ります。";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "サポートとよくある質問";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "まだお困りですか？";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "サポートに問い合わせる";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "利用状況";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "節約した\n時間";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "向上した\n効率";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "作成したノート";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "ここから始まります！";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "最初のノートを作成して、進捗の記録を始めましょう";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "はじめに";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "すべての目標を達成して特典を受け取りましょう。";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "はじめに：完了！";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "おめでとうございます！はじめにの目標をすべて達成しました。タップして閉じる";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Parlovaを始めよう";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "すべての目標を達成して特典を受け取りましょう。";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Parlovaをインストール";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "通話を\n要約しよう";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "電話アプリで通話を録音";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "メモアプリで文字起こしを見つける";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Parlovaに共有して\n数秒で要約ノートを作成";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlovaが数秒で通話を要約します。";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "通話中に左上の録音アイコンをタップして録音を開始します。";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "通話は自動的に録音され、参加者に通知されます。";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "通話が終わったら、Appleのメモアプリで録音を見つけます。";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "共有をタップし、表示されるオプションからParlovaを選択します";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlovaが数秒で通話を要約します。";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "録音中";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "一時停止中";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "一時停止";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "再開";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "要約する";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "録音の一時停止中は、アプリから\n離れたり終了したりしないでください。";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `録音の最大時間に達しました：${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "音声を録音して数秒で要約します。";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "端末からノートをインポートします。";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "確実に要約するにはデータが足りません。";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "短いクリップでは、要約が不完全またはあいまいになることがあります。もう少し録音することをおすすめします。";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "録音を要約しますか？";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "送信";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "戻る";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "録音を削除";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "この録音を削除してもよろしいですか？";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "削除";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "キャンセル";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "録音を保存できませんでした。もう一度お試しください。";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `録音時間の残りが${minutes}分未満です`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "録音を一時停止中";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "タップして録音を再開または終了";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "録音";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "ボイスノートを録音するにはマイクへのアクセスが必要です";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "マイクが他で使用されているため、録音を開始できません。";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "最初の会議を録音する";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "動画・PDF・ボイスメモをアップロードする";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "保存された録音";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "端末に保存された直近20件の録音です。ここに表示されていない録音は復元できません。正しく保存されるよう、アップロード中はアプリを開いたまま前面に表示しておいてください。";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Parlovaを削除すると、端末に保存された録音は完全に削除されます。";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "保存された録音はありません";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `直近${count}件の録音がここに表示されます`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "未処理";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ クリックしてノートを開く";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `キャッシュを消去（${cacheSizeMb} MB）`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "録音のキャッシュを消去しますか？";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `処理済みの録音（${cacheSizeMb} MB）がすべて削除されます。ノートに変換されていない録音は削除されません。この操作は元に戻せません。`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "キャッシュを消去しました";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "キャッシュを消去できませんでした";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "録音をアップロードしました。ノートを処理しています。";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "音声ファイルを共有しました";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "音声ファイルを共有できませんでした";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "再試行";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "インポート";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "インポート";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "音声・動画";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "音声ファイルや動画をアップロード";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "YouTubeリンク";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "リンクを貼り付けるだけでどんな動画も要約";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "ポッドキャスト";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "ポッドキャストのエピソードを検索してインポート";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "ドキュメント";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "PDF、DOCX、TXTファイルから要点をすぐに抽出";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "画像";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "画像からテキストや情報を抽出";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "テキスト";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "テキストを入力してスマートな要約を作成";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "通話";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "通話を文字起こしして要約";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "ギャラリー";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "カメラロールから動画を選択";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "ファイル";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "音声・動画ファイルを参照";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "カメラ";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "新しい写真を撮影";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "ギャラリー";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "写真ライブラリから選択";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "YouTubeのURLを入力";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "YouTubeのURLをここに貼り付け...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "無効なYouTube URLです";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "動画の長さを取得できませんでした";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `動画の長さ（${durationMinutes}分）が上限の${maxDurationMinutes}分を超えています`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "動画が見つからないか、アクセスできません";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "限定公開のYouTube動画には対応していません。インポートする前に動画を公開してください。";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "YouTube動画を要約中...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "動画を開く";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "テキスト";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "ここにノートを入力...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "作成";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "数百万のポッドキャストから検索";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "エピソードを検索";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "ノートを作成できませんでした。もう一度お試しください。";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "今日";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "昨日";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days}日前`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes}分`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours}時間${minutes}分`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "元のドキュメント";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "元の画像";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "PDFドキュメント";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `PDFドキュメント（${fileSize}）`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "DOCXドキュメント";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `DOCXドキュメント（${fileSize}）`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "TXTドキュメント";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `TXTドキュメント（${fileSize}）`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "ドキュメント";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `ドキュメント（${fileSize}）`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "カレンダーに接続";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "会議をすぐに文字起こしして要約します。";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "カレンダーに接続しています。数分かかる場合があります。";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "カレンダーを非表示";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "カレンダーを非表示にしてもよろしいですか？カレンダーへの接続はいつでも設定から行えます。";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "カレンダーを同期";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "予定されている会議の通知を受け取れます。ワンタップで録音、文字起こし、要約を開始できます。";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "接続";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "カレンダー設定";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "同期済みのカレンダー";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "接続を解除";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "カレンダーの接続を解除";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "このカレンダーの接続を解除してもよろしいですか？";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "カレンダー";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "予定されているイベントはありません";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "今日";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "明日";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "来週";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "それ以降";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "次の予定";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "すべて表示";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "進行中";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "まもなく開始";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `${minutes}分後に開始`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `${hours}時間後に開始`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "ノートに質問";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "ノートについて何でも聞いてください！";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ チャット履歴は一時的なもので、保存されません。\n\nノートについて何でも聞いてください！";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "これを3つの箇条書きで要約して。";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "重要なポイントは何ですか？";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "主なトピックは何ですか？";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "AIに質問";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "ノートとチャットする";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "PDFとして共有";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "DOCXとして共有";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "音声を共有";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "印刷";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "その他のオプション";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "PDFを生成中...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "PDFを生成できませんでした";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "DOCXを生成できませんでした";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "この端末にはメールアプリが設定されていません";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "ノートを共有できませんでした";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "印刷できませんでした。しばらくしてからもう一度お試しください。";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "今日";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "今週";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "先週";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "今月";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "以前のノート";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "アップロード中はアプリを閉じないでください";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "ネットワークの問題です。VPNを無効にするか、ネットワークを切り替えてみてください。";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "問題が発生しました";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "ノートを処理中...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "ノートの準備ができました。タップして表示します。";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "無題のノート";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Parlovaへようこそ！";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "サンプルノートをタップして\nParlovaの魔法を体験しましょう。";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "下をタップして要約を始めましょう。";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "または、タップして\nすぐに要約を始めましょう。";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "ここをタップして、実際の出力が入ったサンプルノートを見てみましょう。";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Parlovaをはじめよう";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "お気に入りはここに表示されます。";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "ノートをお気に入りに追加して\nすぐに見られるようにしましょう。";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "このフォルダは空です。";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "ノートをここに追加して整理しましょう。";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "すべて";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "お気に入り";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "フォルダ";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "ノートと文字起こしを検索";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "other": () => `${count}件の結果` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "ノートが見つかりません";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "別のキーワードで検索してみてください";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "別のキーワードで検索するか、フィルタを調整してみてください";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "検索できませんでした";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "フィルタ";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "種類を選択";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "クリア";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "適用";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "録音";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "テキスト";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "ポッドキャスト";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "画像";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "音声・動画";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF・ドキュメント";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "フォルダに移動...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "現在のフォルダ";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=0": () => "ノートなし", "=1": () => "1件のノート", "other": () => `${count}件のノート` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "フォルダから削除";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "新しいフォルダ";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "フォルダはまだありません。";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "最初のフォルダを作成";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "ノートをフォルダに移動しました";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "ノートをフォルダから削除しました";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "新しいフォルダ";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "新しいフォルダ名";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "フォルダを作成しました";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "ピン留め";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "ピン留めを解除";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "フォルダ名を変更";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "新しいフォルダ名を入力";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "フォルダ名を変更しました";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `${folderName}フォルダを削除してもよろしいですか？`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "フォルダ内のノートは削除されません。";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "フォルダを削除しました";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "名前を変更";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "翻訳";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "お気に入り済み";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "共有";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "削除";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "このノートを削除してもよろしいですか？";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "このノートを削除してもよろしいですか？この操作は元に戻せません。";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "キャンセル";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "ノート名を変更";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "ノートのタイトルを入力";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "保存";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "ノートをお気に入りに追加しました";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "ノートをお気に入りから削除しました";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "ノートをもう一度要約しています。";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `${languageFlag}に翻訳中...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "ノートツール";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "文字起こしを表示したり、フラッシュカードやクイズを生成したりできます";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "AIと話してノートを深く掘り下げましょう";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "チャットに使える要約や文字起こしがまだありません。";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Markdown付きで共有";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Markdownなしで共有";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "テキストのみ共有";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "録音を共有";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Parlovaで作成したノート：https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "ノート作成：[Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "言語";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "音声は選択した言語で文字起こしされます";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "音声は選択した言語で再度文字起こしされます";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "要約は選択した言語に翻訳されます";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "未保存の変更";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "保存されていない変更があります。破棄しますか？";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "新しいToDo";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "ToDoを削除";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "このToDoを削除してもよろしいですか？";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "話者を識別";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "other": () => `${count}語` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "要約した\nコンテンツ";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "要約";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "文字起こし";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "要点";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "ToDoリスト";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "クイズ";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "フラッシュカード";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "話者識別";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "コンテンツを分析中...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "要約を生成中...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "重要なポイントを抽出中...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "コンテンツを文字起こし中...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "コンテンツをテキストに変換中...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "コンテンツを処理中...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "フラッシュカードを作成中...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "クイズを作成中...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "問題を生成中...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "メールを作成中...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "メールを作成しています...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "要点を作成中...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "重要なポイントを生成中...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "ToDoリストを作成中...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "タスクを生成中...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "話者識別を作成中...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "音声を処理中...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "もう少しです...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `${outputType}のデータがありません`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "文字起こしのデータがありません";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "クイズの問題がありません";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "フラッシュカードがありません";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "この要約に満足していますか？";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "品質向上にご協力ください";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `問題 ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "解説";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "スクロールして解説を表示";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "クイズがありません";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "クイズを生成して知識を確かめましょう";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "クイズを生成";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "問題";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "答え";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "タップして裏返す";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "フラッシュカードがありません";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "フラッシュカードを生成して知識を確かめましょう";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "フラッシュカードを生成";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "元のドキュメントの文字起こしを表示";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "フラッシュカードでテーマをおさらい";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "クイズで分野の知識を確かめる";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "人の話者";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "話者";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "ノートの読み込み中にエラーが発生しました";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "話者を識別できませんでした";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "不明なエラーが発生しました";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "戻る";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "話者識別のデータがありません";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "先に話者識別を生成してください";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "話者が検出されませんでした";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "音声に明瞭な発話が含まれていない可能性があります";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Parlovaは、重要な情報を記録して理解するのに役立つスマートなノートアプリです。Parlovaでは音声を録音したりテキストを書いたりでき、アプリが要約、フラッシュカード、クイズを自動的に生成して、情報を覚えておくのを助けます。";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "Parlovaは、音声やテキストを要約、フラッシュカード、クイズに変換するスマートなノートアプリです。自動化された学習ツールによって、重要な情報の記録と理解を容易にします。";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Parlovaの主な機能は何ですか？";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Parlovaは音声の録音、テキストノートの作成、要約・フラッシュカード・クイズの自動生成ができます。";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Parlovaは学習にどのように役立ちますか？";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlovaは、要約、フラッシュカード、クイズなどの自動化された学習ツールを生成し、情報を覚えておくのを助けます。";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Parlovaはどのような種類のコンテンツを処理できますか？";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Parlovaは音声の録音とテキストノートの両方を処理できます。";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "機能";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "整理";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Parlovaの主な目的は何ですか？";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "音声を録音するだけ";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "テキストのメモを取るだけ";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "要約を作成するだけ";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "重要な情報の記録と理解を助けること";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlovaは、音声の録音、テキストノート、要約、フラッシュカード、クイズなどのさまざまなツールを通じて、ユーザーが重要な情報を記録して理解できるように設計されています。";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Parlovaが自動的に生成する学習ツールはどれですか？";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "要約のみ";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "フラッシュカードのみ";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "要約、フラッシュカード、クイズ";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "クイズのみ";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Parlovaは3種類の学習ツールを自動的に生成します。全体をすばやく把握するための要約、復習のためのフラッシュカード、そして知識を確かめるためのクイズです。";
   }
 }

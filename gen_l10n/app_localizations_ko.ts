@@ -9,219 +9,219 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "만들기";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "보기";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "완료";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "해보기";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "삭제";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "닫기";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "취소";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "편집 중";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "붙여넣기";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "인증됨";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "다음";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "이전";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "즐겨찾기에 추가";
   }
 
   override get email(): string {
-    return `Email`;
+    return "이메일";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "출시 예정";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "아무 곳이나 탭하여 계속";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "다시 시도";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "••• 메뉴를 탭하여 다시 시도하세요.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "의견을 보내 주셔서 감사합니다!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "오류가 발생했습니다";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "노트를 만들지 못했습니다";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "노트를 만들지 못했습니다: 노트 ID가 반환되지 않았습니다";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "이 작업을 하려면 로그인해야 합니다";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "파일을 선택할 수 없습니다. 다시 시도해 주세요.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "카메라 접근이 거부되었습니다. 카메라 권한을 허용하도록 설정을 여는 중...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "사진 보관함에 접근하지 못했습니다. 설정에서 권한을 확인해 주세요.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "지원되지 않는 오디오 형식입니다. m4a, wav, mp3, aac, opus, ogg, amr 파일을 사용해 주세요.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "지원되지 않는 동영상 형식입니다. mp4, mov, m4v, avi, mkv, webm, 3gp 파일을 사용해 주세요.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "지원되지 않는 이미지 형식입니다. JPG, PNG 또는 HEIC 이미지를 선택해 주세요.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `오디오 파일이 너무 큽니다(${fileSizeMb}MB). ${limitMb}MB 미만의 파일을 선택해 주세요.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `동영상 파일이 너무 큽니다(${fileSizeMb}MB). ${limitMb}MB 미만의 파일을 선택해 주세요.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `이미지 파일이 너무 큽니다. ${limitMb}MB 미만의 이미지를 선택해 주세요.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `파일 크기가 ${limitMb}MB 제한을 초과합니다. 더 작은 파일을 선택해 주세요.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `지원되지 않는 파일 형식입니다(${fileExtension}). 오디오 또는 동영상 파일을 선택해 주세요.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "파일을 찾을 수 없습니다";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "오디오를 불러오지 못했습니다";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "기기에 저장된 파일이 더 이상 존재하지 않습니다";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "폴더를 만들 수 없습니다. 나중에 다시 시도해 주세요";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "최대 폴더 개수에 도달했습니다.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "폴더 이름이 너무 깁니다.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `"${folderName}" 폴더가 이미 있습니다. 다른 이름을 선택해 주세요.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "1월";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "2월";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "3월";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "4월";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "5월";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "6월";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "7월";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "8월";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "9월";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "10월";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "11월";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "12월";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `길이: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "함께 성장해요!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "저희는 열심히 일하는 작은 팀입니다. 별 5개 리뷰는 저희에게 큰 힘이 됩니다.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "마음에 들어요!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "개선이 필요해요";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "도움이 필요하신가요?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "아무 작업 없이 나가신 것 같아요. 무슨 일이 있었는지 알려 주세요. 더 나은 경험을 위해 개선하겠습니다!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "기대했던 기능이 없었나요?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "사용 방법을 잘 모르시겠나요?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "아직 사용해 볼 준비가 안 되셨나요?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "나중에";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "제출";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "앱 언어";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "앱 언어 선택";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "요약 언어";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "요약 언어 선택";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "요약 및 기타 AI 생성 콘텐츠의 언어";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "설정";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "내 통계";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Play 스토어에서 평가하기";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Parlova 공유하기";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Parlova를 사용해 보세요! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "사용자 ID 복사";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "사용자 ID가 클립보드에 복사되었습니다";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "지원";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "이용약관";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "개인정보처리방침";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "프로필 삭제";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "프로필 삭제";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "프로필을 삭제하시겠습니까? 모든 노트와 데이터가 영구적으로 삭제됩니다.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "삭제";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "알림 사용";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "알림 설정을 불러오는 중...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "콘텐츠가 정리된 노트로 완성되면 알려 드려요";
   }
 
-  override settings_error(error: string): string {
-    return `Error: ${error}`;
+  override settings_error(_error: string): string {
+    return "설정 오류";
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "소식 놓치지 않기";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "노트가 준비되는 순간을 놓치지 마세요! 콘텐츠가 보기 좋게 정리된 노트로 바뀌면 바로 알림을 받을 수 있습니다.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "새 소식을 받으려면 기기 설정에서 알림을 허용해 주세요";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "설정 열기";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 노트 소식 받기";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "콘텐츠가 정리되어 공유할 수 있는 노트가 되면 알림을 받아 보세요!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "알림 사용";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "나중에";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "이메일 연결";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "기기 간 노트 동기화 기능을 준비하고 있습니다. 가입하시면 준비되었을 때 알려 드립니다";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "기기 간 동기화 출시 예정";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "이메일 연결";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "여러 기기에서 노트를 동기화하는 기능을 준비하고 있습니다. 이메일을 입력하고 먼저 사용해 보세요.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "이메일 주소";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "yesi@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "올바른 이메일 주소를 입력해 주세요";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "인증 이메일을 보내지 못했습니다. 다시 시도해 주세요.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "확인 메일 보내기";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "이메일 인증";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `${email} 받은편지함에서 확인 메일을 확인해 주세요.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "받은편지함으로 이동";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "이메일이 동기화되었습니다!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "아무 곳이나 탭하여 Parlova로 돌아가세요.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "지원 및 FAQ";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "아직 도움이 필요하신가요?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "고객 지원 문의";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "내 사용 통계";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "절약한\n시간";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "향상된\n효율";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "만든 노트";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "여정이 시작됩니다!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "첫 노트를 만들고 진행 상황을 확인해 보세요";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "시작하기";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "모든 목표를 달성하고 보상을 받으세요.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "시작하기: 완료!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "축하합니다! 시작하기 목표를 모두 달성했습니다. 탭하여 닫기";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Parlova 시작하기";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "모든 목표를 달성하고 보상을 받으세요.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Parlova 설치";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "통화 내용을\n요약하세요";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "전화 앱에서 통화를 녹음하세요";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "메모 앱에서 녹취록을 찾으세요";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Parlova로 공유하면\n몇 초 만에 요약 노트가 완성됩니다";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova가 몇 초 만에 통화를 요약해 드립니다.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "통화 중에 왼쪽 상단의 녹음 아이콘을 탭하여 녹음을 시작하세요.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "통화가 자동으로 녹음되며 참여자에게 알림이 전송됩니다.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "통화가 끝나면 Apple 메모 앱에서 녹음을 찾으세요.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "공유를 탭하고 표시되는 옵션에서 Parlova를 선택하세요";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova가 몇 초 만에 통화를 요약해 드립니다.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "녹음 중";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "일시정지됨";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "일시정지";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "재개";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "요약하기";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "녹음이 일시정지된 동안에는\n앱을 나가거나 종료하지 마세요.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `최대 녹음 시간에 도달했습니다: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "오디오를 녹음하고 몇 초 만에 요약하세요.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "기기에서 노트를 가져오세요.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "정확하게 요약하기에는 데이터가 부족합니다.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "클립이 짧으면 요약이 불완전하거나 모호할 수 있습니다. 조금 더 녹음해 보세요.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "녹음을 요약할까요?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "제출";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "뒤로";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "녹음 삭제";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "이 녹음을 삭제하시겠습니까?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "삭제";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "취소";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "녹음을 저장하지 못했습니다. 다시 시도해 주세요.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `남은 녹음 시간이 ${minutes}분 미만입니다`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "녹음 일시정지됨";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "탭하여 녹음을 재개하거나 종료하세요";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "녹음";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "음성 노트를 녹음하려면 마이크 접근 권한이 필요합니다";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "마이크가 다른 곳에서 사용 중이어서 녹음을 시작할 수 없습니다.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "첫 회의 녹음하기";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "동영상/PDF/음성 메모 업로드하기";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "저장된 녹음";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "기기에 로컬로 저장된 최근 녹음 20개입니다. 여기에 없는 녹음은 복구할 수 없습니다. 녹음이 제대로 저장되도록 업로드하는 동안 앱을 열어 두고 화면에 띄워 두세요.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Parlova를 삭제하면 로컬에 저장된 녹음이 영구적으로 삭제됩니다.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "저장된 녹음이 없습니다";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `최근 녹음 ${count}개가 여기에 표시됩니다`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "아직 처리되지 않음";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ 클릭하여 노트 열기";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `캐시 삭제(${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "녹음 캐시를 삭제할까요?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `처리된 녹음이 모두 삭제됩니다(${cacheSizeMb} MB). 노트로 변환되지 않은 녹음은 삭제되지 않습니다. 이 작업은 되돌릴 수 없습니다.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "캐시를 삭제했습니다";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "캐시를 삭제하지 못했습니다";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "녹음을 업로드했습니다. 노트를 처리하는 중입니다.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "오디오 파일을 공유했습니다";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "오디오 파일을 공유하지 못했습니다";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "다시 시도";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "가져오기";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "가져오기";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "오디오 및 동영상";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "오디오 파일이나 동영상 업로드";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "YouTube 링크";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "링크를 붙여넣어 어떤 동영상이든 요약";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "팟캐스트";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "팟캐스트 에피소드 검색 및 가져오기";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "문서";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "PDF, DOCX, TXT 파일에서 핵심 내용을 바로 추출";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "이미지";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "이미지에서 텍스트와 인사이트 추출";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "텍스트";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "텍스트를 넣고 스마트 요약 받기";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "전화 통화";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "통화를 텍스트로 변환하고 요약";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "갤러리";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "카메라 앨범에서 동영상 선택";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "파일";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "오디오 및 동영상 파일 찾아보기";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "카메라";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "새 사진 촬영";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "갤러리";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "사진 보관함에서 선택";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "YouTube URL 입력";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "여기에 YouTube URL 붙여넣기...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "잘못된 YouTube URL입니다";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "동영상 길이를 확인할 수 없습니다";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `동영상 길이(${durationMinutes}분)가 최대 한도인 ${maxDurationMinutes}분을 초과합니다`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "동영상을 찾을 수 없거나 접근할 수 없습니다";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "일부 공개 YouTube 동영상은 지원되지 않습니다. 가져오기 전에 동영상을 공개로 설정해 주세요.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "YouTube 동영상을 요약하는 중...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "동영상 열기";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "텍스트";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "여기에 노트를 입력하세요...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "만들기";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "수백만 개의 팟캐스트 검색";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "에피소드 검색";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "노트를 만들지 못했습니다. 다시 시도해 주세요.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "오늘";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "어제";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days}일 전`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes}분`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours}시간 ${minutes}분`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "원본 문서";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "원본 이미지";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "PDF 문서";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `PDF 문서(${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "DOCX 문서";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `DOCX 문서(${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "TXT 문서";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `TXT 문서(${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "문서";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `문서(${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "캘린더 연결";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "회의를 즉시 텍스트로 변환하고 요약하세요.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "캘린더를 연결하는 중입니다. 몇 분 정도 걸릴 수 있습니다.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "캘린더 닫기";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "캘린더를 닫으시겠습니까? 언제든지 설정에서 캘린더를 연결할 수 있습니다.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "캘린더 동기화";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "예정된 회의 알림을 받아 보세요. 한 번의 탭으로 녹음, 텍스트 변환, 요약을 시작할 수 있습니다.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "연결";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "캘린더 설정";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "동기화된 캘린더";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "연결 해제";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "캘린더 연결 해제";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "이 캘린더의 연결을 해제하시겠습니까?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "내 캘린더";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "예정된 일정이 없습니다";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "오늘";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "내일";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "다음 주";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "이후";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "다음 일정";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "모두 보기";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "진행 중";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "곧 시작";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `${minutes}분 후 시작`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `${hours}시간 후 시작`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "노트에 질문하기";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "노트에 대해 무엇이든 물어보세요!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ 채팅 기록은 임시로 유지되며 저장되지 않습니다.\n\n노트에 대해 무엇이든 물어보세요!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "이 내용을 3가지 요점으로 요약해 줘.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "핵심 내용은 무엇인가요?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "주요 주제는 무엇인가요?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "AI에게 질문";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "노트와 채팅하기";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "PDF로 공유";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "DOCX로 공유";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "오디오 공유";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "인쇄";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "옵션 더보기";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "PDF 생성 중...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "PDF를 생성하지 못했습니다";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "DOCX를 생성하지 못했습니다";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "이 기기에 설정된 이메일 앱이 없습니다";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "노트를 공유하지 못했습니다";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "인쇄하지 못했습니다. 나중에 다시 시도해 주세요.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "오늘";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "이번 주";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "지난주";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "이번 달";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "이전 노트";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "업로드하는 동안 앱을 닫지 마세요";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "네트워크 문제입니다. VPN을 끄거나 네트워크를 바꿔 보세요.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "문제가 발생했습니다";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "노트 처리 중...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "노트가 준비되었습니다. 탭하여 확인하세요.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "제목 없는 노트";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Parlova에 오신 것을 환영합니다!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "샘플 노트를 탭하여\nParlova의 마법을 경험해 보세요.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "아래를 탭하여 요약을 시작하세요.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "또는 탭하여\n바로 요약을 시작하세요.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "여기를 탭하여 실제 결과가 담긴 샘플 노트를 살펴보세요.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Parlova 시작하기";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "즐겨찾기가 여기에 표시됩니다.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "노트를 즐겨찾기에 추가하여\n가장 잘 보이는 곳에 두세요.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "이 폴더는 비어 있습니다.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "노트를 여기에 추가하여 깔끔하게 정리하세요.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "전체";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "즐겨찾기";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "폴더";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "노트 및 녹취록 검색";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "other": () => `${count}개 결과` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "노트를 찾을 수 없습니다";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "다른 검색어를 입력해 보세요";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "다른 검색어를 입력하거나 필터를 조정해 보세요";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "검색하지 못했습니다";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "필터";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "유형 선택";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "지우기";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "적용";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "녹음";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "텍스트";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "팟캐스트";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "이미지";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "오디오/동영상";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF 및 문서";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "폴더로 이동...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "현재 폴더";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=0": () => "노트 없음", "=1": () => "노트 1개", "other": () => `노트 ${count}개` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "폴더에서 제거";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "새 폴더";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "아직 폴더가 없습니다.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "첫 폴더 만들기";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "노트를 폴더로 이동했습니다";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "노트를 폴더에서 제거했습니다";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "새 폴더";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "새 폴더 이름";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "폴더를 만들었습니다";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "고정";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "고정 해제";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "폴더 이름 바꾸기";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "새 폴더 이름 입력";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "폴더 이름을 변경했습니다";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `${folderName} 폴더를 삭제하시겠습니까?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "폴더 안의 노트는 삭제되지 않습니다.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "폴더를 삭제했습니다";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "이름 바꾸기";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "번역";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "즐겨찾기됨";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "공유";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "삭제";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "이 노트를 삭제하시겠습니까?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "이 노트를 삭제하시겠습니까? 이 작업은 되돌릴 수 없습니다.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "취소";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "노트 이름 바꾸기";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "노트 제목 입력";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "저장";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "노트를 즐겨찾기에 추가했습니다";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "노트를 즐겨찾기에서 제거했습니다";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "노트를 다시 요약하고 있습니다.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `${languageFlag} 언어로 번역 중...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "노트 도구";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "녹취록을 보거나 플래시카드와 퀴즈를 만드세요";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "AI와 대화하며 노트를 깊이 파고드세요";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "아직 채팅에 사용할 요약이나 녹취록이 없습니다.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "마크다운 포함 공유";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "마크다운 없이 공유";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "텍스트만 공유";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "녹음 공유";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Parlova로 만든 노트: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "노트 제작: [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "언어";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "오디오가 선택한 언어로 텍스트 변환됩니다";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "오디오가 선택한 언어로 다시 텍스트 변환됩니다";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "요약이 선택한 언어로 번역됩니다";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "저장되지 않은 변경사항";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "저장되지 않은 변경사항이 있습니다. 삭제할까요?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "새 할 일";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "할 일 삭제";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "이 할 일을 삭제하시겠습니까?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "화자 식별";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return `${count}자`;
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "요약한\n콘텐츠";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "요약";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "녹취록";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "핵심 요점";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "할 일 목록";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "퀴즈";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "플래시카드";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "화자 식별";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "콘텐츠를 분석하는 중...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "요약을 생성하는 중...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "핵심 내용을 추출하는 중...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "콘텐츠를 텍스트로 변환하는 중...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "콘텐츠를 텍스트로 바꾸는 중...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "콘텐츠를 처리하는 중...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "플래시카드를 만드는 중...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "퀴즈를 만드는 중...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "문제를 생성하는 중...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "이메일을 만드는 중...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "이메일을 작성하는 중...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "핵심 요점을 만드는 중...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "중요한 내용을 생성하는 중...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "할 일 목록을 만드는 중...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "작업을 생성하는 중...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "화자 식별을 진행하는 중...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "거의 다 됐어요...";
   }
 
-  override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+  override note_noData(_outputType: string): string {
+    return "데이터 없음";
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "녹취록 데이터가 없습니다";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "퀴즈 문제가 없습니다";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "플래시카드가 없습니다";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "이 요약이 마음에 드시나요?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "품질 개선에 도움을 주세요";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `문제 ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "해설";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "스크롤하여 해설 보기";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "퀴즈 없음";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "퀴즈를 만들어 실력을 확인해 보세요";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "퀴즈 만들기";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "질문";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "답";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "탭하여 뒤집기";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "플래시카드 없음";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "플래시카드를 만들어 실력을 확인해 보세요";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "플래시카드 만들기";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "원본 문서의 녹취록 보기";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "플래시카드로 주제 복습하기";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "퀴즈로 분야 지식 확인하기";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "명의 화자";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "화자";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "노트를 불러오는 중 오류가 발생했습니다";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "화자를 식별하지 못했습니다";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "알 수 없는 오류가 발생했습니다";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "돌아가기";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "화자 식별 데이터가 없습니다";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "먼저 화자 식별을 생성해 주세요";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "감지된 화자가 없습니다";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "오디오에 뚜렷한 음성이 없을 수 있습니다";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Parlova는 중요한 정보를 기록하고 이해하도록 도와주는 스마트 노트 앱입니다. Parlova로 오디오를 녹음하거나 텍스트를 작성하면, 앱이 요약, 플래시카드, 퀴즈를 자동으로 만들어 정보를 오래 기억할 수 있도록 도와줍니다.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "Parlova는 오디오와 텍스트를 요약, 플래시카드, 퀴즈로 바꿔 주는 스마트 노트 앱입니다. 자동화된 학습 도구로 중요한 정보를 쉽게 기록하고 이해할 수 있습니다.";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Parlova의 주요 기능은 무엇인가요?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Parlova는 오디오를 녹음하고, 텍스트 노트를 만들고, 요약, 플래시카드, 퀴즈를 자동으로 생성할 수 있습니다.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Parlova는 학습에 어떻게 도움이 되나요?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova는 요약, 플래시카드, 퀴즈 같은 자동화된 학습 도구를 생성하여 정보를 기억하는 데 도움을 줍니다.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Parlova는 어떤 종류의 콘텐츠를 처리할 수 있나요?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Parlova는 오디오 녹음과 텍스트 노트를 모두 처리할 수 있습니다.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "기능";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "정리";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Parlova의 주요 목적은 무엇인가요?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "오디오 녹음만";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "텍스트 메모 작성만";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "요약 생성만";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "중요한 정보를 기록하고 이해하도록 돕기";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova는 오디오 녹음, 텍스트 노트, 요약, 플래시카드, 퀴즈 등 다양한 도구를 통해 사용자가 중요한 정보를 기록하고 이해하도록 돕기 위해 만들어졌습니다.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Parlova가 자동으로 생성하는 학습 도구는 무엇인가요?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "요약만";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "플래시카드만";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "요약, 플래시카드, 퀴즈";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "퀴즈만";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Parlova는 세 가지 학습 도구를 자동으로 생성합니다. 빠르게 훑어볼 수 있는 요약, 복습을 위한 플래시카드, 지식을 확인하는 퀴즈입니다.";
   }
 }

@@ -9,219 +9,219 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Cipta";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Lihat";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Selesai";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Cuba";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Buang";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Tutup";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Batal";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Menyunting";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Tampal";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Disahkan";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Seterusnya";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Sebelumnya";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Jadikan kegemaran";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-mel";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Akan datang";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Ketik di mana-mana untuk meneruskan";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Cuba Lagi";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Ketik menu ••• untuk mencuba semula.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Terima kasih atas maklum balas anda!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Ralat telah berlaku";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Gagal mencipta nota";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Gagal mencipta nota: ID nota tidak diterima";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Anda perlu log masuk untuk melakukan tindakan ini";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Tidak dapat memilih fail. Sila cuba lagi.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Akses kamera ditolak. Membuka Tetapan untuk mendayakan kebenaran kamera...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Gagal mengakses pustaka foto. Sila semak kebenaran dalam Tetapan.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Format audio tidak disokong. Sila gunakan m4a, wav, mp3, aac, opus, ogg, amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Format video tidak disokong. Sila gunakan mp4, mov, m4v, avi, mkv, webm, 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Format imej tidak disokong. Sila pilih imej JPG, PNG atau HEIC.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Fail audio terlalu besar (${fileSizeMb}MB). Sila pilih fail di bawah ${limitMb}MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Fail video terlalu besar (${fileSizeMb}MB). Sila pilih fail di bawah ${limitMb}MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Fail imej terlalu besar. Sila pilih imej yang lebih kecil daripada ${limitMb}MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Saiz fail melebihi had ${limitMb}MB. Sila pilih fail yang lebih kecil.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Jenis fail tidak disokong (${fileExtension}). Sila pilih fail audio atau video.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Fail tidak ditemui";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Gagal memuatkan audio";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Fail yang disimpan dalam peranti sudah tiada";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Tidak dapat mencipta folder. Sila cuba lagi kemudian";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Anda telah mencapai bilangan maksimum folder.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Nama folder terlalu panjang.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Folder dengan nama "${folderName}" sudah wujud. Sila pilih nama lain.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "Jan";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "Feb";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "Mac";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "Apr";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "Mei";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "Jun";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "Jul";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "Ogo";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "Sep";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "Okt";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "Nov";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "Dis";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Tempoh: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Mari Berkembang Bersama!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Kami pasukan kecil yang bekerja keras — ulasan 5 bintang anda amat bermakna bagi kami.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Saya suka!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Perlu Penambahbaikan";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Perlukan Bantuan?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Kami dapati anda keluar tanpa melakukan apa-apa. Beritahu kami apa yang berlaku—kami ingin menambah baik pengalaman anda!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Ciri yang anda jangkakan tiada?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Kurang pasti cara ia berfungsi?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Belum bersedia untuk mencubanya sekarang?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Mungkin nanti";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Hantar";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Bahasa Apl";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Pilih Bahasa Apl";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Bahasa Ringkasan";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Pilih Bahasa Ringkasan";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Bahasa untuk ringkasan dan kandungan lain yang dijana AI";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Tetapan";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Statistik Saya";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Nilai kami di Play Store";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Kongsi Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Cuba Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Salin ID Pengguna";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "ID Pengguna disalin ke papan keratan";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Sokongan";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Terma Penggunaan";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Dasar Privasi";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Padam Profil";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Padam Profil";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Adakah anda pasti mahu memadam profil anda? Semua nota dan data anda akan dipadam secara kekal.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Padam";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Dayakan Pemberitahuan";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Memuatkan tetapan pemberitahuan...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Dapatkan makluman apabila kandungan anda menjadi nota yang tersusun";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Ralat: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Sentiasa Dimaklumkan";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Jangan terlepas saat nota anda siap! Dapatkan pemberitahuan segera apabila kandungan anda diubah menjadi nota yang cantik dan tersusun.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Sila dayakan pemberitahuan dalam tetapan peranti anda untuk sentiasa dimaklumkan";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Buka Tetapan";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Kekal Berhubung dengan Nota Anda";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Dapatkan pemberitahuan apabila kandungan anda menjadi nota yang tersusun dan boleh dikongsi!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Dayakan Pemberitahuan";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Mungkin Nanti";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Sambungkan E-mel Anda";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Kami sedang membina penyegerakan nota merentas peranti. Daftar untuk dimaklumkan apabila ia siap";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Penyegerakan Merentas Peranti Akan Datang";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Sambungkan E-mel Anda";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Kami sedang mengusahakan penyegerakan nota merentas peranti anda. Masukkan e-mel anda untuk mendapatkan akses awal.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "Alamat E-mel";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "contoh@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Sila masukkan alamat e-mel yang sah";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Gagal menghantar e-mel pengesahan. Sila cuba lagi.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Hantar Pengesahan";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Sahkan e-mel anda";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Semak peti masuk anda di ${email} untuk e-mel pengesahan.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Pergi ke peti masuk";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "E-mel anda berjaya disegerakkan!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Ketik di mana-mana untuk kembali ke Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Sokongan & Soalan Lazim";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Masih perlukan bantuan?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Hubungi Sokongan";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Statistik penggunaan anda";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "masa\ndijimatkan";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "kecekapan\nditingkatkan";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Nota Dicipta";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Perjalanan anda bermula!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Cipta nota pertama anda untuk mula menjejak kemajuan anda";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Bermula";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Lengkapkan semua objektif untuk mendapatkan ganjaran.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Bermula: Selesai!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Tahniah! Anda telah melengkapkan objektif permulaan. Ketik untuk menutup";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Bermula dengan Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Lengkapkan semua objektif untuk mendapatkan ganjaran.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Pasang Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Ringkaskan\npanggilan telefon anda";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Rakam panggilan daripada apl Telefon anda";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Cari transkrip dalam apl Nota anda";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Kongsi ke Parlova untuk mencipta\nnota ringkasan dalam beberapa saat";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova akan meringkaskan panggilan untuk anda dalam masa beberapa saat.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Semasa panggilan, ketik ikon rakaman di penjuru kiri atas untuk mula merakam.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Panggilan akan dirakam secara automatik dan peserta akan dimaklumkan.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Setelah panggilan tamat, cari rakaman dalam apl Apple Notes.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Ketik Kongsi dan pilih Parlova daripada pilihan yang tersedia";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova akan meringkaskan panggilan untuk anda dalam masa beberapa saat.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Merakam";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Dijeda";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Jeda";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Sambung";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Ringkaskan";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Jangan tinggalkan atau matikan apl\nsemasa rakaman dijeda.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Tempoh maksimum rakaman telah dicapai: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Rakam audio dan ringkaskan dalam beberapa saat.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Import nota daripada peranti anda.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Data tidak mencukupi untuk diringkaskan dengan tepat.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Klip pendek mungkin menghasilkan ringkasan yang tidak lengkap atau kabur. Pertimbangkan untuk merakam lebih lama.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Ringkaskan rakaman?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Hantar";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Kembali";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Padam Rakaman";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Adakah anda pasti mahu memadam rakaman ini?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Padam";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Batal";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Gagal menyimpan rakaman, sila cuba lagi.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Baki masa rakaman anda kurang daripada ${minutes} minit`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Rakaman Dijeda";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Ketik untuk menyambung atau menamatkan rakaman anda";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Rakam";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Akses mikrofon diperlukan untuk merakam nota suara";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Rakaman tidak dapat dimulakan kerana mikrofon anda sedang digunakan di tempat lain.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Rakam mesyuarat pertama anda";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Muat naik video/PDF/memo suara";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Rakaman Disimpan";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Ini ialah 20 rakaman terakhir anda yang disimpan secara setempat pada peranti anda. Rakaman yang tidak disenaraikan di sini tidak dapat dipulihkan. Pastikan apl kekal terbuka dan di latar depan semasa memuat naik supaya rakaman disimpan dengan betul.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Jika anda memadam Parlova, rakaman yang disimpan secara setempat akan dipadam secara kekal.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Tiada rakaman disimpan ditemui";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `${count} Rakaman terakhir akan disenaraikan di sini`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Belum diproses";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Klik untuk membuka nota";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Kosongkan Cache (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Kosongkan Cache Rakaman?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Tindakan ini akan memadam semua rakaman yang telah diproses (${cacheSizeMb} MB). Rakaman yang belum ditukar menjadi nota tidak akan dipadam. Tindakan ini tidak boleh dibuat asal.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Cache berjaya dikosongkan";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Gagal mengosongkan cache";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Rakaman berjaya dimuat naik. Nota anda sedang diproses.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Fail audio berjaya dikongsi";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Gagal berkongsi fail audio";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Cuba semula";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Import";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Import";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Audio dan Video";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Muat naik fail audio atau video";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "Pautan YouTube";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Ringkaskan mana-mana video dengan menampal pautannya";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Cari dan import episod podcast";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Dokumen";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Ekstrak isi penting daripada fail PDF, DOCX dan TXT dengan serta-merta";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Imej";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Ekstrak teks dan maklumat daripada imej";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Teks";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Masukkan teks untuk mendapatkan ringkasan pintar";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Panggilan Telefon";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Transkripsikan dan ringkaskan panggilan anda";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galeri";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Pilih video daripada rol kamera anda";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Fail";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Semak imbas fail audio dan video";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Kamera";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Ambil foto baharu";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galeri";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Pilih daripada pustaka foto anda";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Masukkan URL YouTube";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Tampal URL YouTube di sini...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "URL YouTube tidak sah";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Tidak dapat menentukan tempoh video";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Tempoh video (${durationMinutes} minit) melebihi had maksimum ${maxDurationMinutes} minit`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Video tidak ditemui atau tidak boleh diakses";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Video YouTube tidak tersenarai tidak disokong. Sila jadikan video itu umum sebelum mengimport.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Meringkaskan video YouTube...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Buka video";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Teks";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Masukkan nota anda di sini...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Cipta";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Cari dalam berjuta-juta podcast";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Cari episod";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Gagal mencipta nota. Sila cuba lagi.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Hari ini";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Semalam";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} hari lalu`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} j ${minutes} min`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Dokumen Asal";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Imej Asal";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "Dokumen PDF";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `Dokumen PDF (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "Dokumen DOCX";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `Dokumen DOCX (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "Dokumen TXT";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `Dokumen TXT (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Dokumen";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Dokumen (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Sambung ke Kalendar";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Transkripsikan dan ringkaskan mesyuarat dengan serta-merta.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Kami sedang menyambung ke kalendar anda. Ini mungkin mengambil masa beberapa minit.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Tutup Kalendar";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Adakah anda pasti mahu menutup kalendar? Anda sentiasa boleh menyambung ke kalendar anda daripada tetapan.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Segerakkan Kalendar Anda";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Dapatkan pemberitahuan tentang mesyuarat akan datang. Mula merakam, mentranskripsi dan meringkaskan dengan satu ketikan.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Sambung";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Tetapan Kalendar";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Kalendar Disegerakkan";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Putuskan sambungan";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Putuskan Sambungan Kalendar";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Adakah anda pasti mahu memutuskan sambungan kalendar ini?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Kalendar Anda";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Tiada acara akan datang";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Hari ini";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Esok";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Minggu Depan";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Kemudian";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Seterusnya";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Lihat semua";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "Sedang berlangsung";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Bermula sekarang";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Bermula dalam ${minutes} min`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Bermula dalam ${hours} jam`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Tanya Nota Anda";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Tanya saya apa sahaja tentang nota anda!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ Sejarah sembang adalah sementara dan tidak akan disimpan.\n\nTanya saya apa sahaja tentang nota anda!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Ringkaskan ini dalam 3 poin.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Apakah perkara utama yang boleh diambil?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Apakah topik utamanya?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Tanya AI";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Bersembang dengan nota anda";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Kongsi sebagai PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Kongsi sebagai DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Kongsi Audio";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Cetak";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Lagi pilihan";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Menjana PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Gagal menjana PDF";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Gagal menjana DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Tiada apl e-mel dikonfigurasikan pada peranti ini";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Gagal berkongsi nota";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Gagal mencetak. Sila cuba lagi kemudian.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Hari ini";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Minggu Ini";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Minggu Lalu";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Bulan Ini";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Nota Lebih Lama";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Sila jangan tutup apl semasa memuat naik";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Masalah rangkaian. Cuba nyahdayakan VPN atau tukar rangkaian.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Ada sesuatu yang tidak kena";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Memproses nota...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Nota anda sudah sedia. Ketik untuk melihat.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Nota Tanpa Tajuk";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Selamat datang ke Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Ketik nota contoh untuk\nmencuba keajaiban Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Ketik di bawah untuk mula meringkaskan.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Atau ketik untuk mula\nmeringkaskan dengan segera.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Ketik di sini untuk meneroka nota contoh dengan hasil sebenar.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Bermula dengan Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Kegemaran anda dipaparkan di sini.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Tambahkan nota pada kegemaran supaya\nia sentiasa mudah dicapai.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Folder ini kosong.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Tambahkan nota di sini supaya semuanya tersusun.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Semua";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Kegemaran";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Folder";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Cari nota dan transkrip";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "other": () => `${count} hasil` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Tiada nota ditemui";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Cuba istilah carian yang lain";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Cuba istilah carian yang lain atau laraskan penapis anda";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Carian gagal";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Penapis";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Pilih Jenis";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Kosongkan";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Guna";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Rakaman";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Teks";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Imej";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Audio/Video";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF & Dokumen";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Alih ke Folder...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Semasa";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "other": () => `${count} nota` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Alih keluar daripada folder";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Folder Baharu";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Anda belum mempunyai sebarang folder.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Cipta folder pertama anda";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Nota berjaya dialihkan ke folder";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Nota berjaya dialih keluar daripada folder";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Folder Baharu";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Nama folder baharu";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Folder berjaya dicipta";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Pin";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Nyahpin";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Namakan Semula Folder";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Masukkan nama folder baharu";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Nama folder berjaya dikemas kini";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Adakah anda pasti mahu memadam folder ${folderName}?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Nota di dalam folder tidak akan dipadam.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Folder berjaya dipadam";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Namakan semula";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Terjemah";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Digemari";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Kongsi";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Padam";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Adakah anda pasti mahu memadam nota ini?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Adakah anda pasti mahu memadam nota ini? Tindakan ini tidak boleh dibuat asal.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Batal";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Namakan Semula Nota";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Masukkan tajuk nota";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Simpan";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Nota ditambahkan pada kegemaran";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Nota dialih keluar daripada kegemaran";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Kami sedang meringkaskan nota anda sekali lagi.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Menterjemah ke ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Alatan Nota";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Lihat transkrip, atau jana kad imbas dan kuiz";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Berbual dengan AI untuk menyelami nota anda dengan lebih mendalam";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Ringkasan atau transkrip belum tersedia untuk sembang.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Kongsi dengan Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Kongsi tanpa Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Kongsi Teks Sahaja";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Kongsi Rakaman";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Nota dikuasakan oleh Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Nota dikuasakan oleh [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Bahasa";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Audio akan ditranskripsikan dalam bahasa yang dipilih";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Audio akan ditranskripsikan semula dalam bahasa yang dipilih";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Ringkasan akan diterjemahkan ke dalam bahasa yang dipilih";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Perubahan Belum Disimpan";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Anda mempunyai perubahan yang belum disimpan. Buang perubahan itu?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Tugasan Baharu";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Padam Tugasan";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Adakah anda pasti mahu memadam tugasan ini?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Kenal pasti penutur";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "other": () => `${count} perkataan` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "kandungan\ndiringkaskan";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Ringkasan";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Transkrip";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Isi Utama";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Senarai Tugasan";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Kuiz";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Kad Imbas";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Pengecaman Penutur";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Menganalisis kandungan anda...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Menjana ringkasan...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Mengekstrak perkara penting...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Mentranskripsikan kandungan...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Menukar kandungan kepada teks...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Memproses kandungan...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Mencipta kad imbas...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Mencipta kuiz...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Menjana soalan...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Mencipta e-mel...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Mengarang e-mel...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Mencipta Isi Utama...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Menjana perkara penting...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Mencipta Senarai Tugasan...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Menjana Tugasan...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Mencipta pengecaman penutur...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Hampir siap...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Tiada data ${outputType} tersedia`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Tiada data transkripsi tersedia";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Tiada soalan kuiz tersedia";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Tiada kad imbas tersedia";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Berpuas hati dengan ringkasan ini?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Bantu kami meningkatkan kualiti";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Soalan ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Penjelasan";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Tatal untuk penjelasan";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Tiada Kuiz Tersedia";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Jana kuiz untuk menguji pengetahuan anda";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Jana Kuiz";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Soalan";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Jawapan";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Ketik untuk menterbalikkan";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Tiada Kad Imbas Tersedia";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Jana kad imbas untuk menguji pengetahuan anda";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Jana Kad Imbas";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Lihat transkrip dokumen asal";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Ulang kaji topik dengan kad imbas";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Uji pengetahuan bidang anda dengan kuiz";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "penutur";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Penutur";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Ralat memuatkan nota";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Gagal mengenal pasti penutur";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Ralat yang tidak diketahui telah berlaku";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Kembali";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Tiada data pengecaman penutur";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Sila jana pengecaman penutur terlebih dahulu";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Tiada penutur dikesan";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Audio mungkin tidak mengandungi pertuturan yang jelas";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Ini ialah nota contoh untuk menunjukkan apa yang boleh anda lakukan dengan Parlova! Cuba rakam fikiran anda atau tambah video YouTube untuk bermula.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Selamat datang ke Parlova!\n\nIni ialah nota contoh untuk menunjukkan apa yang boleh anda lakukan dengan apl kami. Berikut ialah beberapa ciri utama:\n\n1. **Nota Pintar**: Setiap nota yang dijana oleh Parlova disertakan ringkasan, kad imbas dan kuiz berkuasa AI secara automatik.\n2. **Video YouTube**: Tukar mana-mana video YouTube menjadi nota pintar\n3. **Nota Suara**: Rakam mesyuarat, panggilan, temu janji atau fikiran anda. Parlova mentranskripsikan nota anda dan menjana nota pintar.\n4. **Nota Teks**: Tulis/tampal nota secara terus, atau muat naik fail PDF.\n5. **Tanya apa sahaja**: Anda boleh bersembang dengan nota pintar anda! Tanya apa-apa soalan tentang nota itu, dan Parlova akan menjawab anda melalui AI. (tidak ditunjukkan dalam nota contoh ini)\n\nCuba ciri interaktif kami! Lihat [Kad Imbas →](flashcards) atau [Kuiz →](quiz)";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Apakah jenis nota yang boleh anda cipta dalam Parlova?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Anda boleh mencipta Nota Suara dan Nota Teks dalam Parlova.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Apakah ciri AI yang disediakan oleh Parlova?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova menyediakan transkrip, ringkasan, kad imbas dan kuiz berkuasa AI secara automatik. Ia juga membolehkan anda bertanya soalan tentang nota itu.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Bagaimanakah nota disusun dalam Parlova?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Nota disusun secara automatik mengikut tarikh.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Ciri";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Penyusunan";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Yang manakah BUKAN ciri AI dalam Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Ringkasan";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Kad imbas";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Kuiz";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Draf e-mel";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova menyediakan ringkasan, kad imbas dan kuiz berkuasa AI, tetapi bukan draf e-mel.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Bagaimanakah Parlova menyusun nota anda?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Mengikut saiz";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Mengikut tajuk";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Mengikut tarikh";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Mengikut warna";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Nota dalam Parlova disusun secara automatik mengikut tarikh untuk memudahkan akses.";
   }
 }

@@ -9,219 +9,219 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Maken";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Bekijken";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Klaar";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Proberen";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Weggooien";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Verbergen";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Annuleren";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Bewerken";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Plakken";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Geverifieerd";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Volgende";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Vorige";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Toevoegen aan favorieten";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-mail";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Binnenkort";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Tik ergens om verder te gaan";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Opnieuw proberen";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Tik op het •••-menu om het opnieuw te proberen.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Bedankt voor je feedback!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Er is een fout opgetreden";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Notitie maken mislukt";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Notitie maken mislukt: geen notitie-ID ontvangen";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Je moet ingelogd zijn om deze actie uit te voeren";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Kan het bestand niet selecteren. Probeer het opnieuw.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Toegang tot camera geweigerd. Instellingen worden geopend om cameratoegang in te schakelen...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Geen toegang tot de fotobibliotheek. Controleer de machtigingen in Instellingen.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Niet-ondersteunde audio-indeling. Gebruik m4a, wav, mp3, aac, opus, ogg of amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Niet-ondersteunde video-indeling. Gebruik mp4, mov, m4v, avi, mkv, webm of 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Niet-ondersteunde afbeeldingsindeling. Selecteer een JPG-, PNG- of HEIC-afbeelding.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Het audiobestand is te groot (${fileSizeMb} MB). Selecteer een bestand kleiner dan ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Het videobestand is te groot (${fileSizeMb} MB). Selecteer een bestand kleiner dan ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Het afbeeldingsbestand is te groot. Selecteer een afbeelding kleiner dan ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Het bestand overschrijdt de limiet van ${limitMb} MB. Selecteer een kleiner bestand.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Niet-ondersteund bestandstype (${fileExtension}). Selecteer een audio- of videobestand.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Bestand niet gevonden";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Audio laden mislukt";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Het opgeslagen bestand bestaat niet meer op het apparaat";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Kan de map niet maken. Probeer het later opnieuw";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Je hebt het maximale aantal mappen bereikt.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "De mapnaam is te lang.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Er bestaat al een map met de naam "${folderName}". Kies een andere naam.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "jan.";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "feb.";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "mrt.";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "apr.";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "mei";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "jun.";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "jul.";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "aug.";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "sep.";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "okt.";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "nov.";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "dec.";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Duur: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Laten we samen groeien!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "We zijn een klein team dat hard werkt — jouw beoordeling van 5 sterren betekent heel veel voor ons.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Ik vind het geweldig!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Kan beter";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Hulp nodig?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "We zagen dat je wegging zonder iets te doen. Laat ons weten wat er gebeurde — we verbeteren graag je ervaring!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Miste je een functie die je verwachtte?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Weet je niet zeker hoe het werkt?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Nog niet klaar om het te proberen?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Misschien later";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Versturen";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "App-taal";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "App-taal kiezen";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Taal van samenvatting";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Taal van samenvatting kiezen";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Taal voor samenvattingen en andere door AI gegenereerde inhoud";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Instellingen";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Mijn statistieken";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Beoordeel ons in de Play Store";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Parlova delen";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Probeer Parlova eens! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Gebruikers-ID kopiëren";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "Gebruikers-ID gekopieerd naar klembord";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Ondersteuning";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Gebruiksvoorwaarden";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Privacybeleid";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Profiel verwijderen";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Profiel verwijderen";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Weet je zeker dat je je profiel wilt verwijderen? Al je notities en gegevens worden definitief verwijderd.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Verwijderen";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Meldingen inschakelen";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Meldingsinstellingen laden...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Blijf op de hoogte wanneer je inhoud is omgezet in overzichtelijke notities";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Fout: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Blijf op de hoogte";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Mis nooit meer wanneer je notities klaar zijn! Ontvang direct een melding wanneer je inhoud is omgezet in mooie, overzichtelijke notities.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Schakel meldingen in via de instellingen van je apparaat om op de hoogte te blijven";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Instellingen openen";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Blijf verbonden met je notities";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Ontvang een melding wanneer je inhoud is omgezet in overzichtelijke notities die je kunt delen!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Meldingen inschakelen";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Misschien later";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Koppel je e-mailadres";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "We werken aan het synchroniseren van notities tussen apparaten. Meld je aan om bericht te krijgen zodra het klaar is";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Synchronisatie tussen apparaten komt binnenkort";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Koppel je e-mailadres";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "We werken aan het synchroniseren van notities op al je apparaten. Voer je e-mailadres in voor vroege toegang.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "E-mailadres";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "voorbeeld@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Voer een geldig e-mailadres in";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Verificatiemail versturen mislukt. Probeer het opnieuw.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Bevestiging versturen";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Verifieer je e-mailadres";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Kijk in de inbox van ${email} voor een bevestigingsmail.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Naar inbox";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Je e-mailadres is gesynchroniseerd!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Tik ergens om terug te gaan naar Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Ondersteuning & veelgestelde vragen";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Nog steeds hulp nodig?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Contact opnemen";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Je gebruiksstatistieken";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "tijd\nbespaard";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "efficiëntie\nverbeterd";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Notities gemaakt";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Je reis begint!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Maak je eerste notitie om je voortgang bij te houden";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Aan de slag";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Voltooi alle doelen voor een beloning.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Aan de slag: voltooid!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Gefeliciteerd! Je hebt alle doelen van Aan de slag voltooid. Tik om te sluiten";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Aan de slag met Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Voltooi alle doelen voor een beloning.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Parlova installeren";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Vat je\ntelefoongesprekken samen";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Neem het gesprek op in je Telefoon-app";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Zoek de transcriptie in je Notities-app";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Deel met Parlova om in enkele seconden\nsamengevatte notities te maken";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova vat het gesprek binnen enkele seconden voor je samen.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Tik tijdens je gesprek linksboven op het opnamepictogram om de opname te starten.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Het gesprek wordt automatisch opgenomen en de deelnemers krijgen een melding.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Zoek na afloop van het gesprek de opname in de Notities-app van Apple.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Tik op Delen en kies Parlova uit de beschikbare opties";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova vat het gesprek binnen enkele seconden voor je samen.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Opname loopt";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Gepauzeerd";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Pauzeren";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Hervatten";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Samenvatten";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Verlaat of sluit de app niet\nterwijl de opname is gepauzeerd.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Maximale opnameduur bereikt: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Neem audio op en krijg binnen enkele seconden een samenvatting.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Importeer notities vanaf je apparaat.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Niet genoeg gegevens voor een betrouwbare samenvatting.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Korte opnames kunnen leiden tot onvolledige of vage samenvattingen. Overweeg langer op te nemen.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Opname samenvatten?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Versturen";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Terug";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Opname verwijderen";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Weet je zeker dat je deze opname wilt verwijderen?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Verwijderen";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Annuleren";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Opname opslaan mislukt. Probeer het opnieuw.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Nog minder dan ${minutes} minuten opnametijd over`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Opname gepauzeerd";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Tik om je opname te hervatten of te beëindigen";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Opnemen";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Toegang tot de microfoon is nodig om spraaknotities op te nemen";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "De opname kan niet starten omdat je microfoon ergens anders wordt gebruikt.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Neem je eerste vergadering op";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Upload een video, PDF of spraakmemo";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Opgeslagen opnames";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Dit zijn je laatste 20 opnames die lokaal op je apparaat zijn opgeslagen. Opnames die hier niet staan, kunnen niet worden hersteld. Houd de app open en op de voorgrond tijdens het uploaden, zodat ze goed worden opgeslagen.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Als je Parlova verwijdert, worden lokaal opgeslagen opnames definitief verwijderd.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Geen opgeslagen opnames gevonden";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Je laatste ${count} opnames worden hier weergegeven`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Nog niet verwerkt";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Tik om de notitie te openen";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Cache wissen (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Opnamecache wissen?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Hiermee worden alle verwerkte opnames (${cacheSizeMb} MB) verwijderd. Opnames die nog niet zijn omgezet in notities, blijven bewaard. Dit kan niet ongedaan worden gemaakt.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Cache gewist";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Cache wissen mislukt";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Opname geüpload. Je notitie wordt verwerkt.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,235 +789,235 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Audiobestand gedeeld";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Audiobestand delen mislukt";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Opnieuw proberen";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Importeren";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Importeren";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Audio & video";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Upload audiobestanden of video's";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "YouTube-link";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Vat elke video samen door de link te plakken";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Zoek en importeer podcastafleveringen";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Document";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Haal direct de belangrijkste punten uit PDF-, DOCX- en TXT-bestanden";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Afbeelding";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Haal tekst en inzichten uit afbeeldingen";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Tekst";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Plak tekst voor een slimme samenvatting";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Telefoongesprek";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Transcribeer je gesprekken en vat ze samen";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galerij";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Kies video's van je camerarol";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Bestanden";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Blader door audio- en videobestanden";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Camera";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Maak een nieuwe foto";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galerij";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Kies uit je fotobibliotheek";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "YouTube-URL invoeren";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Plak hier een YouTube-URL...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "Ongeldige YouTube-URL";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Kan de videoduur niet bepalen";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `De videoduur (${durationMinutes} minuten) overschrijdt de maximale limiet van ${maxDurationMinutes} minuten`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Video niet gevonden of niet toegankelijk";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Verborgen YouTube-video's worden niet ondersteund. Maak de video openbaar voordat je hem importeert.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "YouTube-video wordt samengevat...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Video openen";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Tekst";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Typ hier je notitie...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Maken";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Zoek in miljoenen podcasts";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Afleveringen zoeken";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Notitie maken mislukt. Probeer het opnieuw.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Vandaag";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Gisteren";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} dagen geleden`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} u ${minutes} min`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Origineel document";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Originele afbeelding";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "PDF-document";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `PDF-document (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "DOCX-document";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `DOCX-document (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "TXT-document";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `TXT-document (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Document";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
@@ -1030,729 +1025,723 @@ while the recording is paused.`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Agenda koppelen";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Transcribeer vergaderingen en vat ze direct samen.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "We koppelen je agenda. Dit kan een paar minuten duren.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Agenda verbergen";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Weet je zeker dat je de agenda wilt verbergen? Je kunt je agenda altijd koppelen via de instellingen.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Synchroniseer je agenda";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Krijg meldingen over aankomende vergaderingen. Neem op, transcribeer en vat samen met één tik.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Koppelen";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Agenda-instellingen";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Gesynchroniseerde agenda's";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Ontkoppelen";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Agenda ontkoppelen";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Weet je zeker dat je deze agenda wilt ontkoppelen?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Je agenda";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Geen aankomende afspraken";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Vandaag";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Morgen";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Volgende week";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Later";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Hierna";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Alles bekijken";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "Bezig";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Begint nu";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Begint over ${minutes} min`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Begint over ${hours} u`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Vraag het je notitie";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Vraag me alles over je notitie!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ De chatgeschiedenis is tijdelijk en wordt niet opgeslagen.\n\nVraag me alles over je notitie!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Vat dit samen in 3 opsommingspunten.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Wat zijn de belangrijkste inzichten?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Wat is het hoofdonderwerp?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Vraag AI";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Chat met je notities";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Delen als PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Delen als DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Audio delen";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Afdrukken";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Meer opties";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "PDF genereren...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "PDF genereren mislukt";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "DOCX genereren mislukt";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Geen e-mailapp ingesteld op dit apparaat";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Notitie delen mislukt";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Afdrukken mislukt. Probeer het later opnieuw.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Vandaag";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Deze week";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Afgelopen week";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Deze maand";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Oudere notities";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Sluit de app niet tijdens het uploaden";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Netwerkprobleem. Schakel je VPN uit of kies een ander netwerk.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Er is iets misgegaan";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Notitie verwerken...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Je notitie is klaar. Tik om te bekijken.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Naamloze notitie";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Welkom bij Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Tik op een voorbeeldnotitie om\nde magie van Parlova te ervaren.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Tik hieronder om te beginnen met samenvatten.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Of tik om meteen\nte beginnen met samenvatten.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Tik hier om een voorbeeldnotitie met echte resultaten te bekijken.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Aan de slag met Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Je favorieten verschijnen hier.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Voeg notities toe aan favorieten om\nze altijd bij de hand te hebben.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Deze map is leeg.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Voeg hier notities toe om alles overzichtelijk te houden.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Alle";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Favorieten";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Mappen";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Zoek in notities en transcripties";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 resultaat", "other": () => `${count} resultaten` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Geen notities gevonden";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Probeer een andere zoekterm";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Probeer een andere zoekterm of pas je filters aan";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Zoeken mislukt";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filter";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Type kiezen";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Wissen";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Toepassen";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Opname";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Tekst";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Afbeelding";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Audio/Video";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF & document";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Verplaatsen naar map...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Huidig";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 notitie", "other": () => `${count} notities` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Verwijderen uit map";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Nieuwe map";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Je hebt nog geen mappen.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Maak je eerste map";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Notitie verplaatst naar map";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Notitie verwijderd uit map";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Nieuwe map";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Naam van nieuwe map";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Map gemaakt";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Vastzetten";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Losmaken";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Naam van map wijzigen";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Voer een nieuwe mapnaam in";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Mapnaam bijgewerkt";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Weet je zeker dat je de map ${folderName} wilt verwijderen?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Notities in de map worden niet verwijderd.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Map verwijderd";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Naam wijzigen";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Vertalen";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Favoriet";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Delen";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Verwijderen";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Weet je zeker dat je deze notitie wilt verwijderen?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Weet je zeker dat je deze notitie wilt verwijderen? Dit kan niet ongedaan worden gemaakt.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Annuleren";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Naam van notitie wijzigen";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Voer een titel voor de notitie in";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Opslaan";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Notitie toegevoegd aan favorieten";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Notitie verwijderd uit favorieten";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "We vatten je notitie opnieuw samen.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Vertalen naar ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Notitietools";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Bekijk de transcriptie of genereer flashcards en quizzen";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Praat met AI om dieper in je notitie te duiken";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Samenvatting of transcriptie nog niet beschikbaar voor chat.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Delen met Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Delen zonder Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Alleen tekst delen";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Opname delen";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Notities gemaakt met Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Notities gemaakt met [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Taal";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Audio wordt getranscribeerd in de geselecteerde taal";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Audio wordt opnieuw getranscribeerd in de geselecteerde taal";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "De samenvatting wordt vertaald naar de geselecteerde taal";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Niet-opgeslagen wijzigingen";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Je hebt niet-opgeslagen wijzigingen. Weggooien?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Nieuwe taak";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Taak verwijderen";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Weet je zeker dat je deze taak wilt verwijderen?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Sprekers herkennen";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 woorden", "=1": () => "1 woord", "other": () => `${count} woorden` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "inhoud\nsamengevat";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Samenvatting";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Transcriptie";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Kernpunten";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Takenlijst";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Quiz";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Flashcards";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Sprekerherkenning";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Je inhoud analyseren...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Samenvatting genereren...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Belangrijkste punten extraheren...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Inhoud transcriberen...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Inhoud omzetten naar tekst...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Inhoud verwerken...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Flashcards maken...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Quiz maken...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Vragen genereren...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "E-mail maken...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "E-mail opstellen...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Kernpunten maken...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Belangrijke punten genereren...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Takenlijst maken...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Taken genereren...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Sprekerherkenning maken...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Audio verwerken...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Bijna klaar...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Geen ${outputType}-gegevens beschikbaar`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Geen transcriptiegegevens beschikbaar";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Geen quizvragen beschikbaar";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Geen flashcards beschikbaar";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Tevreden met deze samenvatting?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Help ons de kwaliteit te verbeteren";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Vraag ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Uitleg";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Scroll voor uitleg";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Geen quiz beschikbaar";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Genereer een quiz om je kennis te testen";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Quiz genereren";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Vraag";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Antwoord";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Tik om om te draaien";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Geen flashcards beschikbaar";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Genereer flashcards om je kennis te testen";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Flashcards genereren";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Bekijk de transcriptie van het originele document";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Fris je kennis van het onderwerp op met flashcards";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Test je kennis met een quiz";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "sprekers";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Spreker";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Fout bij het laden van de notitie";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Sprekers herkennen mislukt";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Er is een onbekende fout opgetreden";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Terug";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Geen gegevens over sprekers";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Genereer eerst de sprekerherkenning";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Geen sprekers gedetecteerd";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "De audio bevat mogelijk geen duidelijke spraak";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Dit is een voorbeeldnotitie die laat zien wat je met Parlova kunt doen! Neem je gedachten op of voeg een YouTube-video toe om te beginnen.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Welkom bij Parlova!\n\nDit is een voorbeeldnotitie die laat zien wat je met onze app kunt doen. Dit zijn enkele belangrijke functies:\n\n1. **Slimme notities**: Elke notitie die Parlova maakt, krijgt automatisch door AI gegenereerde samenvattingen, flashcards en quizzen.\n2. **YouTube-video's**: Maak van elke YouTube-video een slimme notitie\n3. **Spraaknotities**: Neem vergaderingen, gesprekken, afspraken of je gedachten op. Parlova transcribeert je notities en maakt er een slimme notitie van.\n4. **Tekstnotities**: Schrijf of plak notities direct, of upload PDF-bestanden.\n5. **Vraag alles**: Je kunt chatten met je slimme notitie! Stel een vraag over de notitie en Parlova beantwoordt die met behulp van AI. (niet te zien in deze voorbeeldnotitie)\n\nProbeer onze interactieve functies! Bekijk [Flashcards →](flashcards) of [Quizzen →](quiz)";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Welke soorten notities kun je maken in Parlova?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "In Parlova kun je spraaknotities en tekstnotities maken.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Welke AI-functies biedt Parlova?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova maakt automatisch door AI gegenereerde transcripties, samenvattingen, flashcards en quizzen. Je kunt ook vragen stellen over de notitie.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Hoe worden notities in Parlova geordend?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Notities worden automatisch op datum geordend.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Functies";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Organisatie";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Welke van deze is GEEN AI-functie in Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Samenvattingen";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Flashcards";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Quizzen";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "E-mailconcepten";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova biedt door AI gegenereerde samenvattingen, flashcards en quizzen, maar geen e-mailconcepten.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Hoe ordent Parlova je notities?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Op grootte";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Op titel";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Op datum";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Op kleur";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Notities in Parlova worden automatisch op datum geordend, zodat je ze makkelijk terugvindt.";
   }
 }

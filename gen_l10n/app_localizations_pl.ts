@@ -9,219 +9,219 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Utwórz";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Wyświetl";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Gotowe";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Wypróbuj";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Odrzuć";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Ukryj";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Anuluj";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Edycja";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Wklej";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Zweryfikowano";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Dalej";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Wstecz";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Dodaj do ulubionych";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-mail";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Wkrótce";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Dotknij w dowolnym miejscu, aby kontynuować";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Spróbuj ponownie";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Dotknij menu •••, aby ponowić.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Dziękujemy za opinię!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Wystąpił błąd";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Nie udało się utworzyć notatki";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Nie udało się utworzyć notatki: nie zwrócono identyfikatora notatki";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Musisz się zalogować, aby wykonać tę czynność";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Nie można wybrać pliku. Spróbuj ponownie.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Odmówiono dostępu do aparatu. Otwieranie Ustawień, aby przyznać uprawnienie do aparatu...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Nie udało się uzyskać dostępu do biblioteki zdjęć. Sprawdź uprawnienia w Ustawieniach.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Nieobsługiwany format audio. Użyj m4a, wav, mp3, aac, opus, ogg lub amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Nieobsługiwany format wideo. Użyj mp4, mov, m4v, avi, mkv, webm lub 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Nieobsługiwany format obrazu. Wybierz obraz JPG, PNG lub HEIC.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Plik audio jest za duży (${fileSizeMb}MB). Wybierz plik mniejszy niż ${limitMb}MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Plik wideo jest za duży (${fileSizeMb}MB). Wybierz plik mniejszy niż ${limitMb}MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Plik obrazu jest za duży. Wybierz obraz mniejszy niż ${limitMb}MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Rozmiar pliku przekracza limit ${limitMb}MB. Wybierz mniejszy plik.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Nieobsługiwany typ pliku (${fileExtension}). Wybierz plik audio lub wideo.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Nie znaleziono pliku";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Nie udało się wczytać audio";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Zapisany plik nie istnieje już na urządzeniu";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Nie udało się utworzyć folderu. Spróbuj ponownie później";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Osiągnięto maksymalną liczbę folderów.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Nazwa folderu jest za długa.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Folder o nazwie "${folderName}" już istnieje. Wybierz inną nazwę.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "sty";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "lut";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "mar";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "kwi";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "maj";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "cze";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "lip";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "sie";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "wrz";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "paź";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "lis";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "gru";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Czas trwania: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Rozwijajmy się razem!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Jesteśmy małym zespołem, który ciężko pracuje — Twoja ocena 5 gwiazdek wiele dla nas znaczy.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Uwielbiam!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Do poprawy";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Potrzebujesz pomocy?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Zauważyliśmy, że nie wykonano żadnej czynności. Daj nam znać, co się stało — chętnie ulepszymy aplikację!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Brakuje oczekiwanej funkcji?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Nie wiesz, jak to działa?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Po prostu nie chcesz teraz próbować?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Może później";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Wyślij";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Język aplikacji";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Wybierz język aplikacji";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Język podsumowań";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Wybierz język podsumowań";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Język podsumowań i innych treści generowanych przez AI";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Ustawienia";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Moje statystyki";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Oceń nas w Sklepie Play";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Udostępnij Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Wypróbuj Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Kopiuj identyfikator użytkownika";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "Skopiowano identyfikator użytkownika do schowka";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Pomoc";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Warunki korzystania";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Polityka prywatności";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Usuń profil";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Usuń profil";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Czy na pewno chcesz usunąć swój profil? Wszystkie Twoje notatki i dane zostaną trwale usunięte.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Usuń";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Włącz powiadomienia";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Wczytywanie ustawień powiadomień...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Otrzymuj powiadomienia, gdy Twoje treści staną się uporządkowanymi notatkami";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Błąd: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Bądź na bieżąco";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Nie przegap chwili, gdy Twoje notatki będą gotowe! Otrzymuj natychmiastowe powiadomienia, gdy Twoje treści zamienią się w piękne, uporządkowane notatki.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Włącz powiadomienia w ustawieniach urządzenia, aby być na bieżąco";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Otwórz ustawienia";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Bądź w kontakcie ze swoimi notatkami";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Otrzymuj powiadomienia, gdy Twoje treści staną się uporządkowanymi notatkami, którymi możesz się dzielić!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Włącz powiadomienia";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Może później";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Połącz swój e-mail";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Pracujemy nad synchronizacją notatek między urządzeniami. Zarejestruj się, aby dostać powiadomienie, gdy będzie gotowa";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Synchronizacja między urządzeniami już wkrótce";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Połącz swój e-mail";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Pracujemy nad synchronizacją notatek na Twoich urządzeniach. Podaj swój e-mail, aby uzyskać wczesny dostęp.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "Adres e-mail";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "przyklad@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Podaj prawidłowy adres e-mail";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Nie udało się wysłać e-maila weryfikacyjnego. Spróbuj ponownie.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Wyślij potwierdzenie";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Zweryfikuj swój e-mail";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Sprawdź skrzynkę ${email} – wysłaliśmy tam e-mail z potwierdzeniem.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Przejdź do skrzynki";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Twój e-mail został zsynchronizowany!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Dotknij w dowolnym miejscu, aby wrócić do Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Pomoc i FAQ";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Nadal potrzebujesz pomocy?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Skontaktuj się z pomocą";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Twoje statystyki użytkowania";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "zaoszczędzony\nczas";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "wzrost\nefektywności";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Utworzone notatki";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Twoja podróż się zaczyna!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Utwórz pierwszą notatkę, aby zacząć śledzić swoje postępy";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Pierwsze kroki";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Wykonaj wszystkie zadania, aby otrzymać nagrodę.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Pierwsze kroki: ukończone!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Gratulacje! Wszystkie zadania pierwszych kroków zostały wykonane. Dotknij, aby zamknąć";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Zacznij korzystać z Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Wykonaj wszystkie zadania, aby otrzymać nagrodę.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Zainstaluj Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Podsumowuj swoje\nrozmowy telefoniczne";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Nagraj rozmowę w aplikacji Telefon";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Znajdź transkrypcję w aplikacji Notatki";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Udostępnij w Parlova, aby w kilka sekund\nutworzyć podsumowane notatki";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova podsumuje rozmowę w ciągu kilku sekund.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Podczas rozmowy dotknij ikony nagrywania w lewym górnym rogu, aby rozpocząć nagrywanie.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Rozmowa zostanie nagrana automatycznie, a uczestnicy zostaną o tym powiadomieni.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Po zakończeniu rozmowy znajdź nagranie w aplikacji Apple Notatki.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Dotknij Udostępnij i wybierz Parlova z dostępnych opcji";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova podsumuje rozmowę w ciągu kilku sekund.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Nagrywanie";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Wstrzymano";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Wstrzymaj";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Wznów";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Podsumuj";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Nie opuszczaj ani nie zamykaj aplikacji,\ngdy nagrywanie jest wstrzymane.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Osiągnięto maksymalny czas nagrania: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Nagraj dźwięk i otrzymaj podsumowanie w kilka sekund.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Importuj notatki z urządzenia.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Za mało danych do rzetelnego podsumowania.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Krótkie nagrania mogą dać niepełne lub ogólnikowe podsumowania. Rozważ dłuższe nagranie.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Podsumować nagranie?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Wyślij";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Wróć";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Usuń nagranie";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Czy na pewno chcesz usunąć to nagranie?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Usuń";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Anuluj";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Nie udało się zapisać nagrania. Spróbuj ponownie.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Pozostało mniej niż ${minutes} min czasu nagrywania`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Nagrywanie wstrzymane";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Dotknij, aby wznowić lub zakończyć nagrywanie";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Nagraj";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Do nagrywania notatek głosowych potrzebny jest dostęp do mikrofonu";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Nie można rozpocząć nagrywania, ponieważ mikrofon jest używany przez inną aplikację.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Nagraj swoje pierwsze spotkanie";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Prześlij wideo, PDF lub notatkę głosową";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Zapisane nagrania";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "To Twoje ostatnie 20 nagrań zapisanych lokalnie na urządzeniu. Nagrań, których tu nie ma, nie da się odzyskać. Podczas przesyłania pozostaw aplikację otwartą na pierwszym planie, aby nagrania zostały poprawnie zapisane.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Jeśli usuniesz Parlova, lokalnie zapisane nagrania zostaną trwale usunięte.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Nie znaleziono zapisanych nagrań";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Tutaj pojawi się ostatnich ${count} nagrań`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Jeszcze nieprzetworzone";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Kliknij, aby otworzyć notatkę";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Wyczyść pamięć podręczną (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Wyczyścić pamięć podręczną nagrań?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Spowoduje to usunięcie wszystkich przetworzonych nagrań (${cacheSizeMb} MB). Nagrania, które nie zostały jeszcze zamienione w notatki, nie zostaną usunięte. Tej czynności nie można cofnąć.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Wyczyszczono pamięć podręczną";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Nie udało się wyczyścić pamięci podręcznej";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Nagranie zostało przesłane. Twoja notatka jest przetwarzana.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Udostępniono plik audio";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Nie udało się udostępnić pliku audio";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Ponów";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Importuj";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Importuj";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Audio i wideo";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Prześlij pliki audio lub wideo";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "Link do YouTube";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Podsumuj dowolny film, wklejając jego link";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Wyszukuj i importuj odcinki podcastów";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Dokument";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Błyskawicznie wyodrębniaj kluczowe punkty z plików PDF, DOCX i TXT";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Obraz";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Wyodrębniaj tekst i wnioski z obrazów";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Tekst";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Wklej tekst, aby otrzymać inteligentne podsumowanie";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Rozmowa telefoniczna";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Transkrybuj i podsumowuj swoje rozmowy";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galeria";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Wybierz filmy z galerii urządzenia";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Pliki";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Przeglądaj pliki audio i wideo";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Aparat";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Zrób nowe zdjęcie";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galeria";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Wybierz z biblioteki zdjęć";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Podaj adres URL z YouTube";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Wklej tutaj adres URL z YouTube...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "Nieprawidłowy adres URL z YouTube";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Nie udało się ustalić długości filmu";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Długość filmu (${durationMinutes} min) przekracza maksymalny limit ${maxDurationMinutes} min`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Nie znaleziono filmu lub jest on niedostępny";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Niepubliczne filmy z YouTube nie są obsługiwane. Przed importem ustaw film jako publiczny.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Podsumowywanie filmu z YouTube...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Otwórz film";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Tekst";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Wpisz tutaj swoją notatkę...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Utwórz";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Przeszukuj miliony podcastów";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Szukaj odcinków";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Nie udało się utworzyć notatki. Spróbuj ponownie.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Dzisiaj";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Wczoraj";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} dni temu`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} godz. ${minutes} min`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Oryginalny dokument";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Oryginalny obraz";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "Dokument PDF";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `Dokument PDF (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "Dokument DOCX";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `Dokument DOCX (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "Dokument TXT";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `Dokument TXT (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Dokument";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Dokument (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Połącz z kalendarzem";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Błyskawicznie transkrybuj i podsumowuj spotkania.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Łączymy się z Twoim kalendarzem. Może to potrwać kilka minut.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Ukryj kalendarz";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Czy na pewno chcesz ukryć kalendarz? Zawsze możesz połączyć się z kalendarzem w ustawieniach.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Synchronizuj kalendarz";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Otrzymuj powiadomienia o nadchodzących spotkaniach. Nagrywaj, transkrybuj i podsumowuj jednym dotknięciem.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Połącz";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Ustawienia kalendarza";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Zsynchronizowane kalendarze";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Rozłącz";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Rozłącz kalendarz";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Czy na pewno chcesz rozłączyć ten kalendarz?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Twój kalendarz";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Brak nadchodzących wydarzeń";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Dzisiaj";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Jutro";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "W przyszłym tygodniu";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Później";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Następne";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Zobacz wszystkie";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "W toku";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Zaczyna się teraz";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Za ${minutes} min`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Za ${hours} godz.`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Zapytaj swoją notatkę";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Zapytaj mnie o cokolwiek w swojej notatce!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ Historia czatu jest tymczasowa i nie zostanie zapisana.\n\nZapytaj mnie o cokolwiek w swojej notatce!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Podsumuj to w 3 punktach.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Jakie są najważniejsze wnioski?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Jaki jest główny temat?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Zapytaj AI";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Porozmawiaj ze swoimi notatkami";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Udostępnij jako PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Udostępnij jako DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Udostępnij audio";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Drukuj";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Więcej opcji";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Generowanie pliku PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Nie udało się wygenerować pliku PDF";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Nie udało się wygenerować pliku DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Na tym urządzeniu nie skonfigurowano aplikacji poczty e-mail";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Nie udało się udostępnić notatki";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Drukowanie nie powiodło się. Spróbuj ponownie później.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Dzisiaj";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "W tym tygodniu";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "W zeszłym tygodniu";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "W tym miesiącu";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Starsze notatki";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Nie zamykaj aplikacji podczas przesyłania";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Problem z siecią. Spróbuj wyłączyć VPN lub zmienić sieć.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Coś poszło nie tak";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Przetwarzanie notatki...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Twoja notatka jest gotowa. Dotknij, aby wyświetlić.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Notatka bez tytułu";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Witamy w Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Dotknij przykładowej notatki,\naby poznać magię Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Dotknij poniżej, aby zacząć podsumowywać.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Albo dotknij, aby od razu\nzacząć podsumowywać.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Dotknij tutaj, aby obejrzeć przykładową notatkę z prawdziwymi wynikami.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Pierwsze kroki z Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Tutaj pojawią się Twoje ulubione.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Dodawaj notatki do ulubionych,\naby mieć je zawsze pod ręką.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Ten folder jest pusty.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Dodawaj tu notatki, aby zachować porządek.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Wszystkie";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Ulubione";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Foldery";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Szukaj w notatkach i transkrypcjach";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 wynik", "few": () => `${count} wyniki`, "many": () => `${count} wyników`, "other": () => `${count} wyników` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Nie znaleziono notatek";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Spróbuj użyć innego wyszukiwanego hasła";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Spróbuj użyć innego hasła lub zmień filtry";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Wyszukiwanie nie powiodło się";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filtr";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Wybierz typ";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Wyczyść";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Zastosuj";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Nagranie";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Tekst";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Obraz";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Audio/wideo";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF i dokumenty";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Przenieś do folderu...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Bieżący";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 notatka", "few": () => `${count} notatki`, "many": () => `${count} notatek`, "other": () => `${count} notatki` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Usuń z folderu";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Nowy folder";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Nie masz jeszcze żadnych folderów.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Utwórz pierwszy folder";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Przeniesiono notatkę do folderu";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Usunięto notatkę z folderu";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Nowy folder";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Nazwa nowego folderu";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Utworzono folder";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Przypnij";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Odepnij";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Zmień nazwę folderu";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Wpisz nową nazwę folderu";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Zmieniono nazwę folderu";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Czy na pewno chcesz usunąć folder ${folderName}?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Notatki z tego folderu nie zostaną usunięte.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Usunięto folder";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Zmień nazwę";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Przetłumacz";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "W ulubionych";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Udostępnij";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Usuń";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Czy na pewno chcesz usunąć tę notatkę?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Czy na pewno chcesz usunąć tę notatkę? Tej czynności nie można cofnąć.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Anuluj";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Zmień nazwę notatki";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Wpisz tytuł notatki";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Zapisz";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Dodano notatkę do ulubionych";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Usunięto notatkę z ulubionych";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Ponownie podsumowujemy Twoją notatkę.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Tłumaczenie na ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Narzędzia notatki";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Wyświetl transkrypcję lub wygeneruj fiszki i quizy";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Porozmawiaj z AI, aby zgłębić swoją notatkę";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Podsumowanie lub transkrypcja nie są jeszcze dostępne dla czatu.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Udostępnij z Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Udostępnij bez Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Udostępnij tylko tekst";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Udostępnij nagranie";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Notatki stworzone przez Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Notatki stworzone przez [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Język";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Audio zostanie transkrybowane w wybranym języku";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Audio zostanie ponownie transkrybowane w wybranym języku";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Podsumowanie zostanie przetłumaczone na wybrany język";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Niezapisane zmiany";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Masz niezapisane zmiany. Odrzucić je?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Nowe zadanie";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Usuń zadanie";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Czy na pewno chcesz usunąć to zadanie?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Rozpoznaj mówców";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 słów", "=1": () => "1 słowo", "few": () => `${count} słowa`, "many": () => `${count} słów`, "other": () => `${count} słowa` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "podsumowanych\ntreści";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Podsumowanie";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Transkrypcja";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Kluczowe punkty";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Lista zadań";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Quiz";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Fiszki";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Rozpoznawanie mówców";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Analizowanie treści...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Generowanie podsumowania...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Wyodrębnianie kluczowych punktów...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Transkrybowanie treści...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Zamiana treści na tekst...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Przetwarzanie treści...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Tworzenie fiszek...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Tworzenie quizu...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Generowanie pytań...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Tworzenie e-maila...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Redagowanie e-maila...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Tworzenie kluczowych punktów...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Generowanie najważniejszych punktów...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Tworzenie listy zadań...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Generowanie zadań...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Rozpoznawanie mówców...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Już prawie gotowe...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Brak dostępnych danych ${outputType}`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Brak dostępnych danych transkrypcji";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Brak dostępnych pytań quizu";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Brak dostępnych fiszek";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Podoba Ci się to podsumowanie?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Pomóż nam poprawić jakość";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Pytanie ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Wyjaśnienie";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Przewiń, aby zobaczyć wyjaśnienie";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Brak dostępnego quizu";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Wygeneruj quiz, aby sprawdzić swoją wiedzę";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Wygeneruj quiz";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Pytanie";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Odpowiedź";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Dotknij, aby odwrócić";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Brak dostępnych fiszek";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Wygeneruj fiszki, aby sprawdzić swoją wiedzę";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Wygeneruj fiszki";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Wyświetl transkrypcję oryginalnego dokumentu";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Odśwież wiedzę na ten temat dzięki fiszkom";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Sprawdź swoją wiedzę w quizie";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "mówców";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Mówca";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Błąd wczytywania notatki";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Nie udało się rozpoznać mówców";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Wystąpił nieznany błąd";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Wróć";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Brak danych o mówcach";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Najpierw uruchom rozpoznawanie mówców";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Nie wykryto mówców";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Nagranie może nie zawierać wyraźnej mowy";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "To przykładowa notatka, która pokazuje, co możesz zrobić w Parlova! Na początek spróbuj nagrać swoje myśli albo dodać film z YouTube.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Witamy w Parlova!\n\nTo przykładowa notatka, która pokazuje, co możesz zrobić w naszej aplikacji. Oto kilka kluczowych funkcji:\n\n1. **Inteligentne notatki**: Każda notatka utworzona przez Parlova automatycznie otrzymuje podsumowania, fiszki i quizy oparte na AI.\n2. **Filmy z YouTube**: Zamień dowolny film z YouTube w inteligentną notatkę\n3. **Notatki głosowe**: Nagrywaj spotkania, rozmowy, wizyty albo swoje myśli. Parlova przepisuje Twoje nagrania i tworzy z nich inteligentną notatkę.\n4. **Notatki tekstowe**: Pisz lub wklejaj notatki bezpośrednio albo przesyłaj pliki PDF.\n5. **Pytaj o wszystko**: Możesz czatować ze swoją inteligentną notatką! Zadaj dowolne pytanie o notatkę, a Parlova odpowie Ci za pomocą AI. (nie pokazano w tej przykładowej notatce)\n\nWypróbuj nasze interaktywne funkcje! Zobacz [Fiszki →](flashcards) lub [Quizy →](quiz)";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Jakie rodzaje notatek możesz tworzyć w Parlova?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "W Parlova możesz tworzyć notatki głosowe i notatki tekstowe.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Jakie funkcje AI oferuje Parlova?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova automatycznie tworzy transkrypcje, podsumowania, fiszki i quizy oparte na AI. Pozwala też zadawać pytania o notatkę.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Jak notatki są uporządkowane w Parlova?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Notatki są automatycznie porządkowane według daty.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Funkcje";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Organizacja";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Która z tych funkcji NIE jest funkcją AI w Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Podsumowania";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Fiszki";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Quizy";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Szkice e-maili";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova oferuje podsumowania, fiszki i quizy oparte na AI, ale nie szkice e-maili.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Jak Parlova porządkuje Twoje notatki?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Według rozmiaru";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Według tytułu";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Według daty";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Według koloru";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Notatki w Parlova są automatycznie porządkowane według daty, aby łatwo było je znaleźć.";
   }
 }

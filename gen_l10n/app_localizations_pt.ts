@@ -9,219 +9,219 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Criar";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Ver";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Concluído";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Experimentar";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Descartar";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Ocultar";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Cancelar";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "A editar";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Colar";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Verificado";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Seguinte";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Anterior";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Adicionar aos favoritos";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-mail";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Em breve";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Toque em qualquer lado para continuar";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Tentar novamente";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Toque no menu ••• para tentar novamente.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Obrigado pela sua opinião!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Ocorreu um erro";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Não foi possível criar a nota";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Não foi possível criar a nota: não foi devolvido nenhum ID de nota";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Tem de iniciar sessão para realizar esta ação";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Não foi possível selecionar o ficheiro. Tente novamente.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Acesso à câmara negado. A abrir as Definições para permitir o acesso à câmara...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Não foi possível aceder à galeria de fotografias. Verifique as permissões nas Definições.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Formato de áudio não suportado. Utilize m4a, wav, mp3, aac, opus, ogg ou amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Formato de vídeo não suportado. Utilize mp4, mov, m4v, avi, mkv, webm ou 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Formato de imagem não suportado. Selecione uma imagem JPG, PNG ou HEIC.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `O ficheiro de áudio é demasiado grande (${fileSizeMb}MB). Selecione um ficheiro com menos de ${limitMb}MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `O ficheiro de vídeo é demasiado grande (${fileSizeMb}MB). Selecione um ficheiro com menos de ${limitMb}MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `A imagem é demasiado grande. Selecione uma imagem com menos de ${limitMb}MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `O tamanho do ficheiro excede o limite de ${limitMb}MB. Selecione um ficheiro mais pequeno.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Tipo de ficheiro não suportado (${fileExtension}). Selecione um ficheiro de áudio ou vídeo.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Ficheiro não encontrado";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Não foi possível carregar o áudio";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "O ficheiro guardado já não existe no dispositivo";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Não foi possível criar a pasta. Tente novamente mais tarde";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Atingiu o número máximo de pastas.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "O nome da pasta é demasiado longo.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Já existe uma pasta com o nome "${folderName}". Escolha outro nome.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "jan.";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "fev.";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "mar.";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "abr.";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "mai.";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "jun.";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "jul.";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "ago.";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "set.";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "out.";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "nov.";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "dez.";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Duração: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Vamos crescer juntos!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Somos uma pequena equipa a trabalhar arduamente — a sua avaliação de 5 estrelas significa muito para nós.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Adoro!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Pode melhorar";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Precisa de ajuda?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Reparámos que saiu sem concluir nenhuma ação. Diga-nos o que aconteceu — gostaríamos muito de melhorar a sua experiência!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Faltou alguma funcionalidade que esperava?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Não sabe bem como funciona?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Ainda não quer experimentar?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Talvez mais tarde";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Enviar";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Idioma da aplicação";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Selecionar idioma da aplicação";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Idioma dos resumos";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Selecionar idioma dos resumos";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Idioma dos resumos e de outros conteúdos gerados por IA";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Definições";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "As minhas estatísticas";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Avalie-nos na Play Store";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Partilhar o Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Experimente o Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Copiar ID de utilizador";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "ID de utilizador copiado para a área de transferência";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Suporte";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Termos de utilização";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Política de privacidade";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Eliminar perfil";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Eliminar perfil";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Tem a certeza de que pretende eliminar o seu perfil? Todas as suas notas e dados serão eliminados permanentemente.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Eliminar";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Ativar notificações";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "A carregar as definições de notificações...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Seja avisado quando os seus conteúdos se tornarem notas organizadas";
   }
 
-  override settings_error(error: string): string {
-    return `Error: ${error}`;
+  override settings_error(_error: string): string {
+    return "Erro nas configurações";
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Mantenha-se a par";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Nunca perca o momento em que as suas notas ficam prontas! Receba notificações instantâneas quando os seus conteúdos se transformarem em notas bonitas e organizadas.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Ative as notificações nas definições do dispositivo para se manter a par";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Abrir definições";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Mantenha-se ligado às suas notas";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Seja notificado quando os seus conteúdos se tornarem notas organizadas e fáceis de partilhar!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Ativar notificações";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Talvez mais tarde";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Conecte o seu e-mail";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Estamos a desenvolver sincronização de notas entre dispositivos. Registe-se para ser notificado quando estiver pronta";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Sincronização entre dispositivos em breve";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Conecte o seu e-mail";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Estamos a trabalhar na sincronização de notas nos seus dispositivos. Introduza o seu e-mail para obter acesso antecipado.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "Endereço de e-mail";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "exemplo@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Por favor, introduza um endereço de e-mail válido";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Não foi possível enviar o e-mail de verificação. Tente novamente.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Enviar confirmação";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Verifique o seu e-mail";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Verifique a sua caixa de entrada em ${email} para um e-mail de confirmação.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Ir para a caixa de entrada";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "O seu e-mail foi sincronizado com sucesso!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Toque em qualquer lado para voltar ao Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Suporte e perguntas frequentes";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Ainda precisa de ajuda?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Contactar suporte";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "As suas estatísticas de utilização";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "tempo\npoupado";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "eficiência\nganha";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Notas criadas";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "A sua jornada começa!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Crie a sua primeira nota para começar a acompanhar o seu progresso";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Primeiros passos";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Conclua todos os objetivos para receber uma recompensa.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Primeiros passos: Completo!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Parabéns! Concluiu os objetivos dos primeiros passos. Toque para fechar";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Comece a usar o Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Conclua todos os objetivos para receber uma recompensa.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Instalar o Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Resumir as suas\nchamadas telefónicas";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Gravar a chamada a partir da aplicação Telefone";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Encontrar a transcrição na aplicação Notas";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Partilhar com Parlova para criar\nnotas resumidas em segundos";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "O Parlova resumirá a chamada para si em questão de segundos.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Durante a sua chamada, toque no ícone de gravação no canto superior esquerdo para começar a gravar.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "A chamada será gravada automaticamente e os participantes serão notificados.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Assim que a chamada terminar, encontre a gravação na aplicação Apple Notes.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Toque em Partilhar e seleccione Parlova das opções disponíveis";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "O Parlova resumirá a chamada para si em questão de segundos.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "A gravar";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Em pausa";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Pausa";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Retomar";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Resumir";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Não saia nem feche a aplicação\nenquanto a gravação estiver em pausa.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Foi atingida a duração máxima de uma gravação: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Grave áudio e obtenha um resumo em segundos.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Importe notas a partir do seu dispositivo.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Dados insuficientes para um resumo fiável.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Gravações curtas podem resultar em resumos incompletos ou vagos. Considere gravar durante mais tempo.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Resumir a gravação?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Enviar";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Voltar";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Eliminar gravação";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Tem a certeza de que pretende eliminar esta gravação?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Eliminar";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Cancelar";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Não foi possível guardar a gravação. Tente novamente.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Restam menos de ${minutes} minutos do seu tempo de gravação`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Gravação em pausa";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Toque para retomar ou terminar a gravação";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Gravar";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "É necessário acesso ao microfone para gravar notas de voz";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Não é possível iniciar a gravação porque o microfone está a ser utilizado por outra aplicação.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Grave a sua primeira reunião";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Carregue um vídeo, PDF ou nota de voz";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Gravações guardadas";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Estas são as suas últimas 20 gravações guardadas localmente no dispositivo. As gravações que não constam desta lista não podem ser recuperadas. Mantenha a aplicação aberta e em primeiro plano durante o carregamento para garantir que são guardadas corretamente.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Se eliminar o Parlova, as gravações guardadas localmente serão eliminadas permanentemente.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Não foram encontradas gravações guardadas";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `As últimas ${count} gravações serão apresentadas aqui`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Ainda não processada";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Clique para abrir a nota";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Limpar cache (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Limpar a cache de gravações?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Esta ação elimina todas as gravações processadas (${cacheSizeMb} MB). As gravações que ainda não foram convertidas em notas não serão eliminadas. Esta ação não pode ser anulada.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Cache limpa com sucesso";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Não foi possível limpar a cache";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Gravação carregada com sucesso. A sua nota está a ser processada.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Ficheiro de áudio partilhado com sucesso";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Não foi possível partilhar o ficheiro de áudio";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Tentar novamente";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Importar";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Importar";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Áudio e vídeo";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Carregue ficheiros de áudio ou vídeos";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "Link do YouTube";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Resuma qualquer vídeo colando o respetivo link";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Pesquise e importe episódios de podcasts";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Documento";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Extraia instantaneamente pontos-chave de ficheiros PDF, DOCX e TXT";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Imagem";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Extraia texto e informações de imagens";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Texto";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Cole texto para obter um resumo inteligente";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Chamada telefónica";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Transcreva e resuma as suas chamadas";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galeria";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Escolha vídeos da galeria do telemóvel";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Ficheiros";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Procurar ficheiros de áudio e vídeo";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Câmara";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Tirar uma nova fotografia";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galeria";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Escolha da sua galeria de fotografias";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Introduza o URL do YouTube";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Cole aqui um URL do YouTube...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "URL do YouTube inválido";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Não foi possível determinar a duração do vídeo";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `A duração do vídeo (${durationMinutes} minutos) excede o limite máximo de ${maxDurationMinutes} minutos`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Vídeo não encontrado ou inacessível";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Os vídeos não listados do YouTube não são suportados. Torne o vídeo público antes de o importar.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "A resumir o vídeo do YouTube...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Abrir vídeo";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Texto";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Introduza aqui a sua nota...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Criar";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Pesquise entre milhões de podcasts";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Pesquisar episódios";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Não foi possível criar a nota. Tente novamente.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Hoje";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Ontem";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `Há ${days} dias`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} h ${minutes} min`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Documento original";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Imagem original";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "Documento PDF";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `Documento PDF (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "Documento DOCX";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `Documento DOCX (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "Documento TXT";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `Documento TXT (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Documento";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Documento (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Conectar ao calendário";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Transcreva e resuma reuniões instantaneamente.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Estamos a conectar ao seu calendário. Isto pode demorar alguns minutos.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Ocultar calendário";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Tem a certeza de que pretende ocultar o calendário? Pode sempre conectar o seu calendário nas definições.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Sincronize o seu calendário";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Seja notificado das próximas reuniões. Grave, transcreva e resuma com um só toque.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Conectar";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Definições do calendário";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Calendários sincronizados";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Desconectar";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Desconectar calendário";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Tem a certeza de que pretende desconectar este calendário?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "O seu calendário";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Sem eventos próximos";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Hoje";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Amanhã";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Próxima semana";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Mais tarde";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "A seguir";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Ver tudo";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "A decorrer";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "A começar agora";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Começa dentro de ${minutes} min`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Começa dentro de ${hours} h`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Pergunte à sua nota";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Pergunte-me o que quiser sobre a sua nota!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ O histórico do chat é temporário e não será guardado.\n\nPergunte-me o que quiser sobre a sua nota!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Resume isto em 3 pontos.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Quais são as principais conclusões?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Qual é o tema principal?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Perguntar à IA";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Converse com as suas notas";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Partilhar como PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Partilhar como DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Partilhar áudio";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Imprimir";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Mais opções";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "A gerar PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Não foi possível gerar o PDF";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Não foi possível gerar o DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Não há nenhuma aplicação de e-mail configurada neste dispositivo";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Não foi possível partilhar a nota";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Falha na impressão. Tente novamente mais tarde.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Hoje";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Esta semana";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Semana passada";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Este mês";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Notas mais antigas";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Não feche a aplicação durante o carregamento";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Problema de rede. Experimente desativar a VPN ou mudar de rede.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Algo correu mal";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "A processar a nota...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "A sua nota está pronta. Toque para ver.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Nota sem título";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Bem-vindo ao Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Toque numa nota de exemplo para\nexperimentar a magia do Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Toque abaixo para começar a resumir.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Ou toque para começar\na resumir imediatamente.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Toque aqui para explorar uma nota de exemplo com resultados reais.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Primeiros passos com o Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Os seus favoritos aparecem aqui.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Adicione notas aos favoritos\npara as ter sempre à mão.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Esta pasta está vazia.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Adicione notas aqui para manter tudo organizado.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Todas";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Favoritos";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Pastas";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Pesquisar notas e transcrições";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 resultados", "=1": () => "1 resultado", "other": () => `${count} resultados` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Nenhuma nota encontrada";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Experimente outro termo de pesquisa";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Experimente outro termo de pesquisa ou ajuste os filtros";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "A pesquisa falhou";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filtrar";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Escolher tipo";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Limpar";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Aplicar";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Gravação";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Texto";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Imagem";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Áudio/vídeo";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF e documentos";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Mover para pasta...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Atual";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=0": () => "Nenhuma nota", "=1": () => "1 nota", "other": () => `${count} notas` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Remover da pasta";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Nova pasta";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Ainda não tem pastas.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Crie a sua primeira pasta";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Nota movida para a pasta com sucesso";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Nota removida da pasta com sucesso";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Nova pasta";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Nome da nova pasta";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Pasta criada com sucesso";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Fixar";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Desafixar";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Mudar o nome da pasta";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Introduza o novo nome da pasta";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Nome da pasta atualizado com sucesso";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Tem a certeza de que pretende eliminar a pasta ${folderName}?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "As notas dentro da pasta não serão eliminadas.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Pasta eliminada com sucesso";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Mudar o nome";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Traduzir";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Nos favoritos";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Partilhar";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Eliminar";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Tem a certeza de que pretende eliminar esta nota?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Tem a certeza de que pretende eliminar esta nota? Esta ação não pode ser anulada.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Cancelar";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Mudar o nome da nota";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Introduza o título da nota";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Guardar";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Nota adicionada aos favoritos";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Nota removida dos favoritos";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Estamos a resumir novamente a sua nota.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `A traduzir para ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Ferramentas da nota";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Veja a transcrição ou gere cartões de memorização e quizzes";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Fale com a IA para explorar a fundo a sua nota";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "O resumo ou a transcrição ainda não estão disponíveis para o chat.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Partilhar com Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Partilhar sem Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Partilhar apenas texto";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Partilhar gravação";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Notas criadas com o Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Notas criadas com o [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Idioma";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "O áudio será transcrito no idioma selecionado";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "O áudio será novamente transcrito no idioma selecionado";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "O resumo será traduzido para o idioma selecionado";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Alterações não guardadas";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Tem alterações não guardadas. Pretende descartá-las?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Nova tarefa";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Eliminar tarefa";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Tem a certeza de que pretende eliminar esta tarefa?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Identificar oradores";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return `${count} palavras`;
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "conteúdos\nresumidos";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Resumo";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Transcrição";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Pontos-chave";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Lista de tarefas";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Quiz";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Cartões de memorização";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Identificação de oradores";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "A analisar o seu conteúdo...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "A gerar o resumo...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "A extrair os pontos principais...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "A transcrever o conteúdo...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "A converter o conteúdo em texto...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "A processar o conteúdo...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "A criar cartões de memorização...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "A criar o quiz...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "A gerar perguntas...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "A criar o e-mail...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "A redigir o e-mail...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "A criar os pontos-chave...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "A gerar os pontos importantes...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "A criar a lista de tarefas...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "A gerar tarefas...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "A preparar a identificação de oradores...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "A processar o áudio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Quase pronto...";
   }
 
-  override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+  override note_noData(_outputType: string): string {
+    return "Nenhum dado disponível";
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Não há dados de transcrição disponíveis";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Não há perguntas de quiz disponíveis";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Não há cartões de memorização disponíveis";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Gostou deste resumo?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Ajude-nos a melhorar a qualidade";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Pergunta ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Explicação";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Desloque para ver a explicação";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Nenhum quiz disponível";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Gere um quiz para testar os seus conhecimentos";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Gerar quiz";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Pergunta";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Resposta";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Toque para virar";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Nenhum cartão de memorização disponível";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Gere cartões de memorização para testar os seus conhecimentos";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Gerar cartões de memorização";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Ver a transcrição do documento original";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Reveja o tema com cartões de memorização";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Teste os seus conhecimentos com um quiz";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "oradores";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Orador";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Erro ao carregar a nota";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Não foi possível identificar os oradores";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Ocorreu um erro desconhecido";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Voltar";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Sem dados de identificação de oradores";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Gere primeiro a identificação de oradores";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Nenhum orador detetado";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "O áudio pode não conter fala percetível";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "O Parlova é uma aplicação de notas inteligente que o ajuda a captar e compreender informação importante. Com o Parlova, pode gravar áudio ou escrever texto, e a aplicação gera automaticamente resumos, cartões de memorização e quizzes para o ajudar a reter a informação.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "O Parlova é uma aplicação de notas inteligente que converte áudio e texto em resumos, cartões de memorização e quizzes. Facilita a captação e a compreensão de informação importante através de ferramentas de aprendizagem automatizadas.";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Quais são as principais funcionalidades do Parlova?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "O Parlova pode gravar áudio, criar notas de texto e gerar automaticamente resumos, cartões de memorização e quizzes.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Como é que o Parlova ajuda na aprendizagem?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "O Parlova gera ferramentas de aprendizagem automatizadas, como resumos, cartões de memorização e quizzes, para ajudar a reter a informação.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Que tipos de conteúdo o Parlova consegue processar?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "O Parlova consegue processar tanto gravações de áudio como notas de texto.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Características";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Organização";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Qual é o principal objetivo do Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Apenas gravar áudio";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Apenas tirar notas de texto";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Apenas criar resumos";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Ajudar a captar e compreender informação importante";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "O Parlova foi concebido para ajudar os utilizadores a captar e compreender informação importante através de várias ferramentas, como gravação de áudio, notas de texto, resumos, cartões de memorização e quizzes.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Que ferramentas de aprendizagem o Parlova gera automaticamente?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Apenas resumos";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Apenas cartões de memorização";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Resumos, cartões de memorização e quizzes";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Apenas quizzes";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "O Parlova gera automaticamente três tipos de ferramentas de aprendizagem: resumos para uma visão geral rápida, cartões de memorização para revisão e quizzes para testar os conhecimentos.";
   }
 }

@@ -8,256 +8,254 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Editando";
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Tipo de arquivo não suportado (${fileExtension}). Selecione um arquivo de áudio ou vídeo.`;
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Minhas estatísticas";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Conecte seu e-mail";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Estamos desenvolvendo sincronização de notas entre dispositivos. Cadastre-se para ser notificado quando estiver pronta";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Estamos trabalhando na sincronização de notas em seus dispositivos. Digite seu e-mail para obter acesso antecipado.";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Por favor, insira um endereço de e-mail válido";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Verifique seu e-mail";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Verifique sua caixa de entrada em ${email} para um e-mail de confirmação.`;
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Contactar o suporte";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Sua jornada começa!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Crie sua primeira nota para começar a acompanhar seu progresso";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Primeiros passos: Concluído!";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Resume suas\nchamadas telefônicas";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Grave a chamada do seu app Telefone";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Encontre a transcrição no seu app Notas";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Compartilhe com Parlova para criar\nnotas resumidas em segundos";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "O Parlova resumirá a chamada para você em questão de segundos.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Durante sua chamada, toque no ícone de gravação no canto superior esquerdo para começar a gravar.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Assim que a chamada terminar, encontre a gravação no app Apple Notes.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Toque em Compartilhar e selecione Parlova das opções disponíveis";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Grave sua primeira reunião";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Envie um vídeo/PDF/memo de voz";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Estas são suas últimas 20 gravações salvas localmente no seu dispositivo. Gravações não listadas aqui não podem ser recuperadas. Mantenha o aplicativo aberto e em primeiro plano durante o upload para garantir que sejam salvas corretamente.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Se você excluir o Parlova, as gravações salvas localmente serão excluídas permanentemente.";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Carregue arquivos de áudio ou vídeos";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Chamada telefônica";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Transcreva e resuma suas chamadas";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Escolher vídeos da sua galeria de fotos";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Arquivos";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Explorar arquivos de áudio e vídeo";
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Conectar ao calendário";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Estamos conectando ao seu calendário. Isso pode levar alguns minutos.";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Tem certeza de que deseja descartar o calendário? Você sempre pode conectar seu calendário nas configurações.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Sincronizar seu calendário";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Conectar";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Configurações do calendário";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Desconectar";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Desconectar calendário";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Tem certeza de que deseja desconectar este calendário?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Seu calendário";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Nenhum evento próximo";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Em uma semana";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Converse com suas notas";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Por favor não feche o app durante o upload";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Alterações não salvas";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Você tem alterações não salvas. Descartar?";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Excluir tarefa";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Tem certeza de que deseja excluir esta tarefa?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Identificar falantes";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Identificação de Falantes";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Criando e-mail...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Compondo e-mail...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Criando pontos-chave...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Gerando pontos importantes...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Criando lista de tarefas...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Gerando tarefas...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Identificando falantes...";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "falantes";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Falante";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Falha ao identificar falantes";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Por favor, gere primeiro a identificação de falantes";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Nenhum falante detectado";
   }
 }

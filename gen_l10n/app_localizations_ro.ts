@@ -9,219 +9,219 @@ export class AppLocalizationsRo extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Creați";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Vizualizați";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Gata";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Încercați";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Renunțați";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Închideți";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Anulați";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Editare";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Lipiți";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Verificat";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Următorul";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Anterior";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Adăugați la favorite";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-mail";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "În curând";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Atingeți oriunde pentru a continua";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Încercați din nou";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Atingeți meniul ••• pentru a reîncerca.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Vă mulțumim pentru feedback!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "A apărut o eroare";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Nu s-a putut crea notița";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Nu s-a putut crea notița: nu a fost returnat niciun ID de notiță";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Trebuie să fiți conectat pentru a efectua această acțiune";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Nu s-a putut selecta fișierul. Încercați din nou.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Accesul la cameră a fost refuzat. Se deschid Setările pentru a acorda permisiunea pentru cameră...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Nu s-a putut accesa biblioteca foto. Verificați permisiunile din Setări.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Format audio neacceptat. Folosiți m4a, wav, mp3, aac, opus, ogg sau amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Format video neacceptat. Folosiți mp4, mov, m4v, avi, mkv, webm sau 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Format de imagine neacceptat. Selectați o imagine JPG, PNG sau HEIC.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Fișierul audio este prea mare (${fileSizeMb} MB). Selectați un fișier sub ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Fișierul video este prea mare (${fileSizeMb} MB). Selectați un fișier sub ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Fișierul imagine este prea mare. Selectați o imagine mai mică de ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Dimensiunea fișierului depășește limita de ${limitMb} MB. Selectați un fișier mai mic.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Tip de fișier neacceptat (${fileExtension}). Selectați un fișier audio sau video.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Fișierul nu a fost găsit";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Nu s-a putut încărca fișierul audio";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Fișierul stocat nu mai există pe dispozitiv";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Nu s-a putut crea dosarul. Încercați din nou mai târziu";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Ați atins numărul maxim de dosare.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Numele dosarului este prea lung.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Există deja un dosar cu numele "${folderName}". Alegeți alt nume.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "ian.";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "feb.";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "mar.";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "apr.";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "mai";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "iun.";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "iul.";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "aug.";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "sept.";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "oct.";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "nov.";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "dec.";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsRo extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Durată: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Să creștem împreună!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Suntem o echipă mică ce muncește din greu – recenzia dvs. de 5 stele înseamnă enorm pentru noi.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Îmi place mult!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Se poate mai bine";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Aveți nevoie de ajutor?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Am observat că ați plecat fără să faceți nimic. Spuneți-ne ce s-a întâmplat – ne-ar plăcea să vă îmbunătățim experiența!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Lipsea o funcție pe care o așteptați?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Nu sunteți sigur cum funcționează?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Nu sunteți pregătit să încercați acum?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Poate mai târziu";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Trimiteți";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Limba aplicației";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Selectați limba aplicației";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Limba rezumatelor";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Selectați limba rezumatelor";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Limba pentru rezumate și alt conținut generat de AI";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Setări";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Statisticile mele";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Evaluați-ne în Magazin Play";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Distribuiți Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Descoperiți Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Copiați ID-ul de utilizator";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "ID-ul de utilizator a fost copiat în clipboard";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Asistență";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Termeni de utilizare";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Politica de confidențialitate";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Ștergeți profilul";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Ștergeți profilul";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Sigur doriți să vă ștergeți profilul? Toate notițele și datele dvs. vor fi șterse definitiv.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Ștergeți";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Activați notificările";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Se încarcă setările de notificare...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Aflați când conținutul dvs. devine notițe organizate";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Eroare: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Rămâneți la curent";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Nu ratați momentul în care notițele dvs. sunt gata! Primiți notificări instantanee când conținutul dvs. este transformat în notițe frumoase și organizate.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Activați notificările din setările dispozitivului pentru a rămâne la curent";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Deschideți Setările";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Rămâneți conectat la notițele dvs.";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Primiți o notificare când conținutul dvs. devine notițe organizate, ușor de distribuit!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Activați notificările";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Poate mai târziu";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Conectați adresa de e-mail";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Dezvoltăm sincronizarea notițelor între dispozitive. Înscrieți-vă pentru a fi anunțat când este gata";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Sincronizarea între dispozitive vine în curând";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Conectați adresa de e-mail";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Lucrăm la sincronizarea notițelor pe dispozitivele dvs. Introduceți adresa de e-mail pentru acces anticipat.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "Adresă de e-mail";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "exemplu@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Introduceți o adresă de e-mail validă";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Nu s-a putut trimite e-mailul de verificare. Încercați din nou.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Trimiteți confirmarea";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Verificați adresa de e-mail";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Căutați în căsuța de e-mail ${email} un mesaj de confirmare.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Deschideți căsuța de e-mail";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Adresa de e-mail a fost sincronizată cu succes!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Atingeți oriunde pentru a reveni la Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Asistență și întrebări frecvente";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Mai aveți nevoie de ajutor?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Contactați asistența";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Statisticile dvs. de utilizare";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "timp\neconomisit";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "eficiență\ncâștigată";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Notițe create";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Călătoria dvs. începe!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Creați prima notiță pentru a începe să vă urmăriți progresul";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Primii pași";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Îndepliniți toate obiectivele pentru a primi o recompensă.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Primii pași: finalizat!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Felicitări! Ați îndeplinit obiectivele primilor pași. Atingeți pentru a închide";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Primii pași cu Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Îndepliniți toate obiectivele pentru a primi o recompensă.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Instalați Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Rezumați-vă\napelurile telefonice";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Înregistrați apelul din aplicația Telefon";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Găsiți transcrierea în aplicația Notițe";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Distribuiți în Parlova pentru a crea\nnotițe rezumate în câteva secunde";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova vă va rezuma apelul în doar câteva secunde.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "În timpul apelului, atingeți pictograma de înregistrare din colțul din stânga sus pentru a începe înregistrarea.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Apelul va fi înregistrat automat, iar participanții vor fi anunțați.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "După încheierea apelului, găsiți înregistrarea în aplicația Apple Notițe.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Atingeți Distribuiți și selectați Parlova din opțiunile disponibile";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova vă va rezuma apelul în doar câteva secunde.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Se înregistrează";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Întrerupt";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Întrerupeți";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Reluați";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Rezumați";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Nu părăsiți și nu închideți aplicația\ncât timp înregistrarea este întreruptă.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `S-a atins durata maximă a unei înregistrări: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Înregistrați audio și obțineți un rezumat în câteva secunde.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Importați notițe de pe dispozitiv.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Nu există suficiente date pentru un rezumat fiabil.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Clipurile scurte pot duce la rezumate incomplete sau vagi. Încercați să înregistrați mai mult.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Rezumați înregistrarea?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Trimiteți";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Înapoi";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Ștergeți înregistrarea";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Sigur doriți să ștergeți această înregistrare?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Ștergeți";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Anulați";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Nu s-a putut salva înregistrarea. Încercați din nou.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Timp de înregistrare rămas: mai puțin de ${minutes} min`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Înregistrare întreruptă";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Atingeți pentru a relua sau a finaliza înregistrarea";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Înregistrați";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Accesul la microfon este necesar pentru a înregistra notițe vocale";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Înregistrarea nu poate începe deoarece microfonul este folosit în altă parte.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Înregistrați prima întâlnire";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Încărcați un videoclip/PDF/memo vocal";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Înregistrări salvate";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Acestea sunt ultimele 20 de înregistrări salvate local pe dispozitivul dvs. Înregistrările care nu apar aici nu pot fi recuperate. Țineți aplicația deschisă și în prim-plan în timpul încărcării, pentru ca acestea să fie salvate corect.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Dacă ștergeți Parlova, înregistrările salvate local vor fi șterse definitiv.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Nu s-au găsit înregistrări salvate";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Aici apar cele mai recente înregistrări (maximum ${count})`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Neprocesată încă";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Atingeți pentru a deschide notița";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Goliți memoria cache (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Goliți memoria cache a înregistrărilor?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Această acțiune va șterge toate înregistrările procesate (${cacheSizeMb} MB). Înregistrările care nu au fost transformate în notițe nu vor fi șterse. Acțiunea este ireversibilă.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Memoria cache a fost golită";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Nu s-a putut goli memoria cache";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Înregistrarea a fost încărcată. Notița dvs. este în curs de procesare.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,235 +789,235 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Fișierul audio a fost distribuit";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Nu s-a putut distribui fișierul audio";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Reîncercați";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Importați";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Importare";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Audio și video";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Încărcați fișiere audio sau videoclipuri";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "Link YouTube";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Rezumați orice videoclip lipindu-i linkul";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Căutați și importați episoade de podcast";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Document";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Extrageți instantaneu ideile principale din fișiere PDF, DOCX și TXT";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Imagine";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Extrageți text și informații din imagini";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Text";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Adăugați text pentru a obține un rezumat inteligent";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Apel telefonic";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Transcrieți și rezumați apelurile";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galerie";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Alegeți videoclipuri din galeria foto";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Fișiere";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Răsfoiți fișiere audio și video";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Cameră";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Faceți o fotografie nouă";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galerie";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Alegeți din biblioteca foto";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Introduceți URL-ul YouTube";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Lipiți aici un URL YouTube...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "URL YouTube nevalid";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Nu s-a putut determina durata videoclipului";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Durata videoclipului (${durationMinutes} min) depășește limita maximă de ${maxDurationMinutes} min`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Videoclipul nu a fost găsit sau nu este accesibil";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Videoclipurile YouTube nelistate nu sunt acceptate. Faceți videoclipul public înainte de import.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Se rezumă videoclipul YouTube...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Deschideți videoclipul";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Text";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Introduceți notița aici...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Creați";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Căutați printre milioane de podcasturi";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Căutați episoade";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Nu s-a putut crea notița. Încercați din nou.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Astăzi";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Ieri";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return selectPlural(days, this.localeName, { "one": () => `acum ${days} zi`, "few": () => `acum ${days} zile`, "other": () => `acum ${days} de zile` });
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} h ${minutes} min`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Document original";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Imagine originală";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "Document PDF";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `Document PDF (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "Document DOCX";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `Document DOCX (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "Document TXT";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `Document TXT (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Document";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
@@ -1030,729 +1025,723 @@ while the recording is paused.`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Conectați calendarul";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Transcrieți și rezumați instantaneu întâlnirile.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Ne conectăm la calendarul dvs. Acest lucru poate dura câteva minute.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Ascundeți calendarul";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Sigur doriți să ascundeți calendarul? Vă puteți conecta oricând calendarul din setări.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Sincronizați calendarul";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Primiți notificări despre întâlnirile viitoare. Începeți înregistrarea, transcrierea și rezumarea cu o singură atingere.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Conectați";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Setări calendar";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Calendare sincronizate";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Deconectați";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Deconectați calendarul";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Sigur doriți să deconectați acest calendar?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Calendarul dvs.";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Niciun eveniment viitor";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Astăzi";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Mâine";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Săptămâna viitoare";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Mai târziu";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Urmează";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Vedeți tot";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "În desfășurare";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Începe acum";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Începe în ${minutes} min`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Începe în ${hours} h`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Întrebați notița";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Întrebați-mă orice despre notița dvs.!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ Istoricul conversației este temporar și nu va fi salvat.\n\nÎntrebați-mă orice despre notița dvs.!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Rezumă asta în 3 puncte.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Care sunt concluziile cheie?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Care este subiectul principal?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Întrebați AI";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Conversați cu notițele dvs.";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Distribuiți ca PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Distribuiți ca DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Distribuiți audio";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Imprimați";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Mai multe opțiuni";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Se generează PDF-ul...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Nu s-a putut genera PDF-ul";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Nu s-a putut genera fișierul DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Nicio aplicație de e-mail configurată pe acest dispozitiv";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Nu s-a putut distribui notița";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Imprimarea nu a reușit. Încercați din nou mai târziu.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Astăzi";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Săptămâna aceasta";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Săptămâna trecută";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Luna aceasta";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Notițe mai vechi";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Nu închideți aplicația în timpul încărcării";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Problemă de rețea. Încercați să dezactivați VPN-ul sau să schimbați rețeaua.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Ceva nu a funcționat";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Se procesează notița...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Notița dvs. este gata. Atingeți pentru a o vedea.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Notiță fără titlu";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Bun venit în Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Atingeți o notiță exemplu pentru a\ndescoperi magia Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Atingeți mai jos pentru a începe rezumarea.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Sau atingeți pentru a începe\nrezumarea imediat.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Atingeți aici pentru a explora o notiță exemplu cu rezultate reale.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Primii pași cu Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Favoritele dvs. apar aici.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Adăugați notițe la favorite pentru a\nle avea mereu la îndemână.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Acest dosar este gol.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Adăugați notițe aici pentru a păstra ordinea.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Toate";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Favorite";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Dosare";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Căutați în notițe și transcrieri";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 rezultat", "few": () => `${count} rezultate`, "other": () => `${count} de rezultate` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Nu s-au găsit notițe";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Încercați alt termen de căutare";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Încercați alt termen de căutare sau ajustați filtrele";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Căutarea nu a reușit";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filtru";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Alegeți tipul";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Resetați";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Aplicați";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Înregistrare";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Text";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Imagine";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Audio/Video";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF și documente";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Mutați în dosar...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Curent";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 notiță", "few": () => `${count} notițe`, "other": () => `${count} de notițe` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Eliminați din dosar";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Dosar nou";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Nu aveți încă niciun dosar.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Creați primul dosar";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Notița a fost mutată în dosar";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Notița a fost eliminată din dosar";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Dosar nou";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Numele noului dosar";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Dosarul a fost creat";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Fixați";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Anulați fixarea";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Redenumiți dosarul";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Introduceți noul nume al dosarului";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Numele dosarului a fost actualizat";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Sigur doriți să ștergeți dosarul ${folderName}?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Notițele din dosar nu vor fi șterse.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Dosarul a fost șters";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Redenumiți";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Traduceți";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Adăugată la favorite";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Distribuiți";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Ștergeți";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Sigur doriți să ștergeți această notiță?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Sigur doriți să ștergeți această notiță? Acțiunea este ireversibilă.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Anulați";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Redenumiți notița";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Introduceți titlul notiței";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Salvați";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Notița a fost adăugată la favorite";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Notița a fost eliminată din favorite";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Rezumăm din nou notița dvs.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Se traduce în ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Instrumente pentru notiță";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Vedeți transcrierea sau generați cartonașe și quizuri";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Discutați cu AI pentru a aprofunda notița";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Rezumatul sau transcrierea nu sunt încă disponibile pentru chat.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Distribuiți cu Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Distribuiți fără Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Distribuiți doar textul";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Distribuiți înregistrarea";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Notițe create cu Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Notițe create cu [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Limbă";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Sunetul va fi transcris în limba selectată";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Sunetul va fi transcris din nou în limba selectată";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Rezumatul va fi tradus în limba selectată";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Modificări nesalvate";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Aveți modificări nesalvate. Renunțați la ele?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Sarcină nouă";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Ștergeți sarcina";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Sigur doriți să ștergeți această sarcină?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Identificați vorbitorii";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 cuvinte", "=1": () => "1 cuvânt", "few": () => `${count} cuvinte`, "other": () => `${count} de cuvinte` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "conținut\nrezumat";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Rezumat";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Transcriere";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Idei principale";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Listă de sarcini";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Quiz";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Cartonașe";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Identificarea vorbitorilor";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Se analizează conținutul...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Se generează rezumatul...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Se extrag ideile principale...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Se transcrie conținutul...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Se convertește conținutul în text...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Se procesează conținutul...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Se creează cartonașele...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Se creează quizul...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Se generează întrebările...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Se creează e-mailul...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Se redactează e-mailul...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Se creează ideile principale...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Se generează punctele importante...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Se creează lista de sarcini...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Se generează sarcinile...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Se creează identificarea vorbitorilor...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Aproape gata...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Nu sunt disponibile date ${outputType}`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Nu este disponibilă nicio transcriere";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Nu sunt disponibile întrebări de quiz";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Nu sunt disponibile cartonașe";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Sunteți mulțumit de acest rezumat?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Ajutați-ne să îmbunătățim calitatea";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Întrebarea ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Explicație";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Derulați pentru explicație";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Niciun quiz disponibil";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Generați un quiz pentru a vă testa cunoștințele";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Generați un quiz";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Întrebare";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Răspuns";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Atingeți pentru a întoarce";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Nu sunt disponibile cartonașe";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Generați cartonașe pentru a vă testa cunoștințele";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Generați cartonașe";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Vedeți transcrierea documentului original";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Recapitulați subiectul cu ajutorul cartonașelor";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Testați-vă cunoștințele din domeniu cu un quiz";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "vorbitori";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Vorbitor";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Eroare la încărcarea notiței";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Nu s-au putut identifica vorbitorii";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "A apărut o eroare necunoscută";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Înapoi";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Nu există date de identificare a vorbitorilor";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Generați mai întâi identificarea vorbitorilor";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Nu a fost detectat niciun vorbitor";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Este posibil ca înregistrarea audio să nu conțină vorbire clară";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Aceasta este o notiță exemplu care vă arată ce puteți face cu Parlova! Pentru a începe, încercați să vă înregistrați gândurile sau să adăugați un videoclip YouTube.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Bun venit în Parlova!\n\nAceasta este o notiță exemplu care vă arată ce puteți face cu aplicația noastră. Iată câteva funcții importante:\n\n1. **Notițe inteligente**: Orice notiță generată de Parlova primește automat rezumate, cartonașe și quizuri create cu AI.\n2. **Videoclipuri YouTube**: Transformați orice videoclip YouTube într-o notiță inteligentă\n3. **Notițe vocale**: Înregistrați întâlniri, apeluri, programări sau gândurile dvs. Parlova vă transcrie notițele și generează o notiță inteligentă.\n4. **Notițe text**: Scrieți sau lipiți notițe direct ori încărcați fișiere PDF.\n5. **Întrebați orice**: Puteți conversa cu notița dvs. inteligentă! Puneți orice întrebare despre notiță, iar Parlova vă va răspunde cu ajutorul AI. (nu este demonstrat în această notiță exemplu)\n\nÎncercați funcțiile noastre interactive! Vedeți [Cartonașe →](flashcards) sau [Quizuri →](quiz)";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Ce tipuri de notițe puteți crea în Parlova?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "În Parlova puteți crea notițe vocale și notițe text.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Ce funcții AI oferă Parlova?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova oferă automat transcrieri, rezumate, cartonașe și quizuri create cu AI. De asemenea, vă permite să puneți întrebări despre notiță.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Cum sunt organizate notițele în Parlova?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Notițele sunt organizate automat după dată.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Funcții";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Organizare";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Care dintre acestea NU este o funcție AI în Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Rezumate";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Cartonașe";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Quizuri";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Ciorne de e-mail";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova oferă rezumate, cartonașe și quizuri create cu AI, dar nu și ciorne de e-mail.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Cum vă organizează Parlova notițele?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "După dimensiune";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "După titlu";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "După dată";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "După culoare";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Notițele din Parlova sunt organizate automat după dată, pentru acces ușor.";
   }
 }

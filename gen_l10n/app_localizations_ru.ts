@@ -9,219 +9,219 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Создать";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Открыть";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Готово";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Попробовать";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Не сохранять";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Скрыть";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Отмена";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Редактирование";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Вставить";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Подтверждён";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Далее";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Назад";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "В избранное";
   }
 
   override get email(): string {
-    return `Email`;
+    return "Письмо";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Скоро";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Нажмите в любом месте, чтобы продолжить";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Повторить";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Нажмите на меню •••, чтобы повторить.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Спасибо за отзыв!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Произошла ошибка";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Не удалось создать заметку";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Не удалось создать заметку: не получен ID заметки";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Чтобы выполнить это действие, нужно войти в аккаунт";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Не удалось выбрать файл. Попробуйте ещё раз.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Доступ к камере запрещён. Открываем настройки, чтобы вы могли разрешить доступ к камере...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Не удалось получить доступ к фотогалерее. Проверьте разрешения в настройках.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Неподдерживаемый аудиоформат. Используйте m4a, wav, mp3, aac, opus, ogg или amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Неподдерживаемый видеоформат. Используйте mp4, mov, m4v, avi, mkv, webm или 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Неподдерживаемый формат изображения. Выберите изображение JPG, PNG или HEIC.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Аудиофайл слишком большой (${fileSizeMb}MB). Выберите файл меньше ${limitMb}MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Видеофайл слишком большой (${fileSizeMb}MB). Выберите файл меньше ${limitMb}MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Изображение слишком большое. Выберите изображение меньше ${limitMb}MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Размер файла превышает лимит ${limitMb}MB. Выберите файл поменьше.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Неподдерживаемый тип файла (${fileExtension}). Выберите аудио- или видеофайл.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Файл не найден";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Не удалось загрузить аудио";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Сохранённый файл больше не существует на устройстве";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Не удалось создать папку. Попробуйте позже";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Достигнуто максимальное количество папок.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Слишком длинное название папки.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Папка с названием "${folderName}" уже существует. Выберите другое название.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "янв.";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "февр.";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "март";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "апр.";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "май";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "июнь";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "июль";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "авг.";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "сент.";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "окт.";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "нояб.";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "дек.";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Длительность: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Давайте расти вместе!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Мы — небольшая команда, которая много работает. Ваша оценка в 5 звёзд очень много для нас значит.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Мне нравится!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Есть что улучшить";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Нужна помощь?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Мы заметили, что вы ушли, ничего не сделав. Расскажите, что случилось, — мы хотим стать лучше для вас!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Не нашлось нужной функции?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Непонятно, как это работает?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Пока не готовы попробовать?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Может, позже";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Отправить";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Язык приложения";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Выберите язык приложения";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Язык резюме";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Выберите язык резюме";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Язык резюме и другого контента, созданного ИИ";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Настройки";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Моя статистика";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Оцените нас в Play Маркете";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Поделиться Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Попробуйте Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Скопировать ID пользователя";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "ID пользователя скопирован в буфер обмена";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Поддержка";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Условия использования";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Политика конфиденциальности";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Удалить профиль";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Удалить профиль";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Вы уверены, что хотите удалить профиль? Все ваши заметки и данные будут удалены без возможности восстановления.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Удалить";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Включить уведомления";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Загрузка настроек уведомлений...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Узнавайте, когда ваш контент превращается в упорядоченные заметки";
   }
 
-  override settings_error(error: string): string {
-    return `Error: ${error}`;
+  override settings_error(_error: string): string {
+    return "Ошибка в настройках";
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Будьте в курсе";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Не пропустите момент, когда заметки будут готовы! Получайте мгновенные уведомления, когда ваш контент превращается в красивые упорядоченные заметки.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Включите уведомления в настройках устройства, чтобы быть в курсе";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Открыть настройки";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Будьте на связи со своими заметками";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Получайте уведомления, когда ваш контент превращается в упорядоченные заметки, которыми можно поделиться!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Включить уведомления";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Может, позже";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Подключите эл. почту";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Мы работаем над синхронизацией заметок между устройствами. Зарегистрируйтесь, чтобы узнать, когда она будет готова";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Синхронизация между устройствами — скоро";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Подключите эл. почту";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Мы работаем над синхронизацией заметок на всех ваших устройствах. Укажите адрес эл. почты, чтобы получить ранний доступ.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "Адрес эл. почты";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "primer@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Введите действительный адрес эл. почты";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Не удалось отправить письмо для подтверждения. Попробуйте ещё раз.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Отправить подтверждение";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Подтвердите адрес эл. почты";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Проверьте почтовый ящик ${email}: мы отправили туда письмо с подтверждением.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Перейти к почте";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Адрес эл. почты успешно подключён!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Нажмите в любом месте, чтобы вернуться в Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Поддержка и FAQ";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Всё ещё нужна помощь?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Связаться с поддержкой";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Ваша статистика";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "времени\nсэкономлено";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "рост\nэффективности";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Создано заметок";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Ваш путь начинается!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Создайте первую заметку, чтобы начать отслеживать свой прогресс";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Начало работы";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Выполните все задания и получите награду.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Начало работы: выполнено!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Поздравляем! Все задания для начала работы выполнены. Нажмите, чтобы закрыть";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Начните работу с Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Выполните все задания и получите награду.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Установить Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Получайте резюме\nтелефонных звонков";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Запишите звонок в приложении «Телефон»";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Найдите расшифровку в приложении «Заметки»";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Отправьте в Parlova и за секунды\nполучите заметки с резюме";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova подготовит резюме звонка за считаные секунды.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Во время звонка нажмите на значок записи в левом верхнем углу, чтобы начать запись.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Звонок будет записан автоматически, а участники получат уведомление.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Когда звонок завершится, найдите запись в приложении Apple «Заметки».";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Нажмите «Поделиться» и выберите Parlova среди доступных вариантов";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova подготовит резюме звонка за считаные секунды.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Запись";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "На паузе";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Пауза";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Продолжить";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Создать резюме";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Не выходите из приложения и не закрывайте его,\nпока запись на паузе.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Достигнута максимальная длительность записи: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Запишите аудио и получите резюме за секунды.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Импортируйте заметки с устройства.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Недостаточно данных для надёжного резюме.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "По коротким записям резюме может получиться неполным или расплывчатым. Попробуйте записать побольше.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Создать резюме записи?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Отправить";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Назад";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Удалить запись";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Вы уверены, что хотите удалить эту запись?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Удалить";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Отмена";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Не удалось сохранить запись. Попробуйте ещё раз.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `До конца времени записи осталось меньше ${minutes} мин`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Запись на паузе";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Нажмите, чтобы продолжить или завершить запись";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Записать";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Для записи голосовых заметок нужен доступ к микрофону";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Не удаётся начать запись: микрофон используется другим приложением.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Запишите свою первую встречу";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Загрузите видео, PDF или голосовую заметку";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Сохранённые записи";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Здесь последние 20 записей, сохранённых локально на вашем устройстве. Записи, которых нет в списке, восстановить нельзя. Во время загрузки держите приложение открытым на экране, чтобы записи сохранились правильно.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Если вы удалите Parlova, локально сохранённые записи будут удалены безвозвратно.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Сохранённых записей нет";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Здесь будут показаны последние ${count} записей`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Ещё не обработано";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Нажмите, чтобы открыть заметку";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Очистить кеш (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Очистить кеш записей?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Будут удалены все обработанные записи (${cacheSizeMb} MB). Записи, которые ещё не превращены в заметки, удалены не будут. Это действие нельзя отменить.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Кеш очищен";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Не удалось очистить кеш";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Запись загружена. Заметка обрабатывается.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Аудиофайл отправлен";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Не удалось поделиться аудиофайлом";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Повторить";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Импорт";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Импорт";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Аудио и видео";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Загрузите аудиофайлы или видео";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "Ссылка на YouTube";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Получите резюме любого видео, вставив ссылку на него";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Подкаст";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Ищите и импортируйте выпуски подкастов";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Документ";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Мгновенно извлекайте ключевые моменты из файлов PDF, DOCX и TXT";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Изображение";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Извлекайте текст и выводы из изображений";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Текст";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Вставьте текст и получите умное резюме";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Телефонный звонок";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Расшифровывайте звонки и получайте их резюме";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Галерея";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Выберите видео из галереи";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Файлы";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Выберите аудио- и видеофайлы";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Камера";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Сделайте новое фото";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Галерея";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Выберите из фотогалереи";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Введите ссылку на YouTube";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Вставьте сюда ссылку на YouTube...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "Недействительная ссылка на YouTube";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Не удалось определить длительность видео";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Длительность видео (${durationMinutes} мин) превышает максимальный лимит ${maxDurationMinutes} мин`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Видео не найдено или недоступно";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Видео YouTube с доступом по ссылке не поддерживаются. Перед импортом сделайте видео общедоступным.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Создаём резюме видео с YouTube...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Открыть видео";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Текст";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Введите текст заметки...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Создать";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Поиск среди миллионов подкастов";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Поиск выпусков";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Не удалось создать заметку. Попробуйте ещё раз.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Сегодня";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Вчера";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} дн. назад`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} мин`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} ч ${minutes} мин`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Исходный документ";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Исходное изображение";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "Документ PDF";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `Документ PDF (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "Документ DOCX";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `Документ DOCX (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "Документ TXT";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `Документ TXT (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Документ";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Документ (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Подключить календарь";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Мгновенно расшифровывайте встречи и получайте их резюме.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Подключаемся к вашему календарю. Это может занять несколько минут.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Скрыть календарь";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Вы уверены, что хотите скрыть календарь? Подключить календарь можно в любой момент в настройках.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Синхронизируйте календарь";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Получайте уведомления о предстоящих встречах. Записывайте, расшифровывайте и получайте резюме одним нажатием.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Подключить";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Настройки календаря";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Синхронизированные календари";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Отключить";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Отключить календарь";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Вы уверены, что хотите отключить этот календарь?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Ваш календарь";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Нет предстоящих событий";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Сегодня";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Завтра";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "На следующей неделе";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Позже";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Следующая встреча";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Показать все";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "Идёт сейчас";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Начинается сейчас";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Начнётся через ${minutes} мин`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Начнётся через ${hours} ч`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Спросите заметку";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Спросите меня о чём угодно по этой заметке!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ История чата временная и не будет сохранена.\n\nСпросите меня о чём угодно по этой заметке!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Кратко изложи это в 3 пунктах.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Какие главные выводы?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Какая основная тема?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Спросить ИИ";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Общайтесь со своими заметками";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Поделиться в PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Поделиться в DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Поделиться аудио";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Печать";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Другие варианты";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Создание PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Не удалось создать PDF";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Не удалось создать DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "На этом устройстве не настроено почтовое приложение";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Не удалось поделиться заметкой";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Не удалось распечатать. Попробуйте позже.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Сегодня";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "На этой неделе";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "На прошлой неделе";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "В этом месяце";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Более ранние заметки";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Не закрывайте приложение во время загрузки";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Проблема с сетью. Попробуйте отключить VPN или сменить сеть.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Что-то пошло не так";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Обработка заметки...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Заметка готова. Нажмите, чтобы открыть.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Заметка без названия";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Добро пожаловать в Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Нажмите на пример заметки,\nчтобы увидеть магию Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Нажмите ниже, чтобы получить первое резюме.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Или нажмите, чтобы сразу\nполучить резюме.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Нажмите здесь, чтобы посмотреть пример заметки с настоящими результатами.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Начало работы с Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Здесь появится избранное.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Добавляйте заметки в избранное,\nчтобы они всегда были под рукой.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Эта папка пуста.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Добавляйте сюда заметки, чтобы навести порядок.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Все";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Избранное";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Папки";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Поиск по заметкам и расшифровкам";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 результат", "one": () => `${count} результат`, "few": () => `${count} результата`, "many": () => `${count} результатов`, "other": () => `${count} результатов` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Заметки не найдены";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Попробуйте другой запрос";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Попробуйте другой запрос или измените фильтры";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Ошибка поиска";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Фильтр";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Выберите тип";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Сбросить";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Применить";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Запись";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Текст";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Подкаст";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Изображение";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Аудио/видео";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF и документы";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Переместить в папку...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Текущая";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=0": () => "Нет заметок", "=1": () => "1 заметка", "one": () => `${count} заметка`, "few": () => `${count} заметки`, "many": () => `${count} заметок`, "other": () => `${count} заметок` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Убрать из папки";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Новая папка";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "У вас пока нет папок.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Создайте первую папку";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Заметка перемещена в папку";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Заметка убрана из папки";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Новая папка";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Название новой папки";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Папка создана";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Закрепить";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Открепить";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Переименовать папку";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Введите новое название папки";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Папка переименована";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Вы уверены, что хотите удалить папку ${folderName}?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Заметки из папки не будут удалены.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Папка удалена";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Переименовать";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Перевести";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "В избранном";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Поделиться";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Удалить";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Вы уверены, что хотите удалить эту заметку?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Вы уверены, что хотите удалить эту заметку? Это действие нельзя отменить.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Отмена";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Переименовать заметку";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Введите название заметки";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Сохранить";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Заметка добавлена в избранное";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Заметка удалена из избранного";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Заново создаём резюме заметки.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Перевод на ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Инструменты заметки";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Откройте расшифровку или создайте карточки и тесты";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Поговорите с ИИ, чтобы глубже разобраться в заметке";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Резюме или расшифровка пока недоступны для чата.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Поделиться с Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Поделиться без Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Поделиться только текстом";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Поделиться записью";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Заметки созданы с помощью Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Заметки созданы с помощью [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Язык";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Аудио будет расшифровано на выбранном языке";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Аудио будет заново расшифровано на выбранном языке";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Резюме будет переведено на выбранный язык";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Несохранённые изменения";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "У вас есть несохранённые изменения. Отменить их?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Новая задача";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Удалить задачу";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Вы уверены, что хотите удалить эту задачу?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Определить говорящих";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return `${count} слов`;
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "резюме\nсоздано";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Резюме";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Расшифровка";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Ключевые моменты";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Список задач";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Тест";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Карточки";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Определение говорящих";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Анализируем контент...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Создаём резюме...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Выделяем ключевые моменты...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Расшифровываем контент...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Преобразуем контент в текст...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Обрабатываем контент...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Создаём карточки...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Создаём тест...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Генерируем вопросы...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Создаём письмо...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Составляем письмо...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Создаём ключевые моменты...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Выделяем важные моменты...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Создаём список задач...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Формируем задачи...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Запускаем определение говорящих...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Обрабатываем аудио...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Почти готово...";
   }
 
-  override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+  override note_noData(_outputType: string): string {
+    return "Нет данных";
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Нет данных расшифровки";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Нет вопросов теста";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Нет карточек";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Довольны этим резюме?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Помогите нам улучшить качество";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Вопрос ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Объяснение";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Прокрутите, чтобы увидеть объяснение";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Теста пока нет";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Создайте тест, чтобы проверить свои знания";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Создать тест";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Вопрос";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Ответ";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Нажмите, чтобы перевернуть";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Карточек пока нет";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Создайте карточки, чтобы проверить свои знания";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Создать карточки";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Откройте расшифровку исходного документа";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Освежите знания по теме с помощью карточек";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Проверьте свои знания с помощью теста";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "говорящих";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Говорящий";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Ошибка загрузки заметки";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Не удалось определить говорящих";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Произошла неизвестная ошибка";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Назад";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Нет данных о говорящих";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Сначала запустите определение говорящих";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Говорящие не обнаружены";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Возможно, в аудио нет разборчивой речи";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Parlova — умное приложение для заметок, которое помогает фиксировать и понимать важную информацию. С Parlova вы можете записывать аудио или писать текст, а приложение автоматически создаст резюме, карточки и тесты, которые помогут вам запомнить информацию.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "Parlova — умное приложение для заметок, которое превращает аудио и текст в резюме, карточки и тесты. Оно помогает фиксировать и понимать важную информацию с помощью автоматических инструментов обучения.";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Каковы основные функции Parlova?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Parlova умеет записывать аудио, создавать текстовые заметки и автоматически создавать резюме, карточки и тесты.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Как Parlova помогает в обучении?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova создаёт автоматические инструменты обучения — резюме, карточки и тесты, — которые помогают запомнить информацию.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Какой контент может обрабатывать Parlova?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Parlova может обрабатывать как аудиозаписи, так и текстовые заметки.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Возможности";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Организация";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Каково основное назначение Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Только записывать аудио";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Только вести текстовые заметки";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Только создавать резюме";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Помогать фиксировать и понимать важную информацию";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova создано, чтобы помогать пользователям фиксировать и понимать важную информацию с помощью разных инструментов: записи аудио, текстовых заметок, резюме, карточек и тестов.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Какие инструменты обучения Parlova создаёт автоматически?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Только резюме";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Только карточки";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Резюме, карточки и тесты";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Только тесты";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Parlova автоматически создаёт три вида инструментов обучения: резюме для быстрого обзора, карточки для повторения и тесты для проверки знаний.";
   }
 }

@@ -9,219 +9,219 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Направи";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Прикажи";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Готово";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Испробај";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Одбаци";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Сакриј";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Откажи";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Уређивање";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Налепи";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Потврђено";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Даље";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Назад";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Додај у омиљене";
   }
 
   override get email(): string {
-    return `Email`;
+    return "Имејл";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Ускоро";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Додирните било где да наставите";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Покушај поново";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Додирните мени ••• да покушате поново.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Хвала на повратним информацијама!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Дошло је до грешке";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Прављење белешке није успело";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Прављење белешке није успело: ИД белешке није враћен";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Морате бити пријављени да бисте извршили ову радњу";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Избор датотеке није успео. Покушајте поново.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Приступ камери је одбијен. Отварају се Подешавања да бисте дозволили приступ камери...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Приступ библиотеци фотографија није успео. Проверите дозволе у Подешавањима.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Неподржан аудио формат. Користите m4a, wav, mp3, aac, opus, ogg или amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Неподржан видео формат. Користите mp4, mov, m4v, avi, mkv, webm или 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Неподржан формат слике. Изаберите JPG, PNG или HEIC слику.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Аудио датотека је превелика (${fileSizeMb}MB). Изаберите датотеку мању од ${limitMb}MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Видео датотека је превелика (${fileSizeMb}MB). Изаберите датотеку мању од ${limitMb}MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Слика је превелика. Изаберите слику мању од ${limitMb}MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Величина датотеке премашује ограничење од ${limitMb}MB. Изаберите мању датотеку.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Неподржан тип датотеке (${fileExtension}). Изаберите аудио или видео датотеку.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Датотека није пронађена";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Учитавање звука није успело";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Сачувана датотека више не постоји на уређају";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Прављење фасцикле није успело. Покушајте поново касније";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Достигли сте највећи дозвољени број фасцикли.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Назив фасцикле је предугачак.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Фасцикла са називом "${folderName}" већ постоји. Изаберите други назив.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "јан";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "феб";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "мар";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "апр";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "мај";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "јун";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "јул";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "авг";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "сеп";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "окт";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "нов";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "дец";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Трајање: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Растимо заједно!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Ми смо мали тим који вредно ради — ваша оцена од 5 звездица нам много значи.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Свиђа ми се!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Треба побољшати";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Треба вам помоћ?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Приметили смо да сте изашли без икакве радње. Реците нам шта се десило — радо ћемо побољшати ваше искуство!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Недостаје функција коју сте очекивали?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Нисте сигурни како ради?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Тренутно не желите да пробате?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Можда касније";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Пошаљи";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Језик апликације";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Изаберите језик апликације";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Језик резимеа";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Изаберите језик резимеа";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Језик резимеа и другог садржаја који генерише AI";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Подешавања";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Моја статистика";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Оцените нас на Play продавници";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Подели Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Испробајте Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Копирај ИД корисника";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "ИД корисника је копиран у привремену меморију";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Подршка";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Услови коришћења";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Политика приватности";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Избриши профил";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Избриши профил";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Да ли сте сигурни да желите да избришете профил? Све ваше белешке и подаци биће трајно избрисани.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Избриши";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Омогући обавештења";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Учитавање подешавања обавештења...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Будите обавештени када ваш садржај постане организована белешка";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Грешка: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Будите у току";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Не пропустите тренутак када су ваше белешке спремне! Добијајте тренутна обавештења када се ваш садржај претвори у лепе, организоване белешке.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Омогућите обавештења у подешавањима уређаја да бисте били у току";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Отвори подешавања";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Останите повезани са својим белешкама";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Добијте обавештење када ваш садржај постане организована белешка коју можете да делите!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Омогући обавештења";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Можда касније";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Повежите свој имејл";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Радимо на синхронизацији белешки између уређаја. Региструјте се да бисте добили обавештење када буде спремна";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Синхронизација између уређаја ускоро";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Повежите свој имејл";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Радимо на синхронизацији белешки на свим вашим уређајима. Унесите свој имејл да бисте добили рани приступ.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "Имејл адреса";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "primer@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Унесите важећу имејл адресу";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Слање имејла за потврду није успело. Покушајте поново.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Пошаљи потврду";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Потврдите свој имејл";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Проверите пријемно сандуче адресе ${email} – тамо вас чека имејл за потврду.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Иди у пријемно сандуче";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Ваш имејл је успешно синхронизован!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Додирните било где да се вратите у Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Подршка и честа питања";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "И даље вам треба помоћ?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Контактирај подршку";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Ваша статистика коришћења";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "уштеђеног\nвремена";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "већа\nефикасност";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Направљене белешке";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Ваше путовање почиње!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Направите прву белешку да бисте почели да пратите свој напредак";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Први кораци";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Испуните све задатке и освојите награду.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Први кораци: завршено!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Честитамо! Испунили сте све задатке првих корака. Додирните да затворите";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Почните са Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Испуните све задатке и освојите награду.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Инсталирај Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Сажмите своје\nтелефонске позиве";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Снимите позив у апликацији Телефон";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Пронађите транскрипт у апликацији Белешке";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Поделите у Parlova и за неколико секунди\nнаправите сажете белешке";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova ће сажети позив за вас за неколико секунди.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Током позива додирните икону снимања у горњем левом углу да бисте започели снимање.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Позив ће бити аутоматски снимљен, а учесници ће бити обавештени.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Када се позив заврши, пронађите снимак у апликацији Apple Белешке.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Додирните Подели и међу понуђеним опцијама изаберите Parlova";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova ће сажети позив за вас за неколико секунди.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Снимање";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Паузирано";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Паузирај";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Настави";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Сажми";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Не напуштајте и не гасите апликацију\nдок је снимање паузирано.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Достигнуто је највеће трајање снимка: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Снимите звук и добијте резиме за неколико секунди.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Увезите белешке са свог уређаја.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Нема довољно података за поуздан резиме.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Кратки снимци могу дати непотпун или нејасан резиме. Размислите о дужем снимању.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Сажети снимак?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Пошаљи";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Назад";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Избриши снимак";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Да ли сте сигурни да желите да избришете овај снимак?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Избриши";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Откажи";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Чување снимка није успело. Покушајте поново.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Преостало је мање од ${minutes} мин времена за снимање`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Снимање је паузирано";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Додирните да наставите или завршите снимање";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Сними";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "За снимање гласовних белешки потребан је приступ микрофону";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Снимање не може да почне јер микрофон тренутно користи друга апликација.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Снимите свој први састанак";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Отпремите видео, PDF или гласовну белешку";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Сачувани снимци";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Ово је ваших последњих 20 снимака сачуваних локално на уређају. Снимци којих нема на овој листи не могу се вратити. Током отпремања држите апликацију отвореном и у првом плану да би снимци били исправно сачувани.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Ако избришете Parlova, локално сачувани снимци биће трајно избрисани.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Нема сачуваних снимака";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Овде ће бити приказано последњих ${count} снимака`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Још није обрађено";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Кликните да отворите белешку";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Обриши кеш (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Обрисати кеш снимака?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Овим ћете избрисати све обрађене снимке (${cacheSizeMb} MB). Снимци који још нису претворени у белешке неће бити избрисани. Ова радња се не може опозвати.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Кеш је обрисан";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Брисање кеша није успело";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Снимак је успешно отпремљен. Ваша белешка се обрађује.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Аудио датотека је подељена";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Дељење аудио датотеке није успело";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Покушај поново";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Увези";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Увези";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Аудио и видео";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Отпремите аудио датотеке или видео снимке";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "YouTube линк";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Сажмите било који видео тако што ћете налепити његов линк";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Подкаст";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Претражујте и увозите епизоде подкаста";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Документ";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Тренутно издвојите кључне тачке из PDF, DOCX и TXT датотека";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Слика";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Издвојите текст и увиде из слика";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Текст";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Убаците текст и добијте паметан резиме";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Телефонски позив";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Транскрибујте и сажмите своје позиве";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Галерија";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Изаберите видео снимке из галерије камере";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Датотеке";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Прегледајте аудио и видео датотеке";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Камера";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Направите нову фотографију";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Галерија";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Изаберите из библиотеке фотографија";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Унесите YouTube URL";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Овде налепите YouTube URL...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "Неважећи YouTube URL";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Није могуће утврдити трајање видеа";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Трајање видеа (${durationMinutes} мин) премашује највеће дозвољено трајање од ${maxDurationMinutes} мин`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Видео није пронађен или није доступан";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Ненаведени YouTube видео снимци нису подржани. Пре увоза подесите видео као јаван.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Сажимање YouTube видеа...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Отвори видео";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Текст";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Овде унесите своју белешку...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Направи";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Претражите милионе подкаста";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Претражи епизоде";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Прављење белешке није успело. Покушајте поново.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Данас";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Јуче";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `Пре ${days} дана`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} мин`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} ч ${minutes} мин`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Оригинални документ";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Оригинална слика";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "PDF документ";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `PDF документ (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "DOCX документ";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `DOCX документ (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "TXT документ";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `TXT документ (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Документ";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Документ (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Повежи календар";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Тренутно транскрибујте и сажмите састанке.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Повезујемо се са вашим календаром. Ово може потрајати неколико минута.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Сакриј календар";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Да ли сте сигурни да желите да сакријете календар? Календар увек можете повезати у подешавањима.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Синхронизујте календар";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Добијајте обавештења о предстојећим састанцима. Снимајте, транскрибујте и сажимајте једним додиром.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Повежи";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Подешавања календара";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Синхронизовани календари";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Прекини везу";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Прекини везу са календаром";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Да ли сте сигурни да желите да прекинете везу са овим календаром?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Ваш календар";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Нема предстојећих догађаја";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Данас";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Сутра";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Следеће недеље";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Касније";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Следеће";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Прикажи све";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "У току";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Почиње сада";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Почиње за ${minutes} мин`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Почиње за ${hours} ч`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Питајте белешку";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Питајте ме било шта о својој белешци!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ Историја ћаскања је привремена и неће бити сачувана.\n\nПитајте ме било шта о својој белешци!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Сажми ово у 3 тачке.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Који су кључни закључци?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Која је главна тема?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Питај AI";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Ћаскајте са својим белешкама";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Подели као PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Подели као DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Подели звук";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Штампај";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Још опција";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Прављење PDF-а...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Прављење PDF-а није успело";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Прављење DOCX-а није успело";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "На овом уређају није подешена апликација за имејл";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Дељење белешке није успело";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Штампање није успело. Покушајте поново касније.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Данас";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Ове недеље";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Прошле недеље";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Овог месеца";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Старије белешке";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Не затварајте апликацију током отпремања";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Проблем са мрежом. Покушајте да искључите VPN или промените мрежу.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Нешто није у реду";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Обрада белешке...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Ваша белешка је спремна. Додирните да је прикажете.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Белешка без наслова";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Добро дошли у Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Додирните пример белешке и\nиспробајте магију апликације Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Додирните испод да почнете са сажимањем.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Или додирните да одмах\nпочнете са сажимањем.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Додирните овде да истражите пример белешке са правим резултатима.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Први кораци са Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Овде ће се појавити ваше омиљене.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Додајте белешке у омиљене\nда би вам увек биле при руци.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Ова фасцикла је празна.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Додајте белешке овде да бисте одржали ред.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Све";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Омиљене";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Фасцикле";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Претражите белешке и транскрипте";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 резултат", "one": () => `${count} резултат`, "few": () => `${count} резултата`, "other": () => `${count} резултата` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Нема пронађених белешки";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Покушајте са другим појмом за претрагу";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Покушајте са другим појмом или прилагодите филтере";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Претрага није успела";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Филтер";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Изаберите тип";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Обриши";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Примени";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Снимак";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Текст";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Подкаст";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Слика";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Аудио/видео";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF и документи";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Премести у фасциклу...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Тренутна";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 белешка", "one": () => `${count} белешка`, "few": () => `${count} белешке`, "other": () => `${count} белешки` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Уклони из фасцикле";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Нова фасцикла";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Још немате ниједну фасциклу.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Направите прву фасциклу";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Белешка је премештена у фасциклу";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Белешка је уклоњена из фасцикле";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Нова фасцикла";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Назив нове фасцикле";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Фасцикла је направљена";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Закачи";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Откачи";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Преименуј фасциклу";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Унесите нови назив фасцикле";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Назив фасцикле је промењен";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Да ли сте сигурни да желите да избришете фасциклу ${folderName}?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Белешке у фасцикли неће бити избрисане.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Фасцикла је избрисана";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Преименуј";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Преведи";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "У омиљенима";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Подели";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Избриши";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Да ли сте сигурни да желите да избришете ову белешку?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Да ли сте сигурни да желите да избришете ову белешку? Ова радња се не може опозвати.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Откажи";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Преименуј белешку";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Унесите наслов белешке";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Сачувај";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Белешка је додата у омиљене";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Белешка је уклоњена из омиљених";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Поново сажимамо вашу белешку.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Превођење на ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Алатке за белешку";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Прикажите транскрипт или направите картице и квизове";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Разговарајте са AI-јем и удубите се у своју белешку";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Резиме или транскрипт још нису доступни за ћаскање.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Подели са Markdown-ом";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Подели без Markdown-а";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Подели само текст";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Подели снимак";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Белешке направљене помоћу Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Белешке направљене помоћу [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Језик";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Звук ће бити транскрибован на изабраном језику";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Звук ће бити поново транскрибован на изабраном језику";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Резиме ће бити преведен на изабрани језик";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Несачуване измене";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Имате несачуване измене. Одбацити их?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Нови задатак";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Избриши задатак";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Да ли сте сигурни да желите да избришете овај задатак?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Препознај говорнике";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 речи", "=1": () => "1 реч", "one": () => `${count} реч`, "few": () => `${count} речи`, "other": () => `${count} речи` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "сажетог\nсадржаја";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Резиме";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Транскрипт";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Кључне тачке";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Листа задатака";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Квиз";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Картице";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Препознавање говорника";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Анализирање садржаја...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Прављење резимеа...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Издвајање кључних тачака...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Транскрибовање садржаја...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Претварање садржаја у текст...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Обрада садржаја...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Прављење картица...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Прављење квиза...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Генерисање питања...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Прављење имејла...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Писање имејла...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Прављење кључних тачака...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Генерисање важних тачака...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Прављење листе задатака...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Генерисање задатака...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Припрема препознавања говорника...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Још мало...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Нема доступних података за ${outputType}`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Нема доступних података транскрипције";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Нема доступних питања за квиз";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Нема доступних картица";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Да ли сте задовољни овим резимеом?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Помозите нам да побољшамо квалитет";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Питање ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Објашњење";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Померите надоле за објашњење";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Нема доступног квиза";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Направите квиз и проверите своје знање";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Направи квиз";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Питање";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Одговор";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Додирните да окренете";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Нема доступних картица";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Направите картице и проверите своје знање";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Направи картице";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Прикажите транскрипт оригиналног документа";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Освежите знање о теми уз картице";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Проверите своје знање уз квиз";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "говорника";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Говорник";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Грешка при учитавању белешке";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Препознавање говорника није успело";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Дошло је до непознате грешке";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Назад";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Нема података о говорницима";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Прво покрените препознавање говорника";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Нису откривени говорници";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Снимак можда не садржи јасан говор";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Ово је пример белешке који вам показује шта све можете да урадите са Parlova! За почетак снимите своје мисли или додајте YouTube видео.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Добро дошли у Parlova!\n\nОво је пример белешке који вам показује шта све можете да урадите са нашом апликацијом. Ево неких кључних функција:\n\n1. **Паметне белешке**: Свака белешка коју направи Parlova аутоматски добија резимее, картице и квизове направљене уз помоћ вештачке интелигенције.\n2. **YouTube видео снимци**: Претворите било који YouTube видео у паметну белешку\n3. **Гласовне белешке**: Снимајте састанке, позиве, термине или своје мисли. Parlova транскрибује ваше снимке и прави паметну белешку.\n4. **Текстуалне белешке**: Пишите или налепите белешке директно, или отпремите PDF датотеке.\n5. **Питајте било шта**: Можете да ћаскате са својом паметном белешком! Поставите било које питање о белешци и Parlova ће вам одговорити уз помоћ вештачке интелигенције. (није приказано у овом примеру белешке)\n\nИспробајте наше интерактивне функције! Погледајте [Картице →](flashcards) или [Квизове →](quiz)";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Које врсте белешки можете да направите у Parlova?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "У Parlova можете да правите гласовне и текстуалне белешке.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Које AI функције нуди Parlova?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova уз помоћ вештачке интелигенције аутоматски прави транскрипте, резимее, картице и квизове. Такође вам омогућава да постављате питања о белешци.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Како су белешке организоване у Parlova?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Белешке се аутоматски организују по датуму.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Функције";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Организација";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Шта од наведеног НИЈЕ AI функција у Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Резимеи";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Картице";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Квизови";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Нацрти имејлова";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova нуди резимее, картице и квизове уз помоћ вештачке интелигенције, али не и нацрте имејлова.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Како Parlova организује ваше белешке?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "По величини";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "По наслову";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "По датуму";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "По боји";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Белешке у Parlova се аутоматски организују по датуму ради лакшег приступа.";
   }
 }

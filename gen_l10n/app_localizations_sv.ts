@@ -9,219 +9,219 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Skapa";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Visa";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Klar";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Testa";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Släng";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Stäng";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Avbryt";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Redigerar";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Klistra in";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Verifierad";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Nästa";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Föreg.";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Favoritmarkera";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-post";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Snart";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Tryck var som helst för att fortsätta";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Försök igen";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Tryck på menyn ••• för att försöka igen.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Tack för din feedback!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Ett fel uppstod";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Det gick inte att skapa anteckningen";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Det gick inte att skapa anteckningen: inget antecknings-ID returnerades";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Du måste vara inloggad för att utföra den här åtgärden";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Det gick inte att välja filen. Försök igen.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Kameraåtkomst nekad. Öppnar Inställningar så att du kan ge kamerabehörighet...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Det gick inte att komma åt fotobiblioteket. Kontrollera behörigheterna i Inställningar.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Ljudformatet stöds inte. Använd m4a, wav, mp3, aac, opus, ogg eller amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Videoformatet stöds inte. Använd mp4, mov, m4v, avi, mkv, webm eller 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Bildformatet stöds inte. Välj en JPG-, PNG- eller HEIC-bild.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Ljudfilen är för stor (${fileSizeMb} MB). Välj en fil under ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Videofilen är för stor (${fileSizeMb} MB). Välj en fil under ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Bildfilen är för stor. Välj en bild som är mindre än ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Filen överskrider gränsen på ${limitMb} MB. Välj en mindre fil.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Filtypen stöds inte (${fileExtension}). Välj en ljud- eller videofil.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Filen hittades inte";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Det gick inte att läsa in ljudet";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Den sparade filen finns inte längre på enheten";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Det gick inte att skapa mappen. Försök igen senare";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Du har nått det maximala antalet mappar.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Mappnamnet är för långt.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Det finns redan en mapp med namnet "${folderName}". Välj ett annat namn.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "jan.";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "feb.";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "mars";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "apr.";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "maj";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "juni";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "juli";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "aug.";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "sep.";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "okt.";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "nov.";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "dec.";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Längd: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Låt oss växa tillsammans!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Vi är ett litet team som jobbar hårt – ditt betyg med fem stjärnor betyder allt för oss.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Jag älskar den!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Kan bli bättre";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Behöver du hjälp?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Vi märkte att du lämnade utan att göra något. Berätta vad som hände – vi vill gärna förbättra din upplevelse!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Saknades en funktion du förväntade dig?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Osäker på hur det fungerar?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Inte redo att testa just nu?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Kanske senare";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Skicka";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Appens språk";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Välj appens språk";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Språk för sammanfattningar";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Välj språk för sammanfattningar";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Språk för sammanfattningar och annat AI-genererat innehåll";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Inställningar";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Min statistik";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Betygsätt oss på Play Butik";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Dela Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Kolla in Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Kopiera användar-ID";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "Användar-ID har kopierats till urklipp";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Kundsupport";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Användarvillkor";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Integritetspolicy";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Radera profil";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Radera profil";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Är du säker på att du vill radera din profil? Alla dina anteckningar och data raderas permanent.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Radera";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Aktivera aviseringar";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Läser in aviseringsinställningar...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Få veta när ditt innehåll har blivit organiserade anteckningar";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Fel: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Håll dig uppdaterad";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Missa aldrig när dina anteckningar är klara! Få direkta aviseringar när ditt innehåll förvandlas till snygga, organiserade anteckningar.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Aktivera aviseringar i enhetens inställningar för att hålla dig uppdaterad";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Öppna Inställningar";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Håll kontakten med dina anteckningar";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Få en avisering när ditt innehåll har blivit organiserade anteckningar som är lätta att dela!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Aktivera aviseringar";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Kanske senare";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Koppla din e-post";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Vi bygger synkning av anteckningar mellan enheter. Registrera dig för att få veta när den är klar";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Synkning mellan enheter kommer snart";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Koppla din e-post";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Vi arbetar på att synka anteckningar mellan dina enheter. Ange din e-postadress för att få tidig åtkomst.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "E-postadress";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "exempel@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Ange en giltig e-postadress";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Det gick inte att skicka verifieringsmejlet. Försök igen.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Skicka bekräftelse";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Verifiera din e-post";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Kolla din inkorg på ${email} efter ett bekräftelsemejl.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Gå till inkorgen";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Din e-post har synkats!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Tryck var som helst för att återgå till Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Support och vanliga frågor";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Behöver du fortfarande hjälp?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Kontakta support";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Din användningsstatistik";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "sparad\ntid";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "ökad\neffektivitet";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Skapade anteckningar";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Din resa börjar!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Skapa din första anteckning för att börja följa dina framsteg";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Kom igång";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Slutför alla mål för att få en belöning.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Kom igång: Klart!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Grattis! Du har slutfört alla kom igång-mål. Tryck för att stänga";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Kom igång med Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Slutför alla mål för att få en belöning.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Installera Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Sammanfatta dina\ntelefonsamtal";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Spela in samtalet i appen Telefon";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Hitta transkriptionen i appen Anteckningar";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Dela till Parlova för att skapa\nsammanfattade anteckningar på sekunder";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova sammanfattar samtalet åt dig på bara några sekunder.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Under samtalet trycker du på inspelningsikonen i det övre vänstra hörnet för att börja spela in.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Samtalet spelas in automatiskt och deltagarna meddelas.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "När samtalet är slut hittar du inspelningen i Apples app Anteckningar.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Tryck på Dela och välj Parlova bland de tillgängliga alternativen";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova sammanfattar samtalet åt dig på bara några sekunder.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Spelar in";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Pausad";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Pausa";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Fortsätt";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Sammanfatta";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Lämna inte eller stäng av appen\nmedan inspelningen är pausad.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Maxlängden för en inspelning har nåtts: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Spela in ljud och sammanfatta på några sekunder.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Importera anteckningar från din enhet.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Inte tillräckligt med data för en tillförlitlig sammanfattning.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Korta klipp kan ge ofullständiga eller vaga sammanfattningar. Överväg att spela in mer.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Sammanfatta inspelningen?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Skicka";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Tillbaka";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Radera inspelning";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Är du säker på att du vill radera den här inspelningen?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Radera";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Avbryt";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Det gick inte att spara inspelningen. Försök igen.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Mindre än ${minutes} minuter inspelningstid kvar`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Inspelningen är pausad";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Tryck för att fortsätta eller avsluta inspelningen";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Spela in";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Mikrofonåtkomst krävs för att spela in röstanteckningar";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Inspelningen kan inte starta eftersom mikrofonen används någon annanstans.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Spela in ditt första möte";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Ladda upp en video/PDF/röstanteckning";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Sparade inspelningar";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Det här är dina 20 senaste inspelningar som sparats lokalt på enheten. Inspelningar som inte visas här kan inte återställas. Håll appen öppen och i förgrunden under uppladdningen så att de sparas korrekt.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Om du tar bort Parlova raderas lokalt sparade inspelningar permanent.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Inga sparade inspelningar hittades";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `De senaste ${count} inspelningarna visas här`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Inte bearbetad än";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Tryck för att öppna anteckningen";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Rensa cache (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Rensa inspelningscachen?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Detta raderar alla bearbetade inspelningar (${cacheSizeMb} MB). Inspelningar som inte har omvandlats till anteckningar raderas inte. Åtgärden kan inte ångras.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Cachen har rensats";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Det gick inte att rensa cachen";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Inspelningen har laddats upp. Din anteckning bearbetas.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Ljudfilen har delats";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Det gick inte att dela ljudfilen";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Försök igen";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Importera";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Importera";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Ljud och video";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Ladda upp ljudfiler eller videor";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "YouTube-länk";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Sammanfatta valfri video genom att klistra in länken";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podd";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Sök och importera poddavsnitt";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Dokument";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Ta fram nyckelpunkter ur PDF-, DOCX- och TXT-filer direkt";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Bild";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Ta fram text och insikter ur bilder";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Text";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Klistra in text och få en smart sammanfattning";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Telefonsamtal";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Transkribera och sammanfatta dina samtal";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galleri";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Välj videor från kamerarullen";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Filer";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Bläddra bland ljud- och videofiler";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Kamera";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Ta ett nytt foto";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galleri";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Välj från ditt fotobibliotek";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Ange YouTube-URL";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Klistra in en YouTube-URL här...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "Ogiltig YouTube-URL";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Det gick inte att fastställa videons längd";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Videons längd (${durationMinutes} minuter) överskrider maxgränsen på ${maxDurationMinutes} minuter`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Videon hittades inte eller är inte tillgänglig";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Olistade YouTube-videor stöds inte. Gör videon offentlig innan du importerar den.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Sammanfattar YouTube-video...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Öppna video";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Text";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Skriv din anteckning här...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Skapa";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Sök bland miljontals poddar";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Sök avsnitt";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Det gick inte att skapa anteckningen. Försök igen.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Idag";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Igår";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `för ${days} dagar sedan`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} h ${minutes} min`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Originaldokument";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Originalbild";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "PDF-dokument";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `PDF-dokument (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "DOCX-dokument";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `DOCX-dokument (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "TXT-dokument";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `TXT-dokument (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Dokument";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Dokument (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Anslut kalender";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Transkribera och sammanfatta möten direkt.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Vi ansluter till din kalender. Det kan ta några minuter.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Dölj kalender";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Är du säker på att du vill dölja kalendern? Du kan alltid ansluta din kalender i inställningarna.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Synka din kalender";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Få aviseringar om kommande möten. Börja spela in, transkribera och sammanfatta med ett tryck.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Anslut";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Kalenderinställningar";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Synkade kalendrar";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Koppla från";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Koppla från kalender";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Är du säker på att du vill koppla från den här kalendern?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Din kalender";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Inga kommande händelser";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Idag";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Imorgon";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Nästa vecka";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Senare";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Härnäst";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Visa alla";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "Pågår";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Börjar nu";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Börjar om ${minutes} min`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Börjar om ${hours} tim`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Fråga din anteckning";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Fråga mig vad som helst om din anteckning!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ Chatthistoriken är tillfällig och sparas inte.\n\nFråga mig vad som helst om din anteckning!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Sammanfatta detta i 3 punkter.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Vilka är de viktigaste lärdomarna?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Vad är huvudämnet?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Fråga AI";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Chatta med dina anteckningar";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Dela som PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Dela som DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Dela ljud";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Skriv ut";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Fler alternativ";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Skapar PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Det gick inte att skapa PDF";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Det gick inte att skapa DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Ingen e-postapp har konfigurerats på den här enheten";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Det gick inte att dela anteckningen";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Utskriften misslyckades. Försök igen senare.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Idag";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Den här veckan";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Förra veckan";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Den här månaden";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Äldre anteckningar";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Stäng inte appen under uppladdningen";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Nätverksproblem. Prova att stänga av VPN eller byta nätverk.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Något gick fel";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Bearbetar anteckning...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Din anteckning är klar. Tryck för att visa.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Namnlös anteckning";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Välkommen till Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Tryck på en exempelanteckning för att\nupptäcka Parlovas magi.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Tryck nedan för att börja sammanfatta.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Eller tryck för att börja\nsammanfatta direkt.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Tryck här för att utforska en exempelanteckning med riktiga resultat.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Kom igång med Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Dina favoriter visas här.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Lägg till anteckningar i favoriter för att\nha dem nära till hands.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Den här mappen är tom.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Lägg till anteckningar här för att hålla ordning.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Alla";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Favoriter";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Mappar";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Sök i anteckningar och transkriptioner";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 resultat", "other": () => `${count} resultat` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Inga anteckningar hittades";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Prova ett annat sökord";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Prova ett annat sökord eller ändra dina filter";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Sökningen misslyckades";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filter";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Välj typ";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Rensa";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Tillämpa";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Inspelning";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Text";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podd";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Bild";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Ljud/video";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF och dokument";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Flytta till mapp...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Aktuell";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 anteckning", "other": () => `${count} anteckningar` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Ta bort från mappen";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Ny mapp";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Du har inga mappar än.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Skapa din första mapp";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Anteckningen har flyttats till mappen";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Anteckningen har tagits bort från mappen";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Ny mapp";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Namn på ny mapp";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Mappen har skapats";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Fäst";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Lossa";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Byt namn på mapp";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Ange nytt mappnamn";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Mappnamnet har uppdaterats";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Är du säker på att du vill radera mappen ${folderName}?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Anteckningarna i mappen raderas inte.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Mappen har raderats";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Byt namn";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Översätt";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Favoritmarkerad";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Dela";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Radera";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Är du säker på att du vill radera den här anteckningen?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Är du säker på att du vill radera den här anteckningen? Åtgärden kan inte ångras.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Avbryt";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Byt namn på anteckning";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Ange anteckningens titel";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Spara";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Anteckningen har lagts till i favoriter";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Anteckningen har tagits bort från favoriter";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Vi sammanfattar din anteckning igen.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Översätter till ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Anteckningsverktyg";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Visa transkriptionen eller skapa minneskort och quiz";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Prata med AI för att fördjupa dig i din anteckning";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Sammanfattning eller transkription är ännu inte tillgänglig för chatt.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Dela med Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Dela utan Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Dela endast text";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Dela inspelning";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Anteckningar skapade med Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Anteckningar skapade med [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Språk";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Ljudet transkriberas på det valda språket";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Ljudet transkriberas om på det valda språket";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Sammanfattningen översätts till det valda språket";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Osparade ändringar";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Du har osparade ändringar. Vill du slänga dem?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Ny uppgift";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Radera uppgift";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Är du säker på att du vill radera den här uppgiften?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Identifiera talare";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 ord", "=1": () => "1 ord", "other": () => `${count} ord` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "sammanfattat\ninnehåll";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Sammanfattning";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Transkription";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Nyckelpunkter";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Att göra-lista";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Quiz";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Minneskort";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Talaridentifiering";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Analyserar ditt innehåll...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Skapar sammanfattning...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Tar fram nyckelpunkter...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Transkriberar innehållet...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Omvandlar innehållet till text...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Bearbetar innehållet...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Skapar minneskort...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Skapar quiz...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Tar fram frågor...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Skapar e-post...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Skriver e-post...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Skapar nyckelpunkter...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Tar fram viktiga punkter...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Skapar att göra-lista...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Tar fram uppgifter...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Skapar talaridentifiering...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Snart klart...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Ingen ${outputType}-data tillgänglig`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Ingen transkription tillgänglig";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Inga quizfrågor tillgängliga";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Inga minneskort tillgängliga";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Nöjd med sammanfattningen?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Hjälp oss att förbättra kvaliteten";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Fråga ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Förklaring";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Scrolla för förklaring";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Inget quiz tillgängligt";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Skapa ett quiz för att testa dina kunskaper";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Skapa quiz";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Fråga";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Svar";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Tryck för att vända";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Inga minneskort tillgängliga";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Skapa minneskort för att testa dina kunskaper";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Skapa minneskort";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Visa originaldokumentets transkription";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Fräscha upp ämnet med minneskort";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Testa dina ämneskunskaper med ett quiz";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "talare";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Talare";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Det gick inte att läsa in anteckningen";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Det gick inte att identifiera talare";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Ett okänt fel uppstod";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Gå tillbaka";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Inga talardata";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Skapa talaridentifiering först";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Inga talare upptäcktes";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Ljudet kanske inte innehåller tydligt tal";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Det här är en exempelanteckning som visar vad du kan göra med Parlova! Testa att spela in dina tankar eller lägga till en YouTube-video för att komma igång.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Välkommen till Parlova!\n\nDet här är en exempelanteckning som visar vad du kan göra med vår app. Här är några av de viktigaste funktionerna:\n\n1. **Smarta anteckningar**: Varje anteckning som Parlova skapar får automatiskt AI-drivna sammanfattningar, minneskort och quiz.\n2. **YouTube-videor**: Gör vilken YouTube-video som helst till en smart anteckning\n3. **Röstanteckningar**: Spela in möten, samtal, besök eller dina tankar. Parlova transkriberar dina anteckningar och skapar en smart anteckning.\n4. **Textanteckningar**: Skriv eller klistra in anteckningar direkt, eller ladda upp PDF-filer.\n5. **Fråga vad som helst**: Du kan chatta med din smarta anteckning! Ställ vilken fråga som helst om anteckningen så svarar Parlova dig med hjälp av AI. (visas inte i den här exempelanteckningen)\n\nTesta våra interaktiva funktioner! Visa [Minneskort →](flashcards) eller [Quiz →](quiz)";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Vilka typer av anteckningar kan du skapa i Parlova?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Du kan skapa röstanteckningar och textanteckningar i Parlova.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Vilka AI-funktioner erbjuder Parlova?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova skapar automatiskt AI-drivna transkriptioner, sammanfattningar, minneskort och quiz. Du kan också ställa frågor om anteckningen.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Hur organiseras anteckningar i Parlova?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Anteckningar organiseras automatiskt efter datum.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Funktioner";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Organisering";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Vilken av dessa är INTE en AI-funktion i Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Sammanfattningar";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Minneskort";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Quiz";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "E-postutkast";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova erbjuder AI-drivna sammanfattningar, minneskort och quiz, men inte e-postutkast.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Hur organiserar Parlova dina anteckningar?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Efter storlek";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Efter titel";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Efter datum";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Efter färg";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Anteckningar i Parlova organiseras automatiskt efter datum så att de är lätta att hitta.";
   }
 }

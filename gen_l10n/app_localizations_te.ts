@@ -9,219 +9,219 @@ export class AppLocalizationsTe extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "సృష్టించు";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "చూడు";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "పూర్తయింది";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "ప్రయత్నించు";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "విస్మరించు";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "తీసివేయి";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "రద్దు చేయి";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "సవరణ";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "అతికించు";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "ధృవీకరించబడింది";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "తదుపరి";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "మునుపటి";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "ఇష్టమైనవాటికి జోడించు";
   }
 
   override get email(): string {
-    return `Email`;
+    return "ఇమెయిల్";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "త్వరలో";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "కొనసాగడానికి ఎక్కడైనా నొక్కండి";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "మళ్లీ ప్రయత్నించండి";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "మళ్లీ ప్రయత్నించడానికి ••• మెనూను నొక్కండి.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "మీ అభిప్రాయానికి ధన్యవాదాలు!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "ఒక లోపం సంభవించింది";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "నోట్‌ను సృష్టించడం విఫలమైంది";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "నోట్‌ను సృష్టించడం విఫలమైంది: నోట్ ID ఏదీ అందలేదు";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "ఈ చర్యను చేయడానికి మీరు సైన్ ఇన్ చేసి ఉండాలి";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "ఫైల్‌ను ఎంచుకోలేకపోయాము. దయచేసి మళ్లీ ప్రయత్నించండి.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "కెమెరా యాక్సెస్ నిరాకరించబడింది. కెమెరా అనుమతిని ఆన్ చేయడానికి సెట్టింగ్‌లను తెరుస్తోంది...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "ఫోటో లైబ్రరీని యాక్సెస్ చేయలేకపోయాము. దయచేసి సెట్టింగ్‌లలో అనుమతులను తనిఖీ చేయండి.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "ఈ ఆడియో ఫార్మాట్‌కు మద్దతు లేదు. దయచేసి m4a, wav, mp3, aac, opus, ogg, amr ఉపయోగించండి.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "ఈ వీడియో ఫార్మాట్‌కు మద్దతు లేదు. దయచేసి mp4, mov, m4v, avi, mkv, webm, 3gp ఉపయోగించండి.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "ఈ చిత్ర ఫార్మాట్‌కు మద్దతు లేదు. దయచేసి JPG, PNG లేదా HEIC చిత్రాన్ని ఎంచుకోండి.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `ఆడియో ఫైల్ చాలా పెద్దదిగా ఉంది (${fileSizeMb}MB). దయచేసి ${limitMb}MB కంటే చిన్న ఫైల్‌ను ఎంచుకోండి.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `వీడియో ఫైల్ చాలా పెద్దదిగా ఉంది (${fileSizeMb}MB). దయచేసి ${limitMb}MB కంటే చిన్న ఫైల్‌ను ఎంచుకోండి.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `చిత్ర ఫైల్ చాలా పెద్దదిగా ఉంది. దయచేసి ${limitMb}MB కంటే చిన్న చిత్రాన్ని ఎంచుకోండి.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `ఫైల్ పరిమాణం ${limitMb}MB పరిమితిని మించింది. దయచేసి చిన్న ఫైల్‌ను ఎంచుకోండి.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `ఈ ఫైల్ రకానికి మద్దతు లేదు (${fileExtension}). దయచేసి ఆడియో లేదా వీడియో ఫైల్‌ను ఎంచుకోండి.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "ఫైల్ కనుగొనబడలేదు";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "ఆడియోను లోడ్ చేయలేకపోయాము";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "పరికరంలో నిల్వ చేసిన ఫైల్ ఇప్పుడు లేదు";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "ఫోల్డర్‌ను సృష్టించలేకపోయాము. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "మీరు గరిష్ఠ ఫోల్డర్‌ల సంఖ్యను చేరుకున్నారు.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "ఫోల్డర్ పేరు చాలా పొడవుగా ఉంది.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `"${folderName}" పేరుతో ఫోల్డర్ ఇప్పటికే ఉంది. దయచేసి వేరే పేరును ఎంచుకోండి.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "జన";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "ఫిబ్ర";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "మార్చి";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "ఏప్రి";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "మే";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "జూన్";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "జులై";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "ఆగ";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "సెప్టెం";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "అక్టో";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "నవం";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "డిసెం";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsTe extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `వ్యవధి: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "కలిసి ఎదుగుదాం!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "మేము కష్టపడి పనిచేస్తున్న చిన్న బృందం — మీ 5-స్టార్ రివ్యూ మాకు ఎంతో విలువైనది.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "నాకు చాలా నచ్చింది!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "మెరుగుపడాలి";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "సహాయం కావాలా?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "మీరు ఏమీ చేయకుండానే వెళ్లిపోయినట్లు గమనించాము. ఏమి జరిగిందో మాకు తెలియజేయండి—మీ అనుభవాన్ని మెరుగుపరచాలని కోరుకుంటున్నాము!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "మీరు ఆశించిన ఫీచర్ లేదా?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "ఇది ఎలా పనిచేస్తుందో తెలియదా?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "ఇప్పుడే ప్రయత్నించడానికి సిద్ధంగా లేరా?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "తర్వాత చూద్దాం";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "సమర్పించు";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "యాప్ భాష";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "యాప్ భాషను ఎంచుకోండి";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "సారాంశం భాష";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "సారాంశం భాషను ఎంచుకోండి";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "సారాంశాలు మరియు AI రూపొందించే ఇతర కంటెంట్ భాష";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "సెట్టింగ్‌లు";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "నా గణాంకాలు";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Play Storeలో మాకు రేటింగ్ ఇవ్వండి";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Parlovaను షేర్ చేయండి";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Parlovaను ప్రయత్నించి చూడండి! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "యూజర్ IDని కాపీ చేయి";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "యూజర్ ID క్లిప్‌బోర్డ్‌కు కాపీ చేయబడింది";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "సహాయం";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "వినియోగ నిబంధనలు";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "గోప్యతా విధానం";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "ప్రొఫైల్‌ను తొలగించు";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "ప్రొఫైల్‌ను తొలగించు";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "మీరు ఖచ్చితంగా మీ ప్రొఫైల్‌ను తొలగించాలనుకుంటున్నారా? మీ నోట్‌లు, డేటా అన్నీ శాశ్వతంగా తొలగించబడతాయి.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "తొలగించు";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "నోటిఫికేషన్‌లను ఆన్ చేయి";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "నోటిఫికేషన్ సెట్టింగ్‌లను లోడ్ చేస్తోంది...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "మీ కంటెంట్ క్రమబద్ధమైన నోట్‌లుగా మారినప్పుడు అప్‌డేట్‌లు పొందండి";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `లోపం: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "అప్‌డేట్‌గా ఉండండి";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "మీ నోట్‌లు సిద్ధమైన క్షణాన్ని ఎప్పుడూ మిస్ అవ్వకండి! మీ కంటెంట్ అందమైన, క్రమబద్ధమైన నోట్‌లుగా మారగానే వెంటనే నోటిఫికేషన్‌లు పొందండి.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "అప్‌డేట్‌గా ఉండటానికి దయచేసి మీ పరికర సెట్టింగ్‌లలో నోటిఫికేషన్‌లను ఆన్ చేయండి";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "సెట్టింగ్‌లను తెరువు";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 మీ నోట్‌లతో కనెక్ట్ అయి ఉండండి";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "మీ కంటెంట్ క్రమబద్ధమైన, షేర్ చేయగల నోట్‌లుగా మారినప్పుడు నోటిఫికేషన్ పొందండి!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "నోటిఫికేషన్‌లను ఆన్ చేయి";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "తర్వాత చూద్దాం";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "మీ ఇమెయిల్‌ను కనెక్ట్ చేయండి";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "మేము పరికరాల మధ్య నోట్ సింక్‌ను రూపొందిస్తున్నాము. అది సిద్ధమైనప్పుడు తెలుసుకోవడానికి సైన్ అప్ చేయండి";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "పరికరాల మధ్య సింక్ త్వరలో వస్తోంది";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "మీ ఇమెయిల్‌ను కనెక్ట్ చేయండి";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "మీ పరికరాలన్నింటిలో నోట్‌లను సింక్ చేసే పనిలో ఉన్నాము. ముందస్తు యాక్సెస్ పొందడానికి మీ ఇమెయిల్‌ను నమోదు చేయండి.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "ఇమెయిల్ చిరునామా";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "udaharana@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "దయచేసి చెల్లుబాటు అయ్యే ఇమెయిల్ చిరునామాను నమోదు చేయండి";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "ధృవీకరణ ఇమెయిల్‌ను పంపలేకపోయాము. దయచేసి మళ్లీ ప్రయత్నించండి.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "నిర్ధారణ పంపు";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "మీ ఇమెయిల్‌ను ధృవీకరించండి";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `నిర్ధారణ ఇమెయిల్ కోసం ${email} ఇన్‌బాక్స్‌ను చూడండి.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "ఇన్‌బాక్స్‌కు వెళ్లు";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "మీ ఇమెయిల్ విజయవంతంగా సింక్ చేయబడింది!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Parlovaకు తిరిగి వెళ్లడానికి ఎక్కడైనా నొక్కండి.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "సహాయం & FAQ";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "ఇంకా సహాయం కావాలా?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "సపోర్ట్‌ను సంప్రదించండి";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "మీ వినియోగ గణాంకాలు";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "ఆదా అయిన\nసమయం";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "పెరిగిన\nసామర్థ్యం";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "సృష్టించిన నోట్‌లు";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "మీ ప్రయాణం మొదలవుతోంది!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "మీ పురోగతిని ట్రాక్ చేయడం మొదలుపెట్టడానికి మీ మొదటి నోట్‌ను సృష్టించండి";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "ప్రారంభ దశలు";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "రివార్డ్ కోసం అన్ని లక్ష్యాలను పూర్తి చేయండి.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "ప్రారంభ దశలు: పూర్తయ్యాయి!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "అభినందనలు! మీరు ప్రారంభ లక్ష్యాలన్నింటినీ పూర్తి చేశారు. మూసివేయడానికి నొక్కండి";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Parlovaతో ప్రారంభించండి";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "రివార్డ్ కోసం అన్ని లక్ష్యాలను పూర్తి చేయండి.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Parlovaను ఇన్‌స్టాల్ చేయండి";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "మీ ఫోన్ కాల్‌ల\nసారాంశం పొందండి";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "మీ ఫోన్ యాప్ నుండి కాల్‌ను రికార్డ్ చేయండి";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "మీ Notes యాప్‌లో ట్రాన్స్‌క్రిప్ట్‌ను కనుగొనండి";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "సెకన్లలో సారాంశ నోట్‌లను సృష్టించడానికి\nParlovaకు షేర్ చేయండి";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova కొన్ని సెకన్లలోనే మీ కాల్ సారాంశాన్ని అందిస్తుంది.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "మీ కాల్ సమయంలో, రికార్డింగ్ ప్రారంభించడానికి ఎగువ ఎడమ మూలలో ఉన్న రికార్డింగ్ చిహ్నాన్ని నొక్కండి.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "కాల్ ఆటోమేటిక్‌గా రికార్డ్ అవుతుంది, పాల్గొనేవారికి తెలియజేయబడుతుంది.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "కాల్ ముగిసిన తర్వాత, Apple Notes యాప్‌లో రికార్డింగ్‌ను కనుగొనండి.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "షేర్‌ను నొక్కి, అందుబాటులో ఉన్న ఎంపికల నుండి Parlovaను ఎంచుకోండి";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova కొన్ని సెకన్లలోనే మీ కాల్ సారాంశాన్ని అందిస్తుంది.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "రికార్డ్ చేస్తోంది";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "పాజ్ చేయబడింది";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "పాజ్ చేయి";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "కొనసాగించు";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "సారాంశం చేయి";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "రికార్డింగ్ పాజ్‌లో ఉన్నప్పుడు\nయాప్ నుండి బయటకు వెళ్లవద్దు, దాన్ని ఆఫ్ చేయవద్దు.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `రికార్డింగ్ గరిష్ఠ వ్యవధిని చేరుకుంది: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "ఆడియోను రికార్డ్ చేసి, సెకన్లలో సారాంశం పొందండి.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "మీ పరికరం నుండి నోట్‌లను దిగుమతి చేయండి.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "నమ్మదగిన సారాంశం కోసం తగినంత డేటా లేదు.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "చిన్న క్లిప్‌ల వల్ల అసంపూర్ణమైన లేదా అస్పష్టమైన సారాంశాలు రావచ్చు. ఇంకొంచెం ఎక్కువసేపు రికార్డ్ చేసి చూడండి.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "రికార్డింగ్‌ను సారాంశం చేయాలా?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "సమర్పించు";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "వెనుకకు";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "రికార్డింగ్‌ను తొలగించు";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "మీరు ఖచ్చితంగా ఈ రికార్డింగ్‌ను తొలగించాలనుకుంటున్నారా?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "తొలగించు";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "రద్దు చేయి";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "రికార్డింగ్‌ను సేవ్ చేయలేకపోయాము, దయచేసి మళ్లీ ప్రయత్నించండి.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `మీ రికార్డింగ్ సమయం ${minutes} నిమిషాల కంటే తక్కువ మిగిలి ఉంది`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "రికార్డింగ్ పాజ్ చేయబడింది";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "మీ రికార్డింగ్‌ను కొనసాగించడానికి లేదా ముగించడానికి నొక్కండి";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "రికార్డ్ చేయి";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "వాయిస్ నోట్‌లను రికార్డ్ చేయడానికి మైక్రోఫోన్ యాక్సెస్ అవసరం";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "మీ మైక్రోఫోన్ వేరే చోట ఉపయోగంలో ఉన్నందున రికార్డింగ్ ప్రారంభం కాలేదు.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "మీ మొదటి మీటింగ్‌ను రికార్డ్ చేయండి";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "వీడియో/PDF/వాయిస్ మెమోను అప్‌లోడ్ చేయండి";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "సేవ్ చేసిన రికార్డింగ్‌లు";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "ఇవి మీ పరికరంలో స్థానికంగా సేవ్ అయిన మీ చివరి 20 రికార్డింగ్‌లు. ఇక్కడ లేని రికార్డింగ్‌లను తిరిగి పొందలేము. అవి సరిగ్గా సేవ్ అయ్యేలా, అప్‌లోడ్ అవుతున్నప్పుడు యాప్‌ను తెరిచి, స్క్రీన్‌పై ముందు ఉంచండి.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "మీరు Parlovaను తొలగిస్తే, స్థానికంగా సేవ్ చేసిన రికార్డింగ్‌లు శాశ్వతంగా తొలగించబడతాయి.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "సేవ్ చేసిన రికార్డింగ్‌లు ఏవీ కనుగొనబడలేదు";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `చివరి ${count} రికార్డింగ్‌లు ఇక్కడ చూపబడతాయి`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "ఇంకా ప్రాసెస్ కాలేదు";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ నోట్‌ను తెరవడానికి క్లిక్ చేయండి";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `కాష్‌ను క్లియర్ చేయి (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "రికార్డింగ్‌ల కాష్‌ను క్లియర్ చేయాలా?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `ఇది ప్రాసెస్ చేసిన అన్ని రికార్డింగ్‌లను (${cacheSizeMb} MB) తొలగిస్తుంది. నోట్‌లుగా మార్చని రికార్డింగ్‌లు తొలగించబడవు. ఈ చర్యను వెనక్కి తీసుకోలేరు.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "కాష్ విజయవంతంగా క్లియర్ చేయబడింది";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "కాష్‌ను క్లియర్ చేయలేకపోయాము";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "రికార్డింగ్ విజయవంతంగా అప్‌లోడ్ అయింది. మీ నోట్ ప్రాసెస్ అవుతోంది.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "ఆడియో ఫైల్ విజయవంతంగా షేర్ చేయబడింది";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "ఆడియో ఫైల్‌ను షేర్ చేయలేకపోయాము";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "మళ్లీ ప్రయత్నించు";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "దిగుమతి చేయి";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "దిగుమతి చేయి";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "ఆడియో & వీడియో";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "ఆడియో ఫైల్‌లు లేదా వీడియోలను అప్‌లోడ్ చేయండి";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "YouTube లింక్";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "ఏ వీడియో లింక్‌నైనా అతికించి దాని సారాంశం పొందండి";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "పాడ్‌కాస్ట్";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "పాడ్‌కాస్ట్ ఎపిసోడ్‌లను శోధించి దిగుమతి చేయండి";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "పత్రం";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "PDFలు, DOCX మరియు TXT ఫైల్‌ల నుండి ముఖ్యాంశాలను తక్షణమే సంగ్రహించండి";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "చిత్రం";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "చిత్రాల నుండి టెక్స్ట్‌ను, ముఖ్యమైన సమాచారాన్ని సంగ్రహించండి";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "టెక్స్ట్";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "స్మార్ట్ సారాంశం కోసం టెక్స్ట్‌ను జోడించండి";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "ఫోన్ కాల్";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "మీ కాల్‌లను ట్రాన్స్‌క్రైబ్ చేసి సారాంశం పొందండి";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "గ్యాలరీ";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "మీ కెమెరా రోల్ నుండి వీడియోలను ఎంచుకోండి";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "ఫైల్‌లు";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "ఆడియో మరియు వీడియో ఫైల్‌లను బ్రౌజ్ చేయండి";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "కెమెరా";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "కొత్త ఫోటో తీయండి";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "గ్యాలరీ";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "మీ ఫోటో లైబ్రరీ నుండి ఎంచుకోండి";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "YouTube URLను నమోదు చేయండి";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "YouTube URLను ఇక్కడ అతికించండి...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "చెల్లని YouTube URL";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "వీడియో వ్యవధిని గుర్తించలేకపోయాము";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `వీడియో వ్యవధి (${durationMinutes} నిమిషాలు) గరిష్ఠ పరిమితి అయిన ${maxDurationMinutes} నిమిషాలను మించింది`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "వీడియో కనుగొనబడలేదు లేదా యాక్సెస్ చేయలేము";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "అన్‌లిస్టెడ్ YouTube వీడియోలకు మద్దతు లేదు. దయచేసి దిగుమతి చేసే ముందు వీడియోను పబ్లిక్ చేయండి.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "YouTube వీడియోను సారాంశం చేస్తోంది...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "వీడియోను తెరువు";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "టెక్స్ట్";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "మీ నోట్‌ను ఇక్కడ రాయండి...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "సృష్టించు";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "లక్షలాది పాడ్‌కాస్ట్‌లలో శోధించండి";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "ఎపిసోడ్‌లను శోధించండి";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "నోట్‌ను సృష్టించలేకపోయాము. దయచేసి మళ్లీ ప్రయత్నించండి.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "ఈరోజు";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "నిన్న";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} రోజుల క్రితం`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} ని.`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} గం. ${minutes} ని.`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "అసలు పత్రం";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "అసలు చిత్రం";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "PDF పత్రం";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `PDF పత్రం (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "DOCX పత్రం";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `DOCX పత్రం (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "TXT పత్రం";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `TXT పత్రం (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "పత్రం";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `పత్రం (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "క్యాలెండర్‌కు కనెక్ట్ చేయండి";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "మీటింగ్‌లను తక్షణమే ట్రాన్స్‌క్రైబ్ చేసి సారాంశం పొందండి.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "మేము మీ క్యాలెండర్‌కు కనెక్ట్ చేస్తున్నాము. దీనికి కొన్ని నిమిషాలు పట్టవచ్చు.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "క్యాలెండర్‌ను తీసివేయి";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "మీరు ఖచ్చితంగా క్యాలెండర్‌ను తీసివేయాలనుకుంటున్నారా? మీరు ఎప్పుడైనా సెట్టింగ్‌ల నుండి మీ క్యాలెండర్‌కు కనెక్ట్ చేయవచ్చు.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "మీ క్యాలెండర్‌ను సింక్ చేయండి";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "రాబోయే మీటింగ్‌ల గురించి నోటిఫికేషన్‌లు పొందండి. ఒక్క నొక్కుతో రికార్డింగ్, ట్రాన్స్‌క్రిప్షన్, సారాంశం ప్రారంభించండి.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "కనెక్ట్ చేయి";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "క్యాలెండర్ సెట్టింగ్‌లు";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "సింక్ చేసిన క్యాలెండర్‌లు";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "డిస్‌కనెక్ట్ చేయి";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "క్యాలెండర్‌ను డిస్‌కనెక్ట్ చేయి";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "మీరు ఖచ్చితంగా ఈ క్యాలెండర్‌ను డిస్‌కనెక్ట్ చేయాలనుకుంటున్నారా?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "మీ క్యాలెండర్";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "రాబోయే ఈవెంట్‌లు ఏవీ లేవు";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "ఈరోజు";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "రేపు";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "వచ్చే వారం";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "తర్వాత";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "తదుపరి మీటింగ్";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "అన్నీ చూడండి";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "జరుగుతోంది";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "ఇప్పుడే ప్రారంభమవుతోంది";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `${minutes} నిమిషాల్లో ప్రారంభం`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `${hours} గంటల్లో ప్రారంభం`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "మీ నోట్‌ను అడగండి";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "మీ నోట్ గురించి నన్ను ఏదైనా అడగండి!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ చాట్ హిస్టరీ తాత్కాలికం, అది సేవ్ చేయబడదు.\n\nమీ నోట్ గురించి నన్ను ఏదైనా అడగండి!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "దీన్ని 3 బుల్లెట్ పాయింట్‌లలో సారాంశం చేయండి.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "ముఖ్యమైన విషయాలు ఏమిటి?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "ప్రధాన అంశం ఏమిటి?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "AIని అడగండి";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "మీ నోట్‌లతో చాట్ చేయండి";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "PDFగా షేర్ చేయి";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "DOCXగా షేర్ చేయి";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "ఆడియోను షేర్ చేయి";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "ప్రింట్ చేయి";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "మరిన్ని ఎంపికలు";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "PDFని రూపొందిస్తోంది...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "PDFని రూపొందించలేకపోయాము";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "DOCXని రూపొందించలేకపోయాము";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "ఈ పరికరంలో ఇమెయిల్ యాప్ ఏదీ సెటప్ చేయబడలేదు";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "నోట్‌ను షేర్ చేయలేకపోయాము";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "ప్రింట్ చేయలేకపోయాము. దయచేసి తర్వాత మళ్లీ ప్రయత్నించండి.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "ఈరోజు";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "ఈ వారం";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "గత వారం";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "ఈ నెల";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "పాత నోట్‌లు";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "అప్‌లోడ్ అవుతున్నప్పుడు దయచేసి యాప్‌ను మూసివేయవద్దు";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "నెట్‌వర్క్ సమస్య. VPNను ఆఫ్ చేసి లేదా నెట్‌వర్క్ మార్చి ప్రయత్నించండి.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "ఏదో తప్పు జరిగింది";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "నోట్‌ను ప్రాసెస్ చేస్తోంది...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "మీ నోట్ సిద్ధంగా ఉంది. చూడటానికి నొక్కండి.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "శీర్షిక లేని నోట్";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Parlovaకు స్వాగతం!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Parlova మ్యాజిక్‌ను ప్రయత్నించడానికి\nనమూనా నోట్‌ను నొక్కండి.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "సారాంశం చేయడం ప్రారంభించడానికి కింద నొక్కండి.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "లేదా వెంటనే సారాంశం చేయడం\nప్రారంభించడానికి నొక్కండి.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "నిజమైన అవుట్‌పుట్‌తో ఉన్న నమూనా నోట్‌ను చూడటానికి ఇక్కడ నొక్కండి.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Parlovaతో ప్రారంభించడం";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "మీ ఇష్టమైనవి ఇక్కడ కనిపిస్తాయి.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "నోట్‌లను ఎప్పుడూ ముందు ఉంచడానికి\nవాటిని ఇష్టమైనవాటికి జోడించండి.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "ఈ ఫోల్డర్ ఖాళీగా ఉంది.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "అన్నింటినీ క్రమబద్ధంగా ఉంచడానికి ఇక్కడ నోట్‌లను జోడించండి.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "అన్నీ";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "ఇష్టమైనవి";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "ఫోల్డర్‌లు";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "నోట్‌లు మరియు ట్రాన్స్‌క్రిప్ట్‌లను శోధించండి";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 ఫలితం", "other": () => `${count} ఫలితాలు` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "నోట్‌లు ఏవీ కనుగొనబడలేదు";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "వేరే శోధన పదాన్ని ప్రయత్నించండి";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "వేరే శోధన పదాన్ని ప్రయత్నించండి లేదా మీ ఫిల్టర్‌లను మార్చండి";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "శోధన విఫలమైంది";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "ఫిల్టర్";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "రకాన్ని ఎంచుకోండి";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "క్లియర్ చేయి";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "వర్తింపజేయి";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "రికార్డింగ్";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "టెక్స్ట్";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "పాడ్‌కాస్ట్";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "చిత్రం";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "ఆడియో/వీడియో";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF & పత్రం";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "ఫోల్డర్‌కు తరలించు...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "ప్రస్తుతం";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 నోట్", "other": () => `${count} నోట్‌లు` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "ఫోల్డర్ నుండి తీసివేయి";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "కొత్త ఫోల్డర్";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "మీకు ఇంకా ఫోల్డర్‌లు ఏవీ లేవు.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "మీ మొదటి ఫోల్డర్‌ను సృష్టించండి";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "నోట్ విజయవంతంగా ఫోల్డర్‌కు తరలించబడింది";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "నోట్ విజయవంతంగా ఫోల్డర్ నుండి తీసివేయబడింది";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "కొత్త ఫోల్డర్";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "కొత్త ఫోల్డర్ పేరు";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "ఫోల్డర్ విజయవంతంగా సృష్టించబడింది";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "పిన్ చేయి";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "అన్‌పిన్ చేయి";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "ఫోల్డర్ పేరు మార్చు";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "కొత్త ఫోల్డర్ పేరును నమోదు చేయండి";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "ఫోల్డర్ పేరు విజయవంతంగా మార్చబడింది";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `మీరు ఖచ్చితంగా ${folderName} ఫోల్డర్‌ను తొలగించాలనుకుంటున్నారా?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "ఫోల్డర్‌లోని నోట్‌లు తొలగించబడవు.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "ఫోల్డర్ విజయవంతంగా తొలగించబడింది";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "పేరు మార్చు";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "అనువదించు";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "ఇష్టమైనవాటిలో ఉంది";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "షేర్ చేయి";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "తొలగించు";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "మీరు ఖచ్చితంగా ఈ నోట్‌ను తొలగించాలనుకుంటున్నారా?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "మీరు ఖచ్చితంగా ఈ నోట్‌ను తొలగించాలనుకుంటున్నారా? ఈ చర్యను వెనక్కి తీసుకోలేరు.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "రద్దు చేయి";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "నోట్ పేరు మార్చు";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "నోట్ శీర్షికను నమోదు చేయండి";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "సేవ్ చేయి";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "నోట్ ఇష్టమైనవాటికి జోడించబడింది";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "నోట్ ఇష్టమైనవాటి నుండి తీసివేయబడింది";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "మేము మీ నోట్‌ను మళ్లీ సారాంశం చేస్తున్నాము.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `${languageFlag} భాషలోకి అనువదిస్తోంది...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "నోట్ టూల్స్";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "ట్రాన్స్‌క్రిప్ట్‌ను చూడండి, లేదా ఫ్లాష్‌కార్డ్‌లు, క్విజ్‌లను రూపొందించండి";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "మీ నోట్‌ను లోతుగా తెలుసుకోవడానికి AIతో మాట్లాడండి";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "చాట్ కోసం సారాంశం లేదా ట్రాన్స్‌క్రిప్ట్ ఇంకా అందుబాటులో లేదు.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Markdownతో షేర్ చేయి";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Markdown లేకుండా షేర్ చేయి";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "టెక్స్ట్ మాత్రమే షేర్ చేయి";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "రికార్డింగ్‌ను షేర్ చేయి";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Parlova ద్వారా రూపొందించిన నోట్‌లు: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "నోట్‌లను రూపొందించినది: [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "భాష";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "ఎంచుకున్న భాషలో ఆడియో ట్రాన్స్‌క్రైబ్ చేయబడుతుంది";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "ఎంచుకున్న భాషలో ఆడియో మళ్లీ ట్రాన్స్‌క్రైబ్ చేయబడుతుంది";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "సారాంశం ఎంచుకున్న భాషలోకి అనువదించబడుతుంది";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "సేవ్ చేయని మార్పులు";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "మీకు సేవ్ చేయని మార్పులు ఉన్నాయి. వాటిని విస్మరించాలా?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "కొత్త పని";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "పనిని తొలగించు";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "మీరు ఖచ్చితంగా ఈ పనిని తొలగించాలనుకుంటున్నారా?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "వక్తలను గుర్తించు";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 పదాలు", "=1": () => "1 పదం", "other": () => `${count} పదాలు` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "సారాంశం చేసిన\nకంటెంట్";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "సారాంశం";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "ట్రాన్స్‌క్రిప్ట్";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "ముఖ్యాంశాలు";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "పనుల జాబితా";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "క్విజ్";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "ఫ్లాష్‌కార్డ్‌లు";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "వక్తల గుర్తింపు";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "మీ కంటెంట్‌ను విశ్లేషిస్తోంది...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "సారాంశాన్ని రూపొందిస్తోంది...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "ముఖ్యాంశాలను సంగ్రహిస్తోంది...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "కంటెంట్‌ను ట్రాన్స్‌క్రైబ్ చేస్తోంది...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "కంటెంట్‌ను టెక్స్ట్‌గా మారుస్తోంది...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "కంటెంట్‌ను ప్రాసెస్ చేస్తోంది...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "ఫ్లాష్‌కార్డ్‌లను సృష్టిస్తోంది...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "క్విజ్‌ను సృష్టిస్తోంది...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "ప్రశ్నలను రూపొందిస్తోంది...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "ఇమెయిల్‌ను సృష్టిస్తోంది...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "ఇమెయిల్‌ను రాస్తోంది...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "ముఖ్యాంశాలను సృష్టిస్తోంది...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "ముఖ్యమైన అంశాలను రూపొందిస్తోంది...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "పనుల జాబితాను సృష్టిస్తోంది...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "పనులను రూపొందిస్తోంది...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "వక్తల గుర్తింపును సృష్టిస్తోంది...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "దాదాపు పూర్తయింది...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `${outputType} డేటా అందుబాటులో లేదు`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "ట్రాన్స్‌క్రిప్ట్ డేటా అందుబాటులో లేదు";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "క్విజ్ ప్రశ్నలు అందుబాటులో లేవు";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "ఫ్లాష్‌కార్డ్‌లు అందుబాటులో లేవు";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "ఈ సారాంశం మీకు నచ్చిందా?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "నాణ్యతను మెరుగుపరచడంలో మాకు సహాయపడండి";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `ప్రశ్న ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "వివరణ";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "వివరణ కోసం స్క్రోల్ చేయండి";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "క్విజ్ అందుబాటులో లేదు";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "మీ జ్ఞానాన్ని పరీక్షించుకోవడానికి క్విజ్‌ను రూపొందించండి";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "క్విజ్‌ను రూపొందించు";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "ప్రశ్న";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "సమాధానం";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "తిప్పడానికి నొక్కండి";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "ఫ్లాష్‌కార్డ్‌లు అందుబాటులో లేవు";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "మీ జ్ఞానాన్ని పరీక్షించుకోవడానికి ఫ్లాష్‌కార్డ్‌లను రూపొందించండి";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "ఫ్లాష్‌కార్డ్‌లను రూపొందించు";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "అసలు పత్రం ట్రాన్స్‌క్రిప్ట్‌ను చూడండి";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "ఫ్లాష్‌కార్డ్‌లతో అంశాన్ని పునశ్చరణ చేయండి";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "క్విజ్‌తో మీ విషయ పరిజ్ఞానాన్ని పరీక్షించుకోండి";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "వక్తలు";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "వక్త";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "నోట్‌ను లోడ్ చేయడంలో లోపం";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "వక్తలను గుర్తించలేకపోయాము";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "తెలియని లోపం సంభవించింది";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "వెనుకకు వెళ్లు";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "వక్తల గుర్తింపు డేటా లేదు";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "దయచేసి ముందుగా వక్తల గుర్తింపును రూపొందించండి";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "వక్తలు ఎవరూ గుర్తించబడలేదు";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "ఆడియోలో స్పష్టమైన మాటలు లేకపోవచ్చు";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Parlovaతో మీరు ఏమేమి చేయగలరో చూపించడానికి ఇది ఒక నమూనా నోట్! ప్రారంభించడానికి మీ ఆలోచనలను రికార్డ్ చేయండి లేదా ఒక YouTube వీడియోను జోడించండి.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Parlovaకు స్వాగతం!\n\nమా యాప్‌తో మీరు ఏమేమి చేయగలరో చూపించడానికి ఇది ఒక నమూనా నోట్. ఇవి కొన్ని ముఖ్య ఫీచర్‌లు:\n\n1. **స్మార్ట్ నోట్‌లు**: Parlova రూపొందించే ప్రతి నోట్‌కు AI ఆధారిత సారాంశాలు, ఫ్లాష్‌కార్డ్‌లు, క్విజ్‌లు ఆటోమేటిక్‌గా లభిస్తాయి.\n2. **YouTube వీడియోలు**: ఏ YouTube వీడియోనైనా స్మార్ట్ నోట్‌గా మార్చండి\n3. **వాయిస్ నోట్‌లు**: మీటింగ్‌లు, కాల్‌లు, అపాయింట్‌మెంట్‌లు లేదా మీ ఆలోచనలను రికార్డ్ చేయండి. Parlova మీ నోట్‌లను ట్రాన్స్‌క్రైబ్ చేసి, ఒక స్మార్ట్ నోట్‌ను రూపొందిస్తుంది.\n4. **టెక్స్ట్ నోట్‌లు**: నోట్‌లను నేరుగా రాయండి/అతికించండి, లేదా PDF ఫైల్‌లను అప్‌లోడ్ చేయండి.\n5. **ఏదైనా అడగండి**: మీరు మీ స్మార్ట్ నోట్‌తో చాట్ చేయవచ్చు! నోట్ గురించి ఏ ప్రశ్న అయినా అడగండి, Parlova AI ద్వారా మీకు సమాధానం ఇస్తుంది. (ఈ నమూనా నోట్‌లో చూపబడలేదు)\n\nమా ఇంటరాక్టివ్ ఫీచర్‌లను ప్రయత్నించండి! [ఫ్లాష్‌కార్డ్‌లు →](flashcards) లేదా [క్విజ్‌లు →](quiz) చూడండి";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Parlovaలో మీరు ఏ రకాల నోట్‌లను సృష్టించవచ్చు?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Parlovaలో మీరు వాయిస్ నోట్‌లు, టెక్స్ట్ నోట్‌లను సృష్టించవచ్చు.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Parlova ఏ AI ఫీచర్‌లను అందిస్తుంది?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova AI ఆధారిత ట్రాన్స్‌క్రిప్ట్‌లు, సారాంశాలు, ఫ్లాష్‌కార్డ్‌లు, క్విజ్‌లను ఆటోమేటిక్‌గా అందిస్తుంది. నోట్ గురించి ప్రశ్నలు అడిగే వీలు కూడా కల్పిస్తుంది.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Parlovaలో నోట్‌లు ఎలా క్రమబద్ధీకరించబడతాయి?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "నోట్‌లు తేదీ ప్రకారం ఆటోమేటిక్‌గా క్రమబద్ధీకరించబడతాయి.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "ఫీచర్‌లు";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "క్రమబద్ధీకరణ";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "వీటిలో Parlovaలో AI ఫీచర్ కానిది ఏది?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "సారాంశాలు";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "ఫ్లాష్‌కార్డ్‌లు";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "క్విజ్‌లు";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "ఇమెయిల్ డ్రాఫ్ట్‌లు";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova AI ఆధారిత సారాంశాలు, ఫ్లాష్‌కార్డ్‌లు, క్విజ్‌లను అందిస్తుంది, కానీ ఇమెయిల్ డ్రాఫ్ట్‌లను కాదు.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Parlova మీ నోట్‌లను ఎలా క్రమబద్ధీకరిస్తుంది?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "పరిమాణం ప్రకారం";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "శీర్షిక ప్రకారం";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "తేదీ ప్రకారం";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "రంగు ప్రకారం";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "సులభంగా యాక్సెస్ చేయడానికి Parlovaలోని నోట్‌లు తేదీ ప్రకారం ఆటోమేటిక్‌గా క్రమబద్ధీకరించబడతాయి.";
   }
 }

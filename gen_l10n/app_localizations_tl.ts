@@ -9,219 +9,219 @@ export class AppLocalizationsTl extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Gumawa";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Tingnan";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Tapos na";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Subukan";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Itapon";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Isara";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Kanselahin";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Ine-edit";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "I-paste";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Na-verify";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Susunod";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Nakaraan";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Gawing paborito";
   }
 
   override get email(): string {
-    return `Email`;
+    return "Email";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Malapit na";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Mag-tap kahit saan para magpatuloy";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Subukang muli";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "I-tap ang ••• menu para subukang muli.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Salamat sa iyong feedback!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "May naganap na error";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Hindi nagawa ang tala";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Hindi nagawa ang tala: Walang naibalik na ID ng tala";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Kailangan mong mag-sign in para magawa ito";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Hindi makapili ng file. Pakisubukang muli.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Tinanggihan ang access sa camera. Binubuksan ang Settings para payagan ang camera...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Hindi ma-access ang photo library. Pakitingnan ang mga pahintulot sa Settings.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Hindi suportado ang format ng audio. Gamitin ang m4a, wav, mp3, aac, opus, ogg, amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Hindi suportado ang format ng video. Gamitin ang mp4, mov, m4v, avi, mkv, webm, 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Hindi suportado ang format ng larawan. Pumili ng JPG, PNG, o HEIC na larawan.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Masyadong malaki ang audio file (${fileSizeMb}MB). Pumili ng file na mas maliit sa ${limitMb}MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Masyadong malaki ang video file (${fileSizeMb}MB). Pumili ng file na mas maliit sa ${limitMb}MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Masyadong malaki ang file ng larawan. Pumili ng larawang mas maliit sa ${limitMb}MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Lumampas ang laki ng file sa limitasyong ${limitMb}MB. Pumili ng mas maliit na file.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Hindi suportado ang uri ng file (${fileExtension}). Pumili ng audio o video file.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Hindi nahanap ang file";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Hindi ma-load ang audio";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Wala na sa device ang naka-save na file";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Hindi magawa ang folder. Pakisubukang muli mamaya";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Naabot mo na ang maximum na bilang ng mga folder.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Masyadong mahaba ang pangalan ng folder.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `May folder nang may pangalang "${folderName}". Pumili ng ibang pangalan.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "Ene";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "Peb";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "Mar";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "Abr";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "May";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "Hun";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "Hul";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "Ago";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "Set";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "Okt";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "Nob";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "Dis";
   }
 
   override hoursShort(hours: number): string {
@@ -237,444 +237,439 @@ export class AppLocalizationsTl extends AppLocalizations {
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Sabay Tayong Lumago!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Maliit na team kami na nagsusumikap — napakalaking bagay sa amin ang iyong 5-star na review.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Gustong-gusto ko!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Kailangang Pagbutihin";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Kailangan ng Tulong?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Napansin naming umalis ka nang walang ginawa. Sabihin sa amin kung ano ang nangyari—gusto naming pagandahin ang iyong karanasan!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "May feature bang inaasahan mo pero wala?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Hindi sigurado kung paano ito gumagana?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Hindi pa handang subukan ito ngayon?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Mamaya na lang";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Isumite";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Wika ng App";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Piliin ang Wika ng App";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Wika ng Summary";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Piliin ang Wika ng Summary";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Wika ng mga summary at iba pang content na gawa ng AI";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Settings";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Aking Istatistika";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "I-rate kami sa Play Store";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Ibahagi ang Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Subukan ang Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Kopyahin ang User ID";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "Nakopya sa clipboard ang User ID";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Support";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Terms of Use";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Privacy Policy";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Burahin ang Profile";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Burahin ang Profile";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Sigurado ka bang gusto mong burahin ang iyong profile? Permanenteng mabubura ang lahat ng iyong tala at data.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Burahin";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "I-on ang mga Notification";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Nilo-load ang settings ng notification...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Maabisuhan kapag naging organisadong tala na ang iyong content";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Nagka-error: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Manatiling Updated";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Huwag palampasin kapag handa na ang iyong mga tala! Makatanggap agad ng notification kapag naging maganda at organisadong tala na ang iyong content.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "I-on ang mga notification sa settings ng iyong device para manatiling updated";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Buksan ang Settings";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Manatiling Konektado sa Iyong mga Tala";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Maabisuhan kapag naging organisado at maibabahaging tala na ang iyong content!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "I-on ang mga Notification";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Mamaya na Lang";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Ikonekta ang Iyong Email";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Binubuo namin ang pag-sync ng mga tala sa iba't ibang device. Mag-sign up para maabisuhan kapag handa na ito";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Malapit Na ang Pag-sync sa Iba't Ibang Device";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Ikonekta ang Iyong Email";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Inaayos namin ang pag-sync ng mga tala sa lahat ng iyong device. Ilagay ang iyong email para makakuha ng maagang access.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "Email Address";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "halimbawa@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Maglagay ng wastong email address";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Hindi naipadala ang verification email. Pakisubukang muli.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Ipadala ang Kumpirmasyon";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "I-verify ang iyong email";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Tingnan ang inbox ng ${email} para sa email ng kumpirmasyon.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Pumunta sa inbox";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Matagumpay na na-sync ang iyong email!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Mag-tap kahit saan para bumalik sa Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Suporta at FAQ";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Kailangan mo pa ba ng tulong?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Makipag-ugnayan sa Suporta";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Istatistika ng iyong paggamit";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "oras na\nnatipid";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "dagdag na\nkahusayan";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Mga Nagawang Tala";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Nagsisimula na ang iyong paglalakbay!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Gumawa ng iyong unang tala para simulang subaybayan ang iyong progreso";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Pagsisimula";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Tapusin ang lahat ng layunin para sa isang gantimpala.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Pagsisimula: Tapos na!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Binabati kita! Natapos mo na ang mga layunin sa pagsisimula. I-tap para isara";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Magsimula sa Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Tapusin ang lahat ng layunin para sa isang gantimpala.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "I-install ang Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "I-summarize ang iyong\nmga tawag sa telepono";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "I-record ang tawag mula sa iyong Phone app";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Hanapin ang transcript sa iyong Notes app";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Ibahagi sa Parlova para gumawa ng mga tala\nna may summary sa loob ng ilang segundo";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Isu-summarize ng Parlova ang tawag para sa iyo sa loob lang ng ilang segundo.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Habang nasa tawag, i-tap ang icon ng pag-record sa kaliwang itaas na sulok para magsimulang mag-record.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Awtomatikong ire-record ang tawag at aabisuhan ang mga kalahok.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Kapag tapos na ang tawag, hanapin ang rekording sa Apple Notes app.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "I-tap ang Ibahagi at piliin ang Parlova sa mga available na opsyon";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Isu-summarize ng Parlova ang tawag para sa iyo sa loob lang ng ilang segundo.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Nagre-record";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Naka-pause";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "I-pause";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Ituloy";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "I-summarize";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Huwag umalis o isara ang app\nhabang naka-pause ang rekording.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Naabot na ang maximum na haba ng rekording: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Mag-record ng audio at i-summarize ito sa loob ng ilang segundo.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Mag-import ng mga tala mula sa iyong device.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Kulang ang data para ma-summarize nang maayos.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Maaaring kulang o malabo ang summary ng maiikling clip. Subukang mag-record nang mas matagal.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "I-summarize ang rekording?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Isumite";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Bumalik";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Burahin ang Rekording";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Sigurado ka bang gusto mong burahin ang rekording na ito?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Burahin";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Kanselahin";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Hindi na-save ang rekording, pakisubukang muli.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Wala nang ${minutes} minuto ang natitira sa oras ng iyong pag-record`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Naka-pause ang Rekording";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "I-tap para ituloy o tapusin ang iyong rekording";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Mag-record";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Kailangan ng access sa mikropono para mag-record ng mga tala sa boses";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Hindi makapagsimula ang pag-record dahil may ibang gumagamit ng iyong mikropono.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "I-record ang iyong unang meeting";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Mag-upload ng video/PDF/voice memo";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Mga Naka-save na Rekording";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Ito ang iyong huling 20 rekording na naka-save sa iyong device. Hindi na mababawi ang mga rekording na wala rito. Panatilihing bukas at nasa harap ang app habang nag-a-upload para matiyak na maayos na mase-save ang mga ito.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Kapag binura mo ang Parlova, permanenteng mabubura ang mga rekording na naka-save sa device.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Walang nahanap na naka-save na rekording";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Ililista rito ang huling ${count} rekording`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Hindi pa napoproseso";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ I-click para buksan ang tala";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `I-clear ang Cache (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "I-clear ang Cache ng mga Rekording?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Buburahin nito ang lahat ng naprosesong rekording (${cacheSizeMb} MB). Hindi mabubura ang mga rekording na hindi pa nagagawang tala. Hindi na ito mababawi.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Matagumpay na na-clear ang cache";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Hindi na-clear ang cache";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Matagumpay na na-upload ang rekording. Pinoproseso na ang iyong tala.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,211 +789,211 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Matagumpay na naibahagi ang audio file";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Hindi naibahagi ang audio file";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Subukang muli";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Mag-import";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Mag-import";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Audio at Video";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Mag-upload ng mga audio file o video";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "YouTube Link";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "I-summarize ang anumang video sa pag-paste ng link nito";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Maghanap at mag-import ng mga episode ng podcast";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Dokumento";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Agad na kunin ang mahahalagang punto mula sa mga PDF, DOCX, at TXT file";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Larawan";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Kumuha ng teksto at mga insight mula sa mga larawan";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Teksto";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Maglagay ng teksto para makakuha ng matalinong summary";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Tawag sa Telepono";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "I-transcribe at i-summarize ang iyong mga tawag";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Gallery";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Pumili ng mga video mula sa iyong camera roll";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Mga File";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Mag-browse ng mga audio at video file";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Camera";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Kumuha ng bagong larawan";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Gallery";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Pumili mula sa iyong photo library";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Ilagay ang YouTube URL";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "I-paste dito ang YouTube URL...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "Hindi wastong YouTube URL";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Hindi matukoy ang haba ng video";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Ang haba ng video (${durationMinutes} minuto) ay lampas sa maximum na limitasyong ${maxDurationMinutes} minuto`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Hindi nahanap o hindi ma-access ang video";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Hindi suportado ang mga unlisted na YouTube video. Gawing public ang video bago ito i-import.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Sinu-summarize ang YouTube video...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Buksan ang video";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Teksto";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Ilagay dito ang iyong tala...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Gumawa";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Maghanap sa milyun-milyong podcast";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Maghanap ng mga episode";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Hindi nagawa ang tala. Pakisubukang muli.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Ngayong araw";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Kahapon";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} araw na ang nakalipas`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} min`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} oras ${minutes} min`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Original Document";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Original Image";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "PDF Document";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
@@ -1006,7 +1001,7 @@ while the recording is paused.`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "DOCX Document";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
@@ -1014,7 +1009,7 @@ while the recording is paused.`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "TXT Document";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
@@ -1022,7 +1017,7 @@ while the recording is paused.`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Dokumento";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
@@ -1030,95 +1025,95 @@ while the recording is paused.`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Ikonekta sa Kalendaryo";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Agad na i-transcribe at i-summarize ang mga meeting.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Ikinokonekta namin ang iyong kalendaryo. Maaaring tumagal ito nang ilang minuto.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Isara ang Kalendaryo";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Sigurado ka bang gusto mong isara ang kalendaryo? Puwede mong ikonekta ang iyong kalendaryo anumang oras mula sa settings.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "I-sync ang Iyong Kalendaryo";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Maabisuhan sa mga paparating na meeting. Magsimulang mag-record, mag-transcribe, at mag-summarize sa isang tap.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Ikonekta";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Settings ng Kalendaryo";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Mga Naka-sync na Kalendaryo";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Idiskonekta";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Idiskonekta ang Kalendaryo";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Sigurado ka bang gusto mong idiskonekta ang kalendaryong ito?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Iyong Kalendaryo";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Walang paparating na event";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Ngayong araw";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Bukas";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Susunod na Linggo";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Sa Hinaharap";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Kasunod";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Tingnan lahat";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "In progress";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Starting now";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
@@ -1130,629 +1125,623 @@ while the recording is paused.`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Tanungin ang Iyong Tala";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Itanong sa akin ang kahit ano tungkol sa iyong tala!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ Pansamantala lang ang history ng chat at hindi ito mase-save.\n\nItanong sa akin ang kahit ano tungkol sa iyong tala!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "I-summarize ito sa 3 bullet point.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Ano ang mga pangunahing aral?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Ano ang pangunahing paksa?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Magtanong sa AI";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Makipag-chat sa iyong mga tala";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Ibahagi bilang PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Ibahagi bilang DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Ibahagi ang Audio";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "I-print";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Iba pang opsyon";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Ginagawa ang PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Hindi nagawa ang PDF";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Hindi nagawa ang DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Walang naka-set up na email app sa device na ito";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Hindi naibahagi ang tala";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Hindi na-print. Pakisubukang muli mamaya.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Ngayong araw";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Ngayong Linggo";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Nakaraang Linggo";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Ngayong Buwan";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Mas Lumang Tala";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Huwag isara ang app habang nag-a-upload";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "May problema sa network. Subukang i-off ang VPN o lumipat ng network.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Nagkaproblema";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Pinoproseso ang tala...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Handa na ang iyong tala. I-tap para tingnan.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Talang Walang Pamagat";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Maligayang pagdating sa Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Mag-tap ng sample na tala para\nsubukan ang mahika ng Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Mag-tap sa ibaba para magsimulang mag-summarize.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "O mag-tap para magsimulang\nmag-summarize ngayon din.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Mag-tap dito para silipin ang isang sample na tala na may totoong output.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Pagsisimula sa Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Dito lalabas ang iyong mga paborito.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Idagdag ang mga tala sa mga paborito para\nlaging nasa unahan ang mga ito.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Walang laman ang folder na ito.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Magdagdag ng mga tala rito para manatiling organisado.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Lahat";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Mga Paborito";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Mga Folder";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Maghanap ng mga tala at transcript";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 resulta", "one": () => `${count} resulta`, "other": () => `${count} resulta` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Walang nahanap na tala";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Sumubok ng ibang termino sa paghahanap";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Sumubok ng ibang termino sa paghahanap o baguhin ang iyong mga filter";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Nabigo ang paghahanap";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filter";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Piliin ang Uri";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "I-clear";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Ilapat";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Rekording";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Text";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Larawan";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Audio/Video";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF at Doc";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Ilipat sa Folder...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Kasalukuyan";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 tala", "one": () => `${count} tala`, "other": () => `${count} tala` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Alisin sa folder";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Bagong Folder";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Wala ka pang anumang folder.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Gumawa ng iyong unang folder";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Matagumpay na nailipat sa folder ang tala";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Matagumpay na naalis sa folder ang tala";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Bagong Folder";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Pangalan ng bagong folder";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Matagumpay na nagawa ang folder";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "I-pin";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "I-unpin";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Palitan ang Pangalan ng Folder";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Ilagay ang bagong pangalan ng folder";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Matagumpay na napalitan ang pangalan ng folder";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Sigurado ka bang gusto mong burahin ang folder na ${folderName}?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Hindi mabubura ang mga tala sa loob ng folder.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Matagumpay na nabura ang folder";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Palitan ang pangalan";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Isalin";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Nasa mga paborito";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Ibahagi";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Burahin";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Sigurado ka bang gusto mong burahin ang talang ito?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Sigurado ka bang gusto mong burahin ang talang ito? Hindi na ito mababawi.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Kanselahin";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Palitan ang Pangalan ng Tala";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Ilagay ang pamagat ng tala";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "I-save";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Naidagdag sa mga paborito ang tala";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Naalis sa mga paborito ang tala";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Muli naming sinu-summarize ang iyong tala.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Isinasalin sa ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Mga Tool ng Tala";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Tingnan ang transcript, o gumawa ng flashcards at quiz";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Makipag-usap sa AI para mas maunawaan ang iyong tala";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Wala pang summary o transcript para sa chat.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Ibahagi nang may Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Ibahagi nang walang Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Teksto Lang ang Ibahagi";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Ibahagi ang Rekording";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Mga tala na pinapagana ng Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Mga tala na pinapagana ng [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Wika";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Ita-transcribe ang audio sa napiling wika";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Muling ita-transcribe ang audio sa napiling wika";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Isasalin ang summary sa napiling wika";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Mga Hindi Na-save na Pagbabago";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "May mga pagbabago kang hindi pa naise-save. Itapon ang mga ito?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Bagong Gagawin";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Burahin ang Gagawin";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Sigurado ka bang gusto mong burahin ang gagawing ito?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Tukuyin ang mga nagsasalita";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 salita", "=1": () => "1 salita", "one": () => `${count} salita`, "other": () => `${count} salita` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "na-summarize\nna content";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Summary";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Transcript";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Mga Pangunahing Punto";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Listahan ng Gagawin";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Quiz";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Flashcards";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Pagtukoy sa Nagsasalita";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Sinusuri ang iyong content...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Ginagawa ang summary...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Kinukuha ang mahahalagang punto...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Tina-transcribe ang content...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Kino-convert ang content sa teksto...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Pinoproseso ang content...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Ginagawa ang flashcards...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Ginagawa ang quiz...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Binubuo ang mga tanong...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Ginagawa ang email...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Isinusulat ang email...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Ginagawa ang Mga Pangunahing Punto...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Binubuo ang mahahalagang punto...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Ginagawa ang Listahan ng Gagawin...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Binubuo ang mga gawain...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Ginagawa ang pagtukoy sa nagsasalita...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Halos tapos na...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Walang available na data ng ${outputType}`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Walang available na data ng transcript";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Walang available na tanong sa quiz";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Walang available na flashcards";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Masaya ka ba sa summary na ito?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Tulungan kaming pagandahin ang kalidad";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Tanong ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Paliwanag";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Mag-scroll para sa paliwanag";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Walang Available na Quiz";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Gumawa ng quiz para subukin ang iyong kaalaman";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Gumawa ng Quiz";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Tanong";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Sagot";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "I-tap para baligtarin";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Walang Available na Flashcards";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Gumawa ng flashcards para subukin ang iyong kaalaman";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Gumawa ng Flashcards";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Tingnan ang transcript ng orihinal na dokumento";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Balikan ang paksa gamit ang flashcards";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Subukin ang iyong kaalaman sa paksa gamit ang quiz";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "nagsasalita";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Nagsasalita";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Error sa pag-load ng tala";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Hindi natukoy ang mga nagsasalita";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "May naganap na hindi kilalang error";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Bumalik";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Walang data ng pagtukoy sa nagsasalita";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Gawin muna ang pagtukoy sa nagsasalita";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Walang natukoy na nagsasalita";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Maaaring walang malinaw na pananalita sa audio";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Isa itong sample na tala para ipakita sa iyo kung ano ang magagawa mo sa Parlova! Subukang i-record ang iyong mga naiisip o magdagdag ng YouTube video para makapagsimula.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Maligayang pagdating sa Parlova!\n\nIsa itong sample na tala para ipakita sa iyo kung ano ang magagawa mo sa aming app. Narito ang ilang pangunahing feature:\n\n1. **Matatalinong Tala**: Bawat talang ginawa ng Parlova ay awtomatikong may summary, flashcards, at quiz na gawa ng AI.\n2. **Mga YouTube Video**: Gawing matalinong tala ang anumang YouTube video\n3. **Mga Tala sa Boses**: I-record ang mga meeting, tawag, appointment, o ang iyong mga naiisip. Tina-transcribe ng Parlova ang iyong mga tala at gumagawa ito ng matalinong tala.\n4. **Mga Tala sa Teksto**: Direktang isulat/i-paste ang mga tala, o mag-upload ng mga PDF file.\n5. **Magtanong ng kahit ano**: Puwede kang makipag-chat sa iyong matalinong tala! Magtanong ng kahit ano tungkol sa tala, at sasagutin ka ng Parlova gamit ang AI. (hindi ipinapakita sa sample na talang ito)\n\nSubukan ang aming mga interactive na feature! Tingnan ang [Flashcards →](flashcards) o [Mga Quiz →](quiz)";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Anong mga uri ng tala ang magagawa mo sa Parlova?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Makakagawa ka ng mga Tala sa Boses at mga Tala sa Teksto sa Parlova.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Anong mga AI feature ang ibinibigay ng Parlova?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Awtomatikong nagbibigay ang Parlova ng mga transcript, summary, flashcards, at quiz na gawa ng AI. Puwede ka ring magtanong tungkol sa tala.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Paano inaayos ang mga tala sa Parlova?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Awtomatikong inaayos ayon sa petsa ang mga tala.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Mga Feature";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Pag-aayos";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Alin sa mga ito ang HINDI AI feature ng Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Summaries";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Flashcards";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Quizzes";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Email drafts";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Nagbibigay ang Parlova ng mga summary, flashcards, at quiz na gawa ng AI, pero hindi ng mga email draft.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Paano inaayos ng Parlova ang iyong mga tala?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Ayon sa laki";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Ayon sa pamagat";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Ayon sa petsa";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Ayon sa kulay";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Awtomatikong inaayos ayon sa petsa ang mga tala sa Parlova para madaling mahanap.";
   }
 }

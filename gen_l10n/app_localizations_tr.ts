@@ -9,219 +9,219 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Oluştur";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Görüntüle";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Bitti";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Dene";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Sil";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Kapat";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "İptal";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Düzenleniyor";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Yapıştır";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Doğrulandı";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Sonraki";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Önceki";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Favorilere ekle";
   }
 
   override get email(): string {
-    return `Email`;
+    return "E-posta";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Yakında";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Devam etmek için herhangi bir yere dokunun";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Tekrar Dene";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Yeniden denemek için ••• menüsüne dokunun.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Geri bildiriminiz için teşekkürler!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Bir hata oluştu";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Not oluşturulamadı";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Not oluşturulamadı: Not kimliği döndürülmedi";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Bu işlemi gerçekleştirmek için oturum açmanız gerekir";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Dosya seçilemedi. Lütfen tekrar deneyin.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Kamera erişimi reddedildi. Kamera iznini etkinleştirmek için Ayarlar açılıyor...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Fotoğraf arşivine erişilemedi. Lütfen Ayarlar'dan izinleri kontrol edin.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Desteklenmeyen ses biçimi. Lütfen m4a, wav, mp3, aac, opus, ogg veya amr kullanın.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Desteklenmeyen video biçimi. Lütfen mp4, mov, m4v, avi, mkv, webm veya 3gp kullanın.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Desteklenmeyen görsel biçimi. Lütfen JPG, PNG veya HEIC biçiminde bir görsel seçin.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Ses dosyası çok büyük (${fileSizeMb} MB). Lütfen ${limitMb} MB altında bir dosya seçin.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Video dosyası çok büyük (${fileSizeMb} MB). Lütfen ${limitMb} MB altında bir dosya seçin.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Görsel dosyası çok büyük. Lütfen ${limitMb} MB altında bir görsel seçin.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Dosya boyutu ${limitMb} MB sınırını aşıyor. Lütfen daha küçük bir dosya seçin.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Desteklenmeyen dosya türü (${fileExtension}). Lütfen bir ses veya video dosyası seçin.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Dosya bulunamadı";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Ses yüklenemedi";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Cihazda kayıtlı dosya artık mevcut değil";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Klasör oluşturulamadı. Lütfen daha sonra tekrar deneyin";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Maksimum klasör sayısına ulaştınız.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Klasör adı çok uzun.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `"${folderName}" adlı bir klasör zaten var. Lütfen başka bir ad seçin.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "Oca";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "Şub";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "Mar";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "Nis";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "May";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "Haz";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "Tem";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "Ağu";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "Eyl";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "Eki";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "Kas";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "Ara";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Süre: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Birlikte Büyüyelim!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Çok çalışan küçük bir ekibiz — 5 yıldızlı değerlendirmeniz bizim için çok değerli.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Bayıldım!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Geliştirilmeli";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Yardıma mı ihtiyacınız var?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Bir işlem yapmadan ayrıldığınızı fark ettik. Ne olduğunu bize anlatın — deneyiminizi iyileştirmeyi çok isteriz!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Beklediğiniz bir özellik eksik miydi?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Nasıl çalıştığından emin değil misiniz?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Şu an denemeye hazır değil misiniz?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Belki daha sonra";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Gönder";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Uygulama Dili";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Uygulama Dilini Seçin";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Özet Dili";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Özet Dilini Seçin";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Özetler ve yapay zekâ ile oluşturulan diğer içerikler için dil";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Ayarlar";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "İstatistiklerim";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Bizi Play Store'da değerlendirin";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Parlova'yı Paylaş";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Parlova'ya göz atın! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Kullanıcı Kimliğini Kopyala";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "Kullanıcı kimliği panoya kopyalandı";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Destek";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Kullanım Koşulları";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Gizlilik Politikası";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Profili Sil";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Profili Sil";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Profilinizi silmek istediğinizden emin misiniz? Tüm notlarınız ve verileriniz kalıcı olarak silinecek.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Sil";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Bildirimleri Etkinleştir";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Bildirim ayarları yükleniyor...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "İçeriğiniz düzenli notlara dönüştüğünde haberdar olun";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Hata: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Gelişmelerden Haberdar Olun";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Notlarınızın hazır olduğu anı asla kaçırmayın! İçeriğiniz güzel ve düzenli notlara dönüştüğünde anında bildirim alın.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Haberdar olmak için lütfen cihaz ayarlarınızdan bildirimleri etkinleştirin";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Ayarları Aç";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Notlarınızla Bağlantıda Kalın";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "İçeriğiniz düzenli, paylaşılabilir notlara dönüştüğünde bildirim alın!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Bildirimleri Etkinleştir";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Belki Daha Sonra";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "E-postanızı Bağlayın";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Cihazlar arası not senkronizasyonu geliştiriyoruz. Hazır olduğunda haber almak için kaydolun";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Cihazlar Arası Senkronizasyon Yakında";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "E-postanızı Bağlayın";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Notlarınızı cihazlarınız arasında senkronize etmek için çalışıyoruz. Erken erişim için e-postanızı girin.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "E-posta Adresi";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "ornek@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Lütfen geçerli bir e-posta adresi girin";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Doğrulama e-postası gönderilemedi. Lütfen tekrar deneyin.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Onay Gönder";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "E-postanızı doğrulayın";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Onay e-postası için ${email} gelen kutunuzu kontrol edin.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Gelen kutusuna git";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "E-postanız başarıyla senkronize edildi!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Parlova'ya dönmek için herhangi bir yere dokunun.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Destek ve SSS";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Hâlâ yardıma mı ihtiyacınız var?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Destekle İletişime Geç";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Kullanım istatistikleriniz";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "kazanılan\nzaman";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "artan\nverimlilik";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Oluşturulan Notlar";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Yolculuğunuz başlıyor!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "İlerlemenizi takip etmeye başlamak için ilk notunuzu oluşturun";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Başlarken";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Ödül kazanmak için tüm hedefleri tamamlayın.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Başlarken: Tamamlandı!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Tebrikler! Başlangıç hedeflerini tamamladınız. Kapatmak için dokunun";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Parlova ile Başlayın";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Ödül kazanmak için tüm hedefleri tamamlayın.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Parlova'yı Yükle";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Telefon görüşmelerinizi\nözetleyin";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Görüşmeyi Telefon uygulamanızdan kaydedin";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Transkripti Notlar uygulamanızda bulun";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Saniyeler içinde özet notlar oluşturmak\niçin Parlova ile paylaşın";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova görüşmeyi sizin için saniyeler içinde özetler.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Görüşme sırasında kaydı başlatmak için sol üst köşedeki kayıt simgesine dokunun.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Görüşme otomatik olarak kaydedilir ve katılımcılar bilgilendirilir.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Görüşme bittiğinde kaydı Apple Notlar uygulamasında bulun.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Paylaş'a dokunun ve mevcut seçenekler arasından Parlova'yı seçin";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova görüşmeyi sizin için saniyeler içinde özetler.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Kaydediliyor";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Duraklatıldı";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Duraklat";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Devam Et";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Özetle";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Kayıt duraklatılmışken uygulamadan\nçıkmayın veya uygulamayı kapatmayın.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Maksimum kayıt süresine ulaşıldı: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Ses kaydedin ve saniyeler içinde özetleyin.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Cihazınızdan not içe aktarın.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Güvenilir bir özet için yeterli veri yok.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Kısa kayıtlar eksik veya belirsiz özetlerle sonuçlanabilir. Daha uzun kayıt yapmayı düşünün.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Kayıt özetlensin mi?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Gönder";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Geri";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Kaydı Sil";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Bu kaydı silmek istediğinizden emin misiniz?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Sil";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "İptal";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Kayıt kaydedilemedi, lütfen tekrar deneyin.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Kayıt sürenizin bitmesine ${minutes} dakikadan az kaldı`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Kayıt Duraklatıldı";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Kaydınıza devam etmek veya bitirmek için dokunun";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Kayıt";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Sesli not kaydetmek için mikrofon erişimi gerekiyor";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Mikrofonunuz başka bir yerde kullanıldığı için kayıt başlatılamıyor.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "İlk toplantınızı kaydedin";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Bir video/PDF/sesli not yükleyin";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Saklanan Kayıtlar";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Bunlar cihazınızda yerel olarak saklanan son 20 kaydınızdır. Burada listelenmeyen kayıtlar kurtarılamaz. Kayıtların düzgün saklandığından emin olmak için yükleme sırasında uygulamayı açık ve ön planda tutun.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Parlova'yı silerseniz yerel olarak saklanan kayıtlar kalıcı olarak silinir.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Saklanan kayıt bulunamadı";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `Son ${count} kayıt burada listelenecek`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Henüz işlenmedi";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Notu açmak için dokunun";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Önbelleği Temizle (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Kayıt Önbelleği Temizlensin mi?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Bu işlem, işlenmiş tüm kayıtları siler (${cacheSizeMb} MB). Nota dönüştürülmemiş kayıtlar silinmez. Bu işlem geri alınamaz.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Önbellek başarıyla temizlendi";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Önbellek temizlenemedi";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Kayıt başarıyla yüklendi. Notunuz işleniyor.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Ses dosyası başarıyla paylaşıldı";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Ses dosyası paylaşılamadı";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Tekrar Dene";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "İçe Aktar";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "İçe Aktar";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Ses ve Video";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Ses dosyaları veya videolar yükleyin";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "YouTube Bağlantısı";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Bağlantısını yapıştırarak herhangi bir videoyu özetleyin";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Podcast bölümlerini arayın ve içe aktarın";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Belge";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "PDF, DOCX ve TXT dosyalarından ana noktaları anında çıkarın";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Görsel";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Görsellerden metin ve içgörü çıkarın";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Metin";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Akıllı bir özet almak için metin ekleyin";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Telefon Görüşmesi";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Görüşmelerinizi yazıya dökün ve özetleyin";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Galeri";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Galerinizden video seçin";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Dosyalar";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Ses ve video dosyalarına göz atın";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Kamera";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Yeni bir fotoğraf çekin";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Galeri";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Fotoğraf arşivinizden seçin";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "YouTube URL'si Girin";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "YouTube URL'sini buraya yapıştırın...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "Geçersiz YouTube URL'si";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Video süresi belirlenemedi";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Video süresi (${durationMinutes} dakika) ${maxDurationMinutes} dakikalık maksimum sınırı aşıyor`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Video bulunamadı veya erişilemiyor";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Liste dışı YouTube videoları desteklenmiyor. Lütfen içe aktarmadan önce videoyu herkese açık yapın.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "YouTube videosu özetleniyor...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Videoyu aç";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Metin";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Notunuzu buraya girin...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Oluştur";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Milyonlarca podcast arasında arayın";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Bölüm ara";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Not oluşturulamadı. Lütfen tekrar deneyin.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Bugün";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Dün";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} gün önce`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} dk`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} sa ${minutes} dk`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Orijinal Belge";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Orijinal Görsel";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "PDF Belgesi";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `PDF Belgesi (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "DOCX Belgesi";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `DOCX Belgesi (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "TXT Belgesi";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `TXT Belgesi (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Belge";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Belge (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Takvime Bağlan";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Toplantıları anında yazıya dökün ve özetleyin.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Takviminize bağlanıyoruz. Bu işlem birkaç dakika sürebilir.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Takvimi Gizle";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Takvimi gizlemek istediğinizden emin misiniz? Takviminizi istediğiniz zaman ayarlardan bağlayabilirsiniz.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Takviminizi Senkronize Edin";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Yaklaşan toplantılardan haberdar olun. Tek dokunuşla kayda, yazıya dökmeye ve özetlemeye başlayın.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Bağlan";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Takvim Ayarları";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Senkronize Takvimler";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Bağlantıyı Kes";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Takvim Bağlantısını Kes";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Bu takvimin bağlantısını kesmek istediğinizden emin misiniz?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Takviminiz";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Yaklaşan etkinlik yok";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Bugün";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Yarın";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Gelecek Hafta";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Daha Sonra";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Sıradaki";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Tümünü gör";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "Devam ediyor";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Şimdi başlıyor";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `${minutes} dk içinde başlıyor`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `${hours} sa içinde başlıyor`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Notunuza Sorun";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Notunuzla ilgili bana her şeyi sorun!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ Sohbet geçmişi geçicidir ve kaydedilmez.\n\nNotunuzla ilgili bana her şeyi sorun!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Bunu 3 madde halinde özetle.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Temel çıkarımlar neler?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Ana konu nedir?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Yapay Zekâya Sor";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Notlarınızla sohbet edin";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "PDF olarak paylaş";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "DOCX olarak paylaş";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Sesi Paylaş";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "Yazdır";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Diğer seçenekler";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "PDF oluşturuluyor...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "PDF oluşturulamadı";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "DOCX oluşturulamadı";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Bu cihazda yapılandırılmış bir e-posta uygulaması yok";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Not paylaşılamadı";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Yazdırma başarısız oldu. Lütfen daha sonra tekrar deneyin.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Bugün";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Bu Hafta";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Geçen Hafta";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Bu Ay";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Eski Notlar";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Lütfen yükleme sırasında uygulamayı kapatmayın";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Ağ sorunu. VPN'i kapatmayı veya ağ değiştirmeyi deneyin.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Bir şeyler ters gitti";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Not işleniyor...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Notunuz hazır. Görüntülemek için dokunun.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Adsız Not";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Parlova'ya Hoş Geldiniz!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Parlova'nın sihrini denemek için\nbir örnek nota dokunun.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Özetlemeye başlamak için aşağıya dokunun.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Ya da hemen özetlemeye\nbaşlamak için dokunun.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Gerçek çıktılar içeren örnek bir notu keşfetmek için buraya dokunun.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Parlova ile Başlarken";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Favorileriniz burada görünür.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Notları her zaman el altında tutmak\niçin favorilere ekleyin.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Bu klasör boş.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Düzenli kalmak için notları buraya ekleyin.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Tümü";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Favoriler";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Klasörler";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Notlarda ve transkriptlerde ara";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "=1": () => "1 sonuç", "other": () => `${count} sonuç` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Not bulunamadı";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Farklı bir arama terimi deneyin";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Farklı bir arama terimi deneyin veya filtrelerinizi değiştirin";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Arama başarısız oldu";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Filtrele";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Tür Seçin";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Temizle";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Uygula";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Kayıt";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Metin";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Görsel";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Ses/Video";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF ve Belge";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Klasöre Taşı...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Geçerli";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=0": () => "Not yok", "=1": () => "1 not", "other": () => `${count} not` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Klasörden kaldır";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Yeni Klasör";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Henüz hiç klasörünüz yok.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "İlk klasörünüzü oluşturun";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Not klasöre başarıyla taşındı";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Not klasörden başarıyla kaldırıldı";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Yeni Klasör";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Yeni klasör adı";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Klasör başarıyla oluşturuldu";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Sabitle";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Sabitlemeyi Kaldır";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Klasörü Yeniden Adlandır";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Yeni klasör adını girin";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Klasör adı başarıyla güncellendi";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `${folderName} klasörünü silmek istediğinizden emin misiniz?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Klasördeki notlar silinmez.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Klasör başarıyla silindi";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Yeniden Adlandır";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Çevir";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Favorilerde";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Paylaş";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Sil";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Bu notu silmek istediğinizden emin misiniz?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Bu notu silmek istediğinizden emin misiniz? Bu işlem geri alınamaz.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "İptal";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Notu Yeniden Adlandır";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Not başlığını girin";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Kaydet";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Not favorilere eklendi";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Not favorilerden kaldırıldı";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Notunuzu yeniden özetliyoruz.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `${languageFlag} diline çevriliyor...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Not Araçları";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Transkripti görüntüleyin ya da bilgi kartları ve testler oluşturun";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Notunuzu derinlemesine incelemek için yapay zekâyla konuşun";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Özet veya transkript henüz sohbet için hazır değil.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Markdown ile Paylaş";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Markdown olmadan Paylaş";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Yalnızca Metni Paylaş";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Kaydı Paylaş";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Notlar Parlova ile oluşturuldu: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Notları hazırlayan: [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Dil";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Ses, seçilen dilde yazıya dökülecek";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Ses, seçilen dilde yeniden yazıya dökülecek";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Özet, seçilen dile çevrilecek";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Kaydedilmemiş Değişiklikler";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Kaydedilmemiş değişiklikleriniz var. Silinsin mi?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Yeni Görev";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Görevi Sil";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Bu görevi silmek istediğinizden emin misiniz?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Konuşmacıları belirle";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "=0": () => "0 kelime", "=1": () => "1 kelime", "other": () => `${count} kelime` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "özetlenen\niçerik";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Özet";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Transkript";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Ana Noktalar";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Yapılacaklar Listesi";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Test";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Bilgi Kartları";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Konuşmacı Tanıma";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "İçeriğiniz analiz ediliyor...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Özet oluşturuluyor...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Ana noktalar çıkarılıyor...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "İçerik yazıya dökülüyor...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "İçerik metne dönüştürülüyor...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "İçerik işleniyor...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Bilgi kartları oluşturuluyor...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Test oluşturuluyor...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Sorular oluşturuluyor...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "E-posta oluşturuluyor...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "E-posta yazılıyor...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Ana noktalar oluşturuluyor...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Önemli noktalar belirleniyor...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Yapılacaklar listesi oluşturuluyor...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Görevler oluşturuluyor...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Konuşmacı tanıma oluşturuluyor...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Ses işleniyor...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Neredeyse bitti...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `${outputType} verisi bulunamadı`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Transkript verisi yok";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Test sorusu yok";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Bilgi kartı yok";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Bu özetten memnun musunuz?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Kaliteyi artırmamıza yardımcı olun";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Soru ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Açıklama";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Açıklama için kaydırın";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Kullanılabilir Test Yok";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Bilginizi sınamak için bir test oluşturun";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Test Oluştur";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Soru";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Cevap";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Çevirmek için dokunun";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Kullanılabilir Bilgi Kartı Yok";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Bilginizi sınamak için bilgi kartları oluşturun";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Bilgi Kartları Oluştur";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Orijinal belgenin transkriptini görüntüleyin";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Konuyu bilgi kartlarıyla tazeleyin";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Alan bilginizi bir testle sınayın";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "konuşmacı";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Konuşmacı";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Not yüklenirken hata oluştu";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Konuşmacılar belirlenemedi";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Bilinmeyen bir hata oluştu";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Geri Dön";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Konuşmacı tanıma verisi yok";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Lütfen önce konuşmacı tanıma oluşturun";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Konuşmacı algılanmadı";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Ses, anlaşılır konuşma içermiyor olabilir";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Parlova, önemli bilgileri kaydetmenize ve anlamanıza yardımcı olan akıllı bir not uygulamasıdır. Parlova ile ses kaydedebilir veya metin yazabilirsiniz; uygulama, bilgileri akılda tutmanıza yardımcı olmak için otomatik olarak özetler, bilgi kartları ve testler oluşturur.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "Parlova, sesi ve metni özetlere, bilgi kartlarına ve testlere dönüştüren akıllı bir not uygulamasıdır. Otomatik öğrenme araçlarıyla önemli bilgileri yakalamayı ve anlamayı kolaylaştırır.";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Parlova'nın başlıca özellikleri nelerdir?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Parlova ses kaydedebilir, metin notları oluşturabilir ve otomatik olarak özetler, bilgi kartları ve testler hazırlayabilir.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Parlova öğrenmeye nasıl yardımcı olur?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova, bilgileri akılda tutmaya yardımcı olmak için özetler, bilgi kartları ve testler gibi otomatik öğrenme araçları oluşturur.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Parlova hangi tür içerikleri işleyebilir?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Parlova hem ses kayıtlarını hem de metin notlarını işleyebilir.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Özellikler";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Düzenleme";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Parlova'nın temel amacı nedir?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Yalnızca ses kaydetmek";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Yalnızca metin notu almak";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Yalnızca özet oluşturmak";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Önemli bilgileri yakalamaya ve anlamaya yardımcı olmak";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova, kullanıcıların ses kaydı, metin notları, özetler, bilgi kartları ve testler gibi çeşitli araçlarla önemli bilgileri yakalamasına ve anlamasına yardımcı olmak için tasarlanmıştır.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Parlova hangi öğrenme araçlarını otomatik olarak oluşturur?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Yalnızca özetler";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Yalnızca bilgi kartları";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Özetler, bilgi kartları ve testler";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Yalnızca testler";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Parlova otomatik olarak üç tür öğrenme aracı oluşturur: hızlı bir genel bakış için özetler, tekrar için bilgi kartları ve bilgiyi sınamak için testler.";
   }
 }

@@ -9,219 +9,219 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "Tạo";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "Xem";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "Xong";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "Thử";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "Hủy bỏ";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "Bỏ qua";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "Hủy";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "Đang chỉnh sửa";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "Dán";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "Đã xác minh";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "Tiếp";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "Trước";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "Yêu thích";
   }
 
   override get email(): string {
-    return `Email`;
+    return "Email";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "Sắp ra mắt";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "Nhấn vào bất kỳ đâu để tiếp tục";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "Thử lại";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "Nhấn vào menu ••• để thử lại.";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "Cảm ơn bạn đã góp ý!";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "Đã xảy ra lỗi";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "Không thể tạo ghi chú";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "Không thể tạo ghi chú: không nhận được ID ghi chú";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "Bạn cần đăng nhập để thực hiện thao tác này";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "Không thể chọn tệp. Vui lòng thử lại.";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "Quyền truy cập máy ảnh bị từ chối. Đang mở Cài đặt để bật quyền máy ảnh...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "Không thể truy cập thư viện ảnh. Vui lòng kiểm tra quyền trong Cài đặt.";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "Định dạng âm thanh không được hỗ trợ. Vui lòng dùng m4a, wav, mp3, aac, opus, ogg, amr.";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "Định dạng video không được hỗ trợ. Vui lòng dùng mp4, mov, m4v, avi, mkv, webm, 3gp.";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "Định dạng hình ảnh không được hỗ trợ. Vui lòng chọn ảnh JPG, PNG hoặc HEIC.";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Tệp âm thanh quá lớn (${fileSizeMb}MB). Vui lòng chọn tệp dưới ${limitMb}MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `Tệp video quá lớn (${fileSizeMb}MB). Vui lòng chọn tệp dưới ${limitMb}MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `Tệp hình ảnh quá lớn. Vui lòng chọn ảnh nhỏ hơn ${limitMb}MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `Kích thước tệp vượt quá giới hạn ${limitMb}MB. Vui lòng chọn tệp nhỏ hơn.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `Loại tệp không được hỗ trợ (${fileExtension}). Vui lòng chọn tệp âm thanh hoặc video.`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "Không tìm thấy tệp";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "Không thể tải âm thanh";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "Tệp đã lưu trên thiết bị không còn tồn tại";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "Không thể tạo thư mục. Vui lòng thử lại sau";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "Bạn đã đạt số lượng thư mục tối đa.";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "Tên thư mục quá dài.";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `Thư mục "${folderName}" đã tồn tại. Vui lòng chọn tên khác.`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "Thg 1";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "Thg 2";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "Thg 3";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "Thg 4";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "Thg 5";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "Thg 6";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "Thg 7";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "Thg 8";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "Thg 9";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "Thg 10";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "Thg 11";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "Thg 12";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `Thời lượng: ${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "Cùng nhau phát triển nhé!";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "Chúng tôi là một nhóm nhỏ đang nỗ lực hết mình — đánh giá 5 sao của bạn có ý nghĩa rất lớn với chúng tôi.";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "Tôi rất thích!";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "Cần cải thiện";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "Bạn cần trợ giúp?";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "Chúng tôi thấy bạn đã rời đi mà chưa thực hiện thao tác nào. Hãy cho chúng tôi biết chuyện gì đã xảy ra — chúng tôi rất muốn cải thiện trải nghiệm của bạn!";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "Thiếu tính năng bạn mong đợi?";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "Chưa rõ cách sử dụng?";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "Chỉ là chưa sẵn sàng thử lúc này?";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "Để sau";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "Gửi";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "Ngôn ngữ ứng dụng";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "Chọn ngôn ngữ ứng dụng";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "Ngôn ngữ tóm tắt";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "Chọn ngôn ngữ tóm tắt";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "Ngôn ngữ cho bản tóm tắt và các nội dung khác do AI tạo";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "Cài đặt";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "Thống kê của tôi";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "Đánh giá chúng tôi trên Play Store";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "Chia sẻ Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Dùng thử Parlova nhé! https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "Sao chép ID người dùng";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "Đã sao chép ID người dùng vào bộ nhớ tạm";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "Hỗ trợ";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "Điều khoản sử dụng";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "Chính sách quyền riêng tư";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "Xóa hồ sơ";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "Xóa hồ sơ";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "Bạn có chắc muốn xóa hồ sơ của mình không? Tất cả ghi chú và dữ liệu của bạn sẽ bị xóa vĩnh viễn.";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "Xóa";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "Bật thông báo";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "Đang tải cài đặt thông báo...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "Nhận tin khi nội dung của bạn đã thành ghi chú gọn gàng";
   }
 
   override settings_error(error: string): string {
-    return `Error: ${error}`;
+    return `Lỗi: ${error}`;
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "Luôn cập nhật";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "Không bao giờ bỏ lỡ lúc ghi chú sẵn sàng! Nhận thông báo ngay khi nội dung của bạn được chuyển thành những ghi chú đẹp mắt, gọn gàng.";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "Vui lòng bật thông báo trong cài đặt thiết bị để luôn cập nhật";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "Mở Cài đặt";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 Luôn kết nối với ghi chú của bạn";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "Nhận thông báo khi nội dung của bạn trở thành ghi chú gọn gàng, dễ chia sẻ!";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "Bật thông báo";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "Để sau";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "Liên kết email của bạn";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "Chúng tôi đang phát triển tính năng đồng bộ ghi chú giữa các thiết bị. Đăng ký để được thông báo khi sẵn sàng";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "Sắp có đồng bộ giữa các thiết bị";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "Liên kết email của bạn";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "Chúng tôi đang phát triển tính năng đồng bộ ghi chú giữa các thiết bị của bạn. Nhập email để được truy cập sớm.";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "Địa chỉ email";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "vidu@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "Vui lòng nhập địa chỉ email hợp lệ";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "Không thể gửi email xác minh. Vui lòng thử lại.";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "Gửi xác nhận";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "Xác minh email của bạn";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `Hãy kiểm tra hộp thư ${email} để nhận email xác nhận.`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "Đến hộp thư";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "Đã đồng bộ email thành công!";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "Nhấn vào bất kỳ đâu để quay lại Parlova.";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "Hỗ trợ & Câu hỏi thường gặp";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "Vẫn cần trợ giúp?";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "Liên hệ hỗ trợ";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "Thống kê sử dụng của bạn";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "thời gian\nđã tiết kiệm";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "hiệu quả\nđạt được";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "Ghi chú đã tạo";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "Hành trình của bạn bắt đầu!";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "Tạo ghi chú đầu tiên để bắt đầu theo dõi tiến trình của bạn";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "Bắt đầu";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Hoàn thành mọi mục tiêu để nhận phần thưởng.";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "Bắt đầu: Hoàn tất!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "Chúc mừng! Bạn đã hoàn thành các mục tiêu bắt đầu. Nhấn để đóng";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "Bắt đầu với Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "Hoàn thành mọi mục tiêu để nhận phần thưởng.";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "Cài đặt Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "Tóm tắt các\ncuộc gọi của bạn";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "Ghi âm cuộc gọi từ ứng dụng Điện thoại";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "Tìm bản chép lời trong ứng dụng Ghi chú";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "Chia sẻ sang Parlova để tạo\nghi chú tóm tắt chỉ trong vài giây";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova sẽ tóm tắt cuộc gọi cho bạn chỉ trong vài giây.";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "Trong cuộc gọi, nhấn vào biểu tượng ghi âm ở góc trên bên trái để bắt đầu ghi âm.";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "Cuộc gọi sẽ được ghi âm tự động và những người tham gia sẽ được thông báo.";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "Khi cuộc gọi kết thúc, hãy tìm bản ghi âm trong ứng dụng Ghi chú của Apple.";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "Nhấn Chia sẻ và chọn Parlova trong các tùy chọn hiện có";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova sẽ tóm tắt cuộc gọi cho bạn chỉ trong vài giây.";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "Đang ghi âm";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "Đã tạm dừng";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "Tạm dừng";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "Tiếp tục";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "Tóm tắt";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "Đừng rời khỏi hoặc tắt ứng dụng\nkhi bản ghi âm đang tạm dừng.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `Đã đạt thời lượng ghi âm tối đa: ${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "Ghi âm và tóm tắt trong vài giây.";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "Nhập ghi chú từ thiết bị của bạn.";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "Không đủ dữ liệu để tóm tắt chính xác.";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "Đoạn ghi âm ngắn có thể khiến bản tóm tắt thiếu hoặc mơ hồ. Hãy cân nhắc ghi âm thêm.";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "Tóm tắt bản ghi âm?";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "Gửi";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "Quay lại";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "Xóa bản ghi âm";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "Bạn có chắc muốn xóa bản ghi âm này không?";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "Xóa";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "Hủy";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "Không thể lưu bản ghi âm, vui lòng thử lại.";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `Thời gian ghi âm của bạn còn chưa đến ${minutes} phút`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "Đã tạm dừng ghi âm";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "Nhấn để tiếp tục hoặc kết thúc ghi âm";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "Ghi âm";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "Cần quyền truy cập micrô để ghi âm ghi chú giọng nói";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "Không thể bắt đầu ghi âm vì micrô đang được dùng ở nơi khác.";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "Ghi âm cuộc họp đầu tiên";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "Tải lên video/PDF/ghi nhớ giọng nói";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "Bản ghi âm đã lưu";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "Đây là 20 bản ghi âm gần nhất được lưu cục bộ trên thiết bị của bạn. Các bản ghi âm không có trong danh sách này sẽ không thể khôi phục. Hãy giữ ứng dụng mở và ở chế độ nền trước trong khi tải lên để đảm bảo chúng được lưu đúng cách.";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "Nếu bạn xóa Parlova, các bản ghi âm đã lưu cục bộ sẽ bị xóa vĩnh viễn.";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "Không có bản ghi âm đã lưu";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `${count} bản ghi âm gần nhất sẽ hiển thị ở đây`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "Chưa xử lý";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ Nhấn để mở ghi chú";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `Xóa bộ nhớ đệm (${cacheSizeMb} MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "Xóa bộ nhớ đệm bản ghi âm?";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `Thao tác này sẽ xóa tất cả bản ghi âm đã xử lý (${cacheSizeMb} MB). Các bản ghi âm chưa được chuyển thành ghi chú sẽ không bị xóa. Không thể hoàn tác thao tác này.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "Đã xóa bộ nhớ đệm";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "Không thể xóa bộ nhớ đệm";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "Đã tải bản ghi âm lên. Ghi chú của bạn đang được xử lý.";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "Đã chia sẻ tệp âm thanh";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "Không thể chia sẻ tệp âm thanh";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "Thử lại";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "Nhập";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "Nhập";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "Âm thanh & Video";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "Tải lên tệp âm thanh hoặc video";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "Liên kết YouTube";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "Tóm tắt mọi video bằng cách dán liên kết";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "Search and import podcast episodes";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "Tài liệu";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "Trích xuất ý chính từ tệp PDF, DOCX và TXT ngay lập tức";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "Hình ảnh";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "Trích xuất văn bản và thông tin từ hình ảnh";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "Văn bản";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "Thêm văn bản để nhận bản tóm tắt thông minh";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "Cuộc gọi điện thoại";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "Chép lời và tóm tắt cuộc gọi của bạn";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "Thư viện";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "Chọn video từ thư viện ảnh";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "Tệp";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "Duyệt tệp âm thanh và video";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "Máy ảnh";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "Chụp ảnh mới";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "Thư viện";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "Chọn từ thư viện ảnh của bạn";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "Nhập URL YouTube";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "Dán URL YouTube vào đây...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "URL YouTube không hợp lệ";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "Không thể xác định thời lượng video";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `Thời lượng video (${durationMinutes} phút) vượt quá giới hạn tối đa ${maxDurationMinutes} phút`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "Không tìm thấy video hoặc không thể truy cập";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "Không hỗ trợ video YouTube không công khai. Vui lòng đặt video ở chế độ công khai trước khi nhập.";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "Đang tóm tắt video YouTube...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "Mở video";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "Văn bản";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "Nhập ghi chú của bạn tại đây...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "Tạo";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "Tìm kiếm trong hàng triệu podcast";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "Tìm kiếm tập";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "Không thể tạo ghi chú. Vui lòng thử lại.";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "Hôm nay";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "Hôm qua";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} ngày trước`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes} phút`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours} giờ ${minutes} phút`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "Tài liệu gốc";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "Hình ảnh gốc";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "Tài liệu PDF";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `Tài liệu PDF (${fileSize})`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "Tài liệu DOCX";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `Tài liệu DOCX (${fileSize})`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "Tài liệu TXT";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `Tài liệu TXT (${fileSize})`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "Tài liệu";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `Tài liệu (${fileSize})`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "Kết nối với lịch";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "Chép lời và tóm tắt cuộc họp ngay lập tức.";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "Chúng tôi đang kết nối với lịch của bạn. Quá trình này có thể mất vài phút.";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "Ẩn lịch";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "Bạn có chắc muốn ẩn lịch không? Bạn luôn có thể kết nối với lịch trong phần cài đặt.";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "Đồng bộ lịch của bạn";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "Nhận thông báo về các cuộc họp sắp tới. Bắt đầu ghi âm, chép lời và tóm tắt chỉ với một lần nhấn.";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "Kết nối";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "Cài đặt lịch";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "Lịch đã đồng bộ";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "Ngắt kết nối";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "Ngắt kết nối lịch";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "Bạn có chắc muốn ngắt kết nối lịch này không?";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "Lịch của bạn";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "Không có sự kiện sắp tới";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "Hôm nay";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "Ngày mai";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "Tuần sau";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "Sau này";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "Sắp diễn ra";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "Xem tất cả";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "Đang diễn ra";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "Bắt đầu ngay";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `Bắt đầu sau ${minutes} phút`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `Bắt đầu sau ${hours} giờ`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "Hỏi ghi chú của bạn";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "Hỏi tôi bất cứ điều gì về ghi chú của bạn!";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ Lịch sử trò chuyện chỉ là tạm thời và sẽ không được lưu.\n\nHỏi tôi bất cứ điều gì về ghi chú của bạn!";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "Tóm tắt nội dung này thành 3 gạch đầu dòng.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "Những điểm rút ra quan trọng là gì?";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "Chủ đề chính là gì?";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "Hỏi AI";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "Trò chuyện với ghi chú của bạn";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "Chia sẻ dưới dạng PDF";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "Chia sẻ dưới dạng DOCX";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "Chia sẻ âm thanh";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "In";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "Tùy chọn khác";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "Đang tạo PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "Không thể tạo PDF";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "Không thể tạo DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "Chưa có ứng dụng email nào được thiết lập trên thiết bị này";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "Không thể chia sẻ ghi chú";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "Không thể in. Vui lòng thử lại sau.";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "Hôm nay";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "Tuần này";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "Tuần trước";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "Tháng này";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "Ghi chú cũ hơn";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "Vui lòng không đóng ứng dụng trong khi tải lên";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "Sự cố mạng. Hãy thử tắt VPN hoặc chuyển sang mạng khác.";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "Đã xảy ra sự cố";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "Đang xử lý ghi chú...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "Ghi chú của bạn đã sẵn sàng. Nhấn để xem.";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "Ghi chú chưa có tiêu đề";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "Chào mừng bạn đến với Parlova!";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "Nhấn vào ghi chú mẫu để\ntrải nghiệm phép màu của Parlova.";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "Nhấn bên dưới để bắt đầu tóm tắt.";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "Hoặc nhấn để bắt đầu\ntóm tắt ngay.";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "Nhấn vào đây để khám phá ghi chú mẫu với kết quả thực tế.";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Bắt đầu với Parlova";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "Mục yêu thích của bạn sẽ hiển thị ở đây.";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "Thêm ghi chú vào mục yêu thích để\nluôn thấy chúng ở vị trí nổi bật.";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "Thư mục này trống.";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "Thêm ghi chú vào đây để mọi thứ luôn ngăn nắp.";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "Tất cả";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "Yêu thích";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "Thư mục";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "Tìm kiếm ghi chú và bản chép lời";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "other": () => `${count} kết quả` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "Không tìm thấy ghi chú";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "Hãy thử từ khóa khác";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "Hãy thử từ khóa khác hoặc điều chỉnh bộ lọc";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "Tìm kiếm không thành công";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "Bộ lọc";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "Chọn loại";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "Xóa";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "Áp dụng";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "Bản ghi âm";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "Văn bản";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "Podcast";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "Hình ảnh";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "Âm thanh/Video";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF & Tài liệu";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "Chuyển vào thư mục...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "Hiện tại";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "one": () => `${count} ghi chú`, "other": () => `${count} ghi chú` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "Xóa khỏi thư mục";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "Thư mục mới";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "Bạn chưa có thư mục nào.";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "Tạo thư mục đầu tiên của bạn";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "Đã chuyển ghi chú vào thư mục";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "Đã xóa ghi chú khỏi thư mục";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "Thư mục mới";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "Tên thư mục mới";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "Đã tạo thư mục";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "Ghim";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "Bỏ ghim";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "Đổi tên thư mục";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "Nhập tên thư mục mới";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "Đã cập nhật tên thư mục";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `Bạn có chắc muốn xóa thư mục ${folderName} không?`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "Các ghi chú trong thư mục sẽ không bị xóa.";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "Đã xóa thư mục";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "Đổi tên";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "Dịch";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "Đã yêu thích";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "Chia sẻ";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "Xóa";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "Bạn có chắc muốn xóa ghi chú này không?";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "Bạn có chắc muốn xóa ghi chú này không? Không thể hoàn tác thao tác này.";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "Hủy";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "Đổi tên ghi chú";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "Nhập tiêu đề ghi chú";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "Lưu";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "Đã thêm ghi chú vào mục yêu thích";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "Đã xóa ghi chú khỏi mục yêu thích";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "Chúng tôi đang tóm tắt lại ghi chú của bạn.";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `Đang dịch sang ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "Công cụ ghi chú";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "Xem bản chép lời, hoặc tạo thẻ ghi nhớ và bài trắc nghiệm";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "Trò chuyện với AI để tìm hiểu sâu hơn về ghi chú của bạn";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "Chưa có bản tóm tắt hoặc bản chép lời để trò chuyện.";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "Chia sẻ kèm Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "Chia sẻ không kèm Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "Chỉ chia sẻ văn bản";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "Chia sẻ bản ghi âm";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "Ghi chú được tạo bởi Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "Ghi chú được tạo bởi [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "Ngôn ngữ";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "Âm thanh sẽ được chép lời bằng ngôn ngữ đã chọn";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "Âm thanh sẽ được chép lời lại bằng ngôn ngữ đã chọn";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "Bản tóm tắt sẽ được dịch sang ngôn ngữ đã chọn";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "Thay đổi chưa lưu";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "Bạn có thay đổi chưa lưu. Hủy bỏ các thay đổi này?";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "Việc cần làm mới";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "Xóa việc cần làm";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "Bạn có chắc muốn xóa việc cần làm này không?";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "Nhận diện người nói";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return selectPlural(count, this.localeName, { "one": () => `${count} từ`, "other": () => `${count} từ` });
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "nội dung\nđã tóm tắt";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "Tóm tắt";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "Bản chép lời";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "Ý chính";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "Danh sách việc cần làm";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "Trắc nghiệm";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "Thẻ ghi nhớ";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "Nhận diện người nói";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "Đang phân tích nội dung của bạn...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "Đang tạo bản tóm tắt...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "Đang trích xuất các điểm chính...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "Đang chép lời nội dung...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "Đang chuyển nội dung thành văn bản...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "Đang xử lý nội dung...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "Đang tạo thẻ ghi nhớ...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "Đang tạo bài trắc nghiệm...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "Đang tạo câu hỏi...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "Đang tạo email...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "Đang soạn email...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "Đang tạo ý chính...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "Đang tạo các điểm quan trọng...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "Đang tạo danh sách việc cần làm...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "Đang tạo công việc...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "Đang nhận diện người nói...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "Sắp xong rồi...";
   }
 
   override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+    return `Không có dữ liệu ${outputType}`;
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "Không có dữ liệu chép lời";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "Không có câu hỏi trắc nghiệm";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "Không có thẻ ghi nhớ";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "Bạn hài lòng với bản tóm tắt này chứ?";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "Giúp chúng tôi cải thiện chất lượng";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `Câu ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "Giải thích";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "Cuộn để xem giải thích";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "Chưa có bài trắc nghiệm";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "Tạo bài trắc nghiệm để kiểm tra kiến thức của bạn";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "Tạo bài trắc nghiệm";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "Câu hỏi";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "Câu trả lời";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "Nhấn để lật";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "Chưa có thẻ ghi nhớ";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "Tạo thẻ ghi nhớ để kiểm tra kiến thức của bạn";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "Tạo thẻ ghi nhớ";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "Xem bản chép lời của tài liệu gốc";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "Ôn lại chủ đề với thẻ ghi nhớ";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "Kiểm tra kiến thức chuyên môn với bài trắc nghiệm";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "người nói";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "Người nói";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "Lỗi khi tải ghi chú";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "Không thể nhận diện người nói";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "Đã xảy ra lỗi không xác định";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "Quay lại";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "Không có dữ liệu nhận diện người nói";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "Vui lòng tạo nhận diện người nói trước";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "Không phát hiện người nói nào";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "Âm thanh có thể không chứa giọng nói rõ ràng";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Đây là ghi chú mẫu cho bạn thấy những gì bạn có thể làm với Parlova! Hãy thử ghi âm suy nghĩ của bạn hoặc thêm một video YouTube để bắt đầu.";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "# Chào mừng bạn đến với Parlova!\n\nĐây là ghi chú mẫu cho bạn thấy những gì bạn có thể làm với ứng dụng của chúng tôi. Dưới đây là một số tính năng chính:\n\n1. **Ghi chú thông minh**: Mọi ghi chú do Parlova tạo ra đều tự động có bản tóm tắt, thẻ ghi nhớ và bài trắc nghiệm nhờ AI.\n2. **Video YouTube**: Biến bất kỳ video YouTube nào thành một ghi chú thông minh\n3. **Ghi chú giọng nói**: Ghi âm cuộc họp, cuộc gọi, buổi hẹn hoặc suy nghĩ của bạn. Parlova chép lời ghi chú của bạn và tạo ra một ghi chú thông minh.\n4. **Ghi chú văn bản**: Viết/dán ghi chú trực tiếp, hoặc tải lên tệp PDF.\n5. **Hỏi bất cứ điều gì**: Bạn có thể trò chuyện với ghi chú thông minh của mình! Hãy đặt bất kỳ câu hỏi nào về ghi chú, và Parlova sẽ trả lời bạn bằng AI. (không được minh họa trong ghi chú mẫu này)\n\nHãy thử các tính năng tương tác của chúng tôi! Xem [Thẻ ghi nhớ →](flashcards) hoặc [Trắc nghiệm →](quiz)";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Bạn có thể tạo những loại ghi chú nào trong Parlova?";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Bạn có thể tạo Ghi chú giọng nói và Ghi chú văn bản trong Parlova.";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Parlova cung cấp những tính năng AI nào?";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova tự động cung cấp bản chép lời, bản tóm tắt, thẻ ghi nhớ và bài trắc nghiệm nhờ AI. Ứng dụng còn cho phép bạn đặt câu hỏi về ghi chú.";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Ghi chú được sắp xếp như thế nào trong Parlova?";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Ghi chú được tự động sắp xếp theo ngày.";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "Tính năng";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "Sắp xếp";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Đâu KHÔNG phải là tính năng AI trong Parlova?";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "Bản tóm tắt";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "Thẻ ghi nhớ";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "Bài trắc nghiệm";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "Bản nháp email";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova cung cấp bản tóm tắt, thẻ ghi nhớ và bài trắc nghiệm nhờ AI, nhưng không có bản nháp email.";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Parlova sắp xếp ghi chú của bạn như thế nào?";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "Theo kích thước";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "Theo tiêu đề";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "Theo ngày";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "Theo màu sắc";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Ghi chú trong Parlova được tự động sắp xếp theo ngày để bạn dễ dàng truy cập.";
   }
 }

@@ -9,219 +9,219 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   override get general_create(): string {
-    return `Create`;
+    return "创建";
   }
 
   override get general_view(): string {
-    return `View`;
+    return "查看";
   }
 
   override get general_done(): string {
-    return `Done`;
+    return "完成";
   }
 
   override get general_try(): string {
-    return `Try`;
+    return "试试";
   }
 
   override get general_discard(): string {
-    return `Discard`;
+    return "放弃";
   }
 
   override get general_dismiss(): string {
-    return `Dismiss`;
+    return "关闭";
   }
 
   override get general_cancel(): string {
-    return `Cancel`;
+    return "取消";
   }
 
   override get general_editing(): string {
-    return `Editing`;
+    return "编辑中";
   }
 
   override get general_paste(): string {
-    return `Paste`;
+    return "粘贴";
   }
 
   override get general_verified(): string {
-    return `Verified`;
+    return "已验证";
   }
 
   override get common_next(): string {
-    return `Next`;
+    return "下一个";
   }
 
   override get common_prev(): string {
-    return `Prev`;
+    return "上一个";
   }
 
   override get action_favorite(): string {
-    return `Favorite`;
+    return "收藏";
   }
 
   override get email(): string {
-    return `Email`;
+    return "邮件";
   }
 
   override get soon(): string {
-    return `Soon`;
+    return "即将推出";
   }
 
   override get appBar_title(): string {
-    return `Parlova`;
+    return "Parlova";
   }
 
   override get tutorial_tap_to_continue(): string {
-    return `Tap anywhere to continue`;
+    return "点按任意位置继续";
   }
 
   override get permission_tryAgain(): string {
-    return `Try Again`;
+    return "重试";
   }
 
   override get swipeRightToTryAgain(): string {
-    return `Tap the ••• menu to retry.`;
+    return "点按 ••• 菜单重试。";
   }
 
   override get cancelSurveyFeedbackThanks(): string {
-    return `Thank you for your feedback!`;
+    return "感谢你的反馈！";
   }
 
   override get general_error(): string {
-    return `An error occurred`;
+    return "发生错误";
   }
 
   override get general_error_createNote(): string {
-    return `Failed to create note`;
+    return "无法创建笔记";
   }
 
   override get general_error_noNoteId(): string {
-    return `Failed to create note: No note ID returned`;
+    return "无法创建笔记：未返回笔记 ID";
   }
 
   override get general_error_unauthenticated(): string {
-    return `You need to be signed in to perform this action`;
+    return "你需要登录才能执行此操作";
   }
 
   override get general_error_unableToSelectFile(): string {
-    return `Unable to select file. Please try again.`;
+    return "无法选择文件，请重试。";
   }
 
   override get general_error_cameraPermissionDenied(): string {
-    return `Camera access denied. Opening Settings to enable camera permission...`;
+    return "相机访问被拒绝。正在打开设置以开启相机权限...";
   }
 
   override get general_error_galleryAccess(): string {
-    return `Failed to access photo library. Please check permissions in Settings.`;
+    return "无法访问相册，请在设置中检查权限。";
   }
 
   override get general_error_unsupportedAudioFormat(): string {
-    return `Unsupported audio format. Please use m4a, wav, mp3, aac, opus, ogg, amr.`;
+    return "不支持的音频格式。请使用 m4a、wav、mp3、aac、opus、ogg、amr。";
   }
 
   override get general_error_unsupportedVideoFormat(): string {
-    return `Unsupported video format. Please use mp4, mov, m4v, avi, mkv, webm, 3gp.`;
+    return "不支持的视频格式。请使用 mp4、mov、m4v、avi、mkv、webm、3gp。";
   }
 
   override get general_error_unsupportedImageFormat(): string {
-    return `Unsupported image format. Please select a JPG, PNG, or HEIC image.`;
+    return "不支持的图片格式。请选择 JPG、PNG 或 HEIC 图片。";
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Audio file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `音频文件过大（${fileSizeMb}MB）。请选择小于 ${limitMb}MB 的文件。`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Video file is too large (${fileSizeMb}MB). Please select a file under ${limitMb}MB.`;
+    return `视频文件过大（${fileSizeMb}MB）。请选择小于 ${limitMb}MB 的文件。`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Image file is too large. Please select an image smaller than ${limitMb}MB.`;
+    return `图片文件过大。请选择小于 ${limitMb}MB 的图片。`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `File size exceeds the ${limitMb}MB limit. Please select a smaller file.`;
+    return `文件大小超过 ${limitMb}MB 的上限。请选择较小的文件。`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
-    return `Unsupported file type (${fileExtension}). Please select an audio or video file.`;
+    return `不支持的文件类型（${fileExtension}）。请选择音频或视频文件。`;
   }
 
   override get fileNotFound(): string {
-    return `File not found`;
+    return "找不到文件";
   }
 
   override get audio_failedToLoad(): string {
-    return `Failed to load audio`;
+    return "无法加载音频";
   }
 
   override get error_fileNotExist(): string {
-    return `Stored file in the device does not exist anymore`;
+    return "设备中存储的文件已不存在";
   }
 
   override get internalException_couldNotCreateFolders(): string {
-    return `Could not create folder. Please try again later`;
+    return "无法创建文件夹，请稍后重试";
   }
 
   override get internalException_folderLimitReached(): string {
-    return `You have reached the maximum number of folders.`;
+    return "文件夹数量已达上限。";
   }
 
   override get internalException_folderNameTooLong(): string {
-    return `Folder name is too long.`;
+    return "文件夹名称过长。";
   }
 
   override remoteException_folderAlreadyExists(folderName: string): string {
-    return `A folder with the "${folderName}" is exist. Please choose another name.`;
+    return `名为"${folderName}"的文件夹已存在。请选择其他名称。`;
   }
 
   override get month_jan(): string {
-    return `Jan`;
+    return "1月";
   }
 
   override get month_feb(): string {
-    return `Feb`;
+    return "2月";
   }
 
   override get month_mar(): string {
-    return `Mar`;
+    return "3月";
   }
 
   override get month_apr(): string {
-    return `Apr`;
+    return "4月";
   }
 
   override get month_may(): string {
-    return `May`;
+    return "5月";
   }
 
   override get month_jun(): string {
-    return `Jun`;
+    return "6月";
   }
 
   override get month_jul(): string {
-    return `Jul`;
+    return "7月";
   }
 
   override get month_aug(): string {
-    return `Aug`;
+    return "8月";
   }
 
   override get month_sep(): string {
-    return `Sep`;
+    return "9月";
   }
 
   override get month_oct(): string {
-    return `Oct`;
+    return "10月";
   }
 
   override get month_nov(): string {
-    return `Nov`;
+    return "11月";
   }
 
   override get month_dec(): string {
-    return `Dec`;
+    return "12月";
   }
 
   override hoursShort(hours: number): string {
@@ -233,448 +233,443 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   override duration_with_value(duration: string): string {
-    return `Duration: ${duration}`;
+    return `时长：${duration}`;
   }
 
   override get force_update_title(): string {
-    return `Update Required`;
+    return "Update Required";
   }
 
   override get force_update_message(): string {
-    return `A new version of the app is available. Please update to continue using Parlova.`;
+    return "A new version of the app is available. Please update to continue using Parlova.";
   }
 
   override get force_update_button(): string {
-    return `Update Now`;
+    return "Update Now";
   }
 
   override get appExperienceDialogTitleParlova(): string {
-    return `Let's Grow Together!`;
+    return "让我们一起成长！";
   }
 
   override get appExperienceDialogSubtitleParlova(): string {
-    return `We’re a small team working hard — your 5-star review means the world to us.`;
+    return "我们是一个努力工作的小团队——你的五星好评对我们意义重大。";
   }
 
   override get appExperienceDialogLoveIt(): string {
-    return `I love it!`;
+    return "我很喜欢！";
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return `Needs Improvement`;
+    return "有待改进";
   }
 
   override get feedback_defaultTitle(): string {
-    return `Need Some Help?`;
+    return "需要帮助吗？";
   }
 
   override get feedback_defaultDescription(): string {
-    return `We noticed you left without taking action. Let us know what happened—we'd love to improve your experience!`;
+    return "我们注意到你没有进行任何操作就离开了。请告诉我们发生了什么——我们很乐意改善你的体验！";
   }
 
   override get feedback_defaultFeatureMissingOption(): string {
-    return `Was a feature you expected missing?`;
+    return "缺少你期待的功能？";
   }
 
   override get feedback_defaultLacksInfoOption(): string {
-    return `Not sure how it works?`;
+    return "不确定如何使用？";
   }
 
   override get feedback_defaultNotReadyOption(): string {
-    return `Just not ready to try it now?`;
+    return "只是现在还不想尝试？";
   }
 
   override get feedback_maybeLater(): string {
-    return `Maybe later`;
+    return "以后再说";
   }
 
   override get feedback_submit(): string {
-    return `Submit`;
+    return "提交";
   }
 
   override get language(): string {
-    return `App Language`;
+    return "应用语言";
   }
 
   override get selectLanguage(): string {
-    return `Select App Language`;
+    return "选择应用语言";
   }
 
   override get output_language_title(): string {
-    return `Summary Language`;
+    return "摘要语言";
   }
 
   override get selectOutputLanguage(): string {
-    return `Select Summary Language`;
+    return "选择摘要语言";
   }
 
   override get output_language_note(): string {
-    return `Language for summaries and other AI-generated content`;
+    return "摘要及其他 AI 生成内容的语言";
   }
 
   override get settings_title(): string {
-    return `Settings`;
+    return "设置";
   }
 
   override get settings_myStats(): string {
-    return `My Stats`;
+    return "我的统计";
   }
 
   override get settings_rate_android(): string {
-    return `Rate us on the Play Store`;
+    return "在 Play 商店为我们评分";
   }
 
   override get settings_share_parlova(): string {
-    return `Share Parlova`;
+    return "分享 Parlova";
   }
 
   override get settings_share_message(): string {
-    return `Check out Parlova! https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "快来试试 Parlova！ https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get settings_user_id(): string {
-    return `Copy User ID`;
+    return "复制用户 ID";
   }
 
   override get settings_user_id_copied(): string {
-    return `User ID copied to clipboard`;
+    return "用户 ID 已复制到剪贴板";
   }
 
   override get settings_support(): string {
-    return `Support`;
+    return "支持";
   }
 
   override get settings_terms(): string {
-    return `Terms of Use`;
+    return "使用条款";
   }
 
   override get settings_privacy(): string {
-    return `Privacy Policy`;
+    return "隐私政策";
   }
 
   override get settings_delete_profile(): string {
-    return `Delete Profile`;
+    return "删除个人资料";
   }
 
   override get settings_delete_profile_confirm_title(): string {
-    return `Delete Profile`;
+    return "删除个人资料";
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return `Are you sure you want to delete your profile? All your notes and data will be permanently deleted.`;
+    return "确定要删除你的个人资料吗？你的所有笔记和数据都将被永久删除。";
   }
 
   override get settings_delete_profile_confirm_button(): string {
-    return `Delete`;
+    return "删除";
   }
 
   override get settings_enableNotifications(): string {
-    return `Enable Notifications`;
+    return "开启通知";
   }
 
   override get settings_notificationsLoading(): string {
-    return `Loading notification settings...`;
+    return "正在加载通知设置...";
   }
 
   override get settings_notificationsSubtitle(): string {
-    return `Stay updated when your content becomes organized notes`;
+    return "内容整理成笔记后及时通知你";
   }
 
-  override settings_error(error: string): string {
-    return `Error: ${error}`;
+  override settings_error(_error: string): string {
+    return "设置错误";
   }
 
   override get settings_notificationsTitle(): string {
-    return `Stay in the Loop`;
+    return "随时掌握动态";
   }
 
   override get settings_notificationsDescription(): string {
-    return `Never miss when your notes are ready! Get instant notifications when your content is transformed into beautiful, organized notes.`;
+    return "笔记准备好时绝不错过！当你的内容被转换成美观、有条理的笔记时，立即收到通知。";
   }
 
   override get settings_systemWarning(): string {
-    return `Please enable notifications in your device settings to stay updated`;
+    return "请在设备设置中开启通知，以便及时获取动态";
   }
 
   override get settings_openSettings(): string {
-    return `Open Settings`;
+    return "打开设置";
   }
 
   override get notifications_permissionDialogTitle(): string {
-    return `🔔 Stay Connected to Your Notes`;
+    return "🔔 随时掌握笔记动态";
   }
 
   override get notifications_permissionDialogMessage(): string {
-    return `Get notified when your content becomes organized, shareable notes!`;
+    return "当你的内容变成有条理、可分享的笔记时获得通知！";
   }
 
   override get notifications_permissionDialogAllow(): string {
-    return `Enable Notifications`;
+    return "开启通知";
   }
 
   override get notifications_permissionDialogDeny(): string {
-    return `Maybe Later`;
+    return "以后再说";
   }
 
   override get settings_verify_email_title(): string {
-    return `Connect Your Email`;
+    return "关联你的邮箱";
   }
 
   override get settings_verify_email_subtitle(): string {
-    return `We’re building note sync across devices. Sign up to get notified when it’s ready`;
+    return "我们正在开发跨设备笔记同步功能。注册后，功能就绪时我们会通知你";
   }
 
   override get settings_verified_email_title(): string {
-    return `Cross-Device Sync Coming Soon`;
+    return "跨设备同步即将推出";
   }
 
   override get verify_email_dialog_title(): string {
-    return `Connect Your Email`;
+    return "关联你的邮箱";
   }
 
   override get verify_email_dialog_subtitle(): string {
-    return `We’re working on syncing notes across your devices. Enter your email to get early access.`;
+    return "我们正在开发在你的各设备间同步笔记的功能。输入你的邮箱以获得抢先体验资格。";
   }
 
   override get settings_verify_email_input_label(): string {
-    return `Email Address`;
+    return "邮箱地址";
   }
 
   override get settings_verify_email_input_hint(): string {
-    return `name@example.com`;
+    return "lizi@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {
-    return `Please enter a valid email address`;
+    return "请输入有效的邮箱地址";
   }
 
   override get settings_verify_email_error(): string {
-    return `Failed to send verification email. Please try again.`;
+    return "无法发送验证邮件，请重试。";
   }
 
   override get verify_email_button_title(): string {
-    return `Send Confirmation`;
+    return "发送确认邮件";
   }
 
   override get verify_email_verification_sent_dialog_title(): string {
-    return `Verify your email`;
+    return "验证你的邮箱";
   }
 
   override verify_email_verification_sent_dialog_subtitle(email: string): string {
-    return `Check your inbox at ${email} for a confirmation e-mail.`;
+    return `请查看 ${email} 的收件箱，查收确认邮件。`;
   }
 
   override get verify_email_verification_sent_dialog_button_title(): string {
-    return `Go to inbox`;
+    return "前往收件箱";
   }
 
   override get verify_email_success_dialog_title(): string {
-    return `Successfully synced your email!`;
+    return "邮箱同步成功！";
   }
 
   override get verify_email_success_dialog_title_subtitle(): string {
-    return `Tap anywhere to return to Parlova.`;
+    return "点按任意位置返回 Parlova。";
   }
 
   override get support_faq_title(): string {
-    return `Support & FAQ`;
+    return "支持与常见问题";
   }
 
   override get support_faq_error_title(): string {
-    return `Failed to Load FAQ`;
+    return "Failed to Load FAQ";
   }
 
   override get support_faq_error_message(): string {
-    return `We couldn't load the FAQ content. Please check your internet connection or contact support directly.`;
+    return "We couldn't load the FAQ content. Please check your internet connection or contact support directly.";
   }
 
   override get support_faq_contact_title(): string {
-    return `Still need help?`;
+    return "仍需帮助？";
   }
 
   override get support_faq_contact_button(): string {
-    return `Contact Support`;
+    return "联系支持";
   }
 
   override get stats_title(): string {
-    return `Your usage stats`;
+    return "你的使用统计";
   }
 
   override get time_saved(): string {
-    return `time
-saved`;
+    return "节省的\n时间";
   }
 
   override get efficiency_gained(): string {
-    return `efficiency
-gained`;
+    return "提升的\n效率";
   }
 
   override get notes_created(): string {
-    return `Notes Created`;
+    return "已创建笔记";
   }
 
   override get stats_empty_title(): string {
-    return `Your journey begins!`;
+    return "你的旅程开始了！";
   }
 
   override get stats_empty_subtitle(): string {
-    return `Create your first note to start tracking your progress`;
+    return "创建你的第一条笔记，开始记录你的进度";
   }
 
   override get getting_started_title(): string {
-    return `Getting Started`;
+    return "新手入门";
   }
 
   override get getting_started_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "完成所有目标即可获得奖励。";
   }
 
   override get getting_started_completed_title(): string {
-    return `Getting Started: Complete!`;
+    return "新手入门：已完成！";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
-    return `Congratulations! You have completed the getting started objectives. Tap to dismiss`;
+    return "恭喜！你已完成所有新手入门目标。点按即可关闭";
   }
 
   override get getting_started_progress_title(): string {
-    return `Get Started with Parlova`;
+    return "开始使用 Parlova";
   }
 
   override get getting_started_progress_subtitle(): string {
-    return `Complete all objectives for a reward.`;
+    return "完成所有目标即可获得奖励。";
   }
 
   override get install_parlova(): string {
-    return `Install Parlova`;
+    return "安装 Parlova";
   }
 
   override get phone_call_tutorial_first_title(): string {
-    return `Summarize your
-phone calls`;
+    return "总结你的\n电话通话";
   }
 
   override get phone_call_tutorial_first_content_one(): string {
-    return `Record the call from your Phone app`;
+    return "在电话应用中录制通话";
   }
 
   override get phone_call_tutorial_first_content_two(): string {
-    return `Find the transcript in your Notes app`;
+    return "在备忘录应用中找到转录文本";
   }
 
   override get phone_call_tutorial_first_content_three(): string {
-    return `Share to Parlova to create
-summarized notes in seconds`;
+    return "分享到 Parlova，\n几秒内生成摘要笔记";
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova 会在几秒内为你总结通话内容。";
   }
 
   override get phone_call_tutorial_second_title(): string {
-    return `During your call, tap the recording icon on the top left corner to start recording.`;
+    return "通话期间，点按左上角的录音图标开始录音。";
   }
 
   override get phone_call_tutorial_third_title(): string {
-    return `The call will be recorded automatically and participants will be notified.`;
+    return "通话将被自动录音，并会通知参与者。";
   }
 
   override get phone_call_tutorial_forth_title(): string {
-    return `Once the call is finished, find the recording in the Apple Notes app.`;
+    return "通话结束后，在 Apple 备忘录应用中找到录音。";
   }
 
   override get phone_call_tutorial_fifth_title(): string {
-    return `Tap Share and select Parlova from the available options`;
+    return "点按“分享”，然后从可用选项中选择 Parlova";
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return `Parlova will summarize the call for you in a matter of seconds.`;
+    return "Parlova 会在几秒内为你总结通话内容。";
   }
 
   override get recording_active(): string {
-    return `Recording`;
+    return "正在录音";
   }
 
   override get recording_paused(): string {
-    return `Paused`;
+    return "已暂停";
   }
 
   override get recording_pauseAction(): string {
-    return `Pause`;
+    return "暂停";
   }
 
   override get recording_resumeAction(): string {
-    return `Resume`;
+    return "继续";
   }
 
   override get recording_summarize(): string {
-    return `Summarize`;
+    return "生成摘要";
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return `Don't leave or turn off the app
-while the recording is paused.`;
+    return "录音暂停期间，\n请勿离开或关闭应用。";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {
-    return `Max duration of a recording is reached: ${maxDuration}`;
+    return `已达到录音最长时长：${maxDuration}`;
   }
 
   override get recorder_record_tooltip(): string {
-    return `Record audio and summarize in seconds.`;
+    return "录制音频，几秒内生成摘要。";
   }
 
   override get recorder_import_tooltip(): string {
-    return `Import notes from your device.`;
+    return "从设备导入笔记。";
   }
 
   override get recording_notificationTapToReturn(): string {
-    return `Tap to return to app`;
+    return "Tap to return to app";
   }
 
   override get recording_shortTitle(): string {
-    return `Not enough data to summarize reliably.`;
+    return "数据不足，无法可靠地生成摘要。";
   }
 
   override get recording_shortMessage(): string {
-    return `Short clips may result in incomplete or vague summaries. Consider recording more.`;
+    return "片段过短可能导致摘要不完整或含糊。建议多录制一些内容。";
   }
 
   override get dialog_summarizeRecording(): string {
-    return `Summarize recording?`;
+    return "为录音生成摘要？";
   }
 
   override get recording_shortSubmit(): string {
-    return `Submit`;
+    return "提交";
   }
 
   override get recording_shortBack(): string {
-    return `Back`;
+    return "返回";
   }
 
   override get recording_deleteTitle(): string {
-    return `Delete Recording`;
+    return "删除录音";
   }
 
   override get recording_deleteMessage(): string {
-    return `Are you sure you want to delete this recording?`;
+    return "确定要删除这段录音吗？";
   }
 
   override get recording_deleteConfirm(): string {
-    return `Delete`;
+    return "删除";
   }
 
   override get recording_deleteCancel(): string {
-    return `Cancel`;
+    return "取消";
   }
 
   override get recording_uploadFailed(): string {
-    return `Failed to save recording, please try again.`;
+    return "无法保存录音，请重试。";
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Less than ${minutes} minutes of your recording time remaining`;
+    return `你的剩余录音时长不足 ${minutes} 分钟`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {
@@ -686,15 +681,15 @@ while the recording is paused.`;
   }
 
   override get notification_recording_paused_title(): string {
-    return `Recording Paused`;
+    return "录音已暂停";
   }
 
   override get notification_recording_paused_body(): string {
-    return `Tap to resume or finish your recording`;
+    return "点按以继续或结束录音";
   }
 
   override get notification_lowBattery_critical_title(): string {
-    return `Battery Critical - Save Recording`;
+    return "Battery Critical - Save Recording";
   }
 
   override notification_lowBattery_critical_body(batteryLevel: number): string {
@@ -702,83 +697,83 @@ while the recording is paused.`;
   }
 
   override get notification_upload_warning_title(): string {
-    return `Upload in Progress`;
+    return "Upload in Progress";
   }
 
   override get notification_upload_warning_body(): string {
-    return `Please return to the app to keep your upload running.`;
+    return "Please return to the app to keep your upload running.";
   }
 
   override get record_button_label(): string {
-    return `Record`;
+    return "录音";
   }
 
   override get record_button_microphone_required(): string {
-    return `Microphone access is required to record voice notes`;
+    return "需要麦克风权限才能录制语音笔记";
   }
 
   override get recordingCantStartMicInUse(): string {
-    return `Recording can't start because your microphone is being used elsewhere.`;
+    return "麦克风正被其他应用使用，无法开始录音。";
   }
 
   override get record_first_meeting(): string {
-    return `Record your first meeting`;
+    return "录制你的第一场会议";
   }
 
   override get upload_video_pdf_voice(): string {
-    return `Upload a video/PDF/voice memo`;
+    return "上传视频/PDF/语音备忘录";
   }
 
   override get savedRecordings_title(): string {
-    return `Saved Recordings`;
+    return "已保存的录音";
   }
 
   override get savedRecordings_explanationText(): string {
-    return `These are your last 20 recordings saved locally on your device. Recordings not listed here cannot be recovered. Keep the app open and in the foreground during uploading to ensure they are saved properly.`;
+    return "这些是保存在你设备本地的最近 20 段录音。未在此列出的录音无法恢复。上传期间请保持应用打开并停留在前台，以确保录音正确保存。";
   }
 
   override get savedRecordings_deletionWarning(): string {
-    return `If you delete Parlova, locally saved recordings will be deleted permanently.`;
+    return "如果删除 Parlova，本地保存的录音将被永久删除。";
   }
 
   override get savedRecordings_empty(): string {
-    return `No saved recordings found`;
+    return "没有已保存的录音";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `Last ${count} Recordings will be listed here`;
+    return `最近 ${count} 段录音将显示在这里`;
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return `Not processed yet`;
+    return "尚未处理";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return `✓ Click to open the note`;
+    return "✓ 点击打开笔记";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Clear Cache (${cacheSizeMb} MB)`;
+    return `清除缓存（${cacheSizeMb} MB）`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
-    return `Clear Recordings Cache?`;
+    return "清除录音缓存？";
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `This will delete all processed recordings (${cacheSizeMb} MB). Recordings that haven't been converted to notes will not be deleted. This action cannot be undone.`;
+    return `这将删除所有已处理的录音（${cacheSizeMb} MB）。尚未转换为笔记的录音不会被删除。此操作无法撤消。`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
-    return `Cache cleared successfully`;
+    return "缓存已清除";
   }
 
   override get savedRecordings_clearCacheFailed(): string {
-    return `Failed to clear cache`;
+    return "无法清除缓存";
   }
 
   override get recording_uploadAndProcessSuccess(): string {
-    return `Recording successfully uploaded. Your note is being processed.`;
+    return "录音上传成功。正在处理你的笔记。";
   }
 
   override upload_time_remaining_less_than_x_seconds(seconds: string): string {
@@ -786,7 +781,7 @@ while the recording is paused.`;
   }
 
   override get upload_time_remaining_about_a_minute(): string {
-    return `About a minute remaining`;
+    return "About a minute remaining";
   }
 
   override upload_time_remaining_about_x_minutes(minutes: string): string {
@@ -794,965 +789,959 @@ while the recording is paused.`;
   }
 
   override get download_shareSuccess(): string {
-    return `Audio file shared successfully`;
+    return "音频文件已分享";
   }
 
   override get download_shareError(): string {
-    return `Failed to share audio file`;
+    return "无法分享音频文件";
   }
 
   override get download_retry(): string {
-    return `Retry`;
+    return "重试";
   }
 
   override get import_button_label(): string {
-    return `Import`;
+    return "导入";
   }
 
   override get import_title(): string {
-    return `Import`;
+    return "导入";
   }
 
   override get import_audio(): string {
-    return `Audio & Video`;
+    return "音频和视频";
   }
 
   override get import_audioSubtitle(): string {
-    return `Upload audio files or videos`;
+    return "上传音频文件或视频";
   }
 
   override get import_youtube_video(): string {
-    return `YouTube Link`;
+    return "YouTube 链接";
   }
 
   override get import_youtubeSubtitle(): string {
-    return `Summarize any video by pasting its link`;
+    return "粘贴链接即可总结任意视频";
   }
 
   override get import_podcast(): string {
-    return `Podcast`;
+    return "播客";
   }
 
   override get import_podcastSubtitle(): string {
-    return `Search and import podcast episodes`;
+    return "搜索并导入播客单集";
   }
 
   override get import_document(): string {
-    return `Document`;
+    return "文档";
   }
 
   override get import_documentSubtitle(): string {
-    return `Extract key points from PDFs, DOCX, and TXT files instantly`;
+    return "即刻从 PDF、DOCX 和 TXT 文件中提取要点";
   }
 
   override get import_image(): string {
-    return `Image`;
+    return "图片";
   }
 
   override get import_imageSubtitle(): string {
-    return `Extract text and insights from images`;
+    return "从图片中提取文字和信息";
   }
 
   override get import_text(): string {
-    return `Text`;
+    return "文本";
   }
 
   override get import_textSubtitle(): string {
-    return `Drop in text to get a smart summary`;
+    return "输入文本，获取智能摘要";
   }
 
   override get import_phone_call_title(): string {
-    return `Phone Call`;
+    return "电话通话";
   }
 
   override get import_phone_call_subtitle(): string {
-    return `Transcribe and summarize your calls`;
+    return "转录并总结你的通话";
   }
 
   override get import_media_gallery(): string {
-    return `Gallery`;
+    return "图库";
   }
 
   override get import_media_gallery_subtitle(): string {
-    return `Choose videos from your camera roll`;
+    return "从相册中选择视频";
   }
 
   override get import_media_files(): string {
-    return `Files`;
+    return "文件";
   }
 
   override get import_media_files_subtitle(): string {
-    return `Browse audio and video files`;
+    return "浏览音频和视频文件";
   }
 
   override get import_image_camera(): string {
-    return `Camera`;
+    return "相机";
   }
 
   override get import_image_camera_subtitle(): string {
-    return `Take a new photo`;
+    return "拍摄新照片";
   }
 
   override get import_image_gallery(): string {
-    return `Gallery`;
+    return "图库";
   }
 
   override get import_image_gallery_subtitle(): string {
-    return `Choose from your photo library`;
+    return "从相册中选择";
   }
 
   override get youtube_enterUrl(): string {
-    return `Enter YouTube URL`;
+    return "输入 YouTube 网址";
   }
 
   override get youtube_hint(): string {
-    return `Paste a YouTube URL here...`;
+    return "在此粘贴 YouTube 网址...";
   }
 
   override get youtube_invalidUrl(): string {
-    return `Invalid YouTube URL`;
+    return "无效的 YouTube 网址";
   }
 
   override get youtube_durationUnknown(): string {
-    return `Could not determine video duration`;
+    return "无法确定视频时长";
   }
 
   override youtube_durationExceedsProLimit(durationMinutes: number, maxDurationMinutes: number): string {
-    return `Video duration (${durationMinutes} minutes) exceeds maximum limit of ${maxDurationMinutes} minutes`;
+    return `视频时长（${durationMinutes} 分钟）超过了 ${maxDurationMinutes} 分钟的上限`;
   }
 
   override get youtube_videoNotFound(): string {
-    return `Video not found or not accessible`;
+    return "找不到视频或无法访问";
   }
 
   override get youtube_videoUnlisted(): string {
-    return `Unlisted YouTube videos are not supported. Please make the video public before importing.`;
+    return "不支持未列出的 YouTube 视频。请先将视频设为公开再导入。";
   }
 
   override get youtube_summarizing(): string {
-    return `Summarizing YouTube video...`;
+    return "正在总结 YouTube 视频...";
   }
 
   override get yt_open_video(): string {
-    return `Open video`;
+    return "打开视频";
   }
 
   override get textNote_title(): string {
-    return `Text`;
+    return "文本";
   }
 
   override get textNote_hint(): string {
-    return `Enter your note here...`;
+    return "在此输入你的笔记...";
   }
 
   override get textNote_create(): string {
-    return `Create`;
+    return "创建";
   }
 
   override get podcast_search_hint(): string {
-    return `Search through millions of podcasts`;
+    return "在数百万个播客中搜索";
   }
 
   override get podcast_episode_search_hint(): string {
-    return `Search episodes`;
+    return "搜索单集";
   }
 
   override get podcast_episodeDetails(): string {
-    return `Episode Details`;
+    return "Episode Details";
   }
 
   override get podcast_episodeDescription(): string {
-    return `Description`;
+    return "Description";
   }
 
   override get podcast_createNoteDialogError(): string {
-    return `Failed to create note. Please try again.`;
+    return "无法创建笔记，请重试。";
   }
 
   override get podcast_episode_today(): string {
-    return `Today`;
+    return "今天";
   }
 
   override get podcast_episode_yesterday(): string {
-    return `Yesterday`;
+    return "昨天";
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `${days} days ago`;
+    return `${days} 天前`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
-    return `${minutes}m`;
+    return `${minutes}分钟`;
   }
 
   override podcast_episode_durationHoursMinutes(hours: number, minutes: number): string {
-    return `${hours}h ${minutes}m`;
+    return `${hours}小时${minutes}分钟`;
   }
 
   override get originalDocument(): string {
-    return `Original Document`;
+    return "原始文档";
   }
 
   override get originalImage(): string {
-    return `Original Image`;
+    return "原始图片";
   }
 
   override get transcription_pdfDocument(): string {
-    return `PDF Document`;
+    return "PDF 文档";
   }
 
   override transcription_pdfDocumentWithSize(fileSize: string): string {
-    return `PDF Document (${fileSize})`;
+    return `PDF 文档（${fileSize}）`;
   }
 
   override get transcription_docxDocument(): string {
-    return `DOCX Document`;
+    return "DOCX 文档";
   }
 
   override transcription_docxDocumentWithSize(fileSize: string): string {
-    return `DOCX Document (${fileSize})`;
+    return `DOCX 文档（${fileSize}）`;
   }
 
   override get transcription_txtDocument(): string {
-    return `TXT Document`;
+    return "TXT 文档";
   }
 
   override transcription_txtDocumentWithSize(fileSize: string): string {
-    return `TXT Document (${fileSize})`;
+    return `TXT 文档（${fileSize}）`;
   }
 
   override get transcription_document(): string {
-    return `Document`;
+    return "文档";
   }
 
   override transcription_documentWithSize(fileSize: string): string {
-    return `Document (${fileSize})`;
+    return `文档（${fileSize}）`;
   }
 
   override get connect_to_calendar(): string {
-    return `Connect to Calendar`;
+    return "关联日历";
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return `Transcribe and summarize meetings instantly.`;
+    return "即时转录并总结会议。";
   }
 
   override get connect_to_calendar_pending(): string {
-    return `We are connecting to your calendar. This may take a few minutes.`;
+    return "正在关联你的日历，这可能需要几分钟。";
   }
 
   override get calendar_banner_dismiss_dialog_title(): string {
-    return `Dismiss Calendar`;
+    return "关闭日历";
   }
 
   override get calendar_banner_dismiss_dialog_subtitle(): string {
-    return `Are you sure you want to dismiss the calendar? You can always connect to your calendar from settings.`;
+    return "确定要关闭日历吗？你随时可以在设置中关联日历。";
   }
 
   override get connect_calendar_bottom_sheet_title(): string {
-    return `Sync Your Calendar`;
+    return "同步你的日历";
   }
 
   override get connect_calendar_bottom_sheet_subtitle(): string {
-    return `Get notified of upcoming meetings. Start recording, transcribing and summarizing with one tap.`;
+    return "获取即将举行的会议通知。一键开始录音、转录和总结。";
   }
 
   override get connect(): string {
-    return `Connect`;
+    return "关联";
   }
 
   override get calendar_settings(): string {
-    return `Calendar Settings`;
+    return "日历设置";
   }
 
   override get synced_calendars(): string {
-    return `Synced Calendars`;
+    return "已同步的日历";
   }
 
   override get disconnect(): string {
-    return `Disconnect`;
+    return "断开关联";
   }
 
   override get disconnect_calendar_dialog_title(): string {
-    return `Disconnect Calendar`;
+    return "断开日历关联";
   }
 
   override get disconnect_calendar_dialog_subtitle(): string {
-    return `Are you sure you want to disconnect this calendar?`;
+    return "确定要断开与此日历的关联吗？";
   }
 
   override get your_calendar(): string {
-    return `Your Calendar`;
+    return "你的日历";
   }
 
   override get no_upcoming_events(): string {
-    return `No upcoming events`;
+    return "没有即将到来的日程";
   }
 
   override get meetings_today(): string {
-    return `Today`;
+    return "今天";
   }
 
   override get meetings_tomorrow(): string {
-    return `Tomorrow`;
+    return "明天";
   }
 
   override get meetings_next_week(): string {
-    return `Next Week`;
+    return "下周";
   }
 
   override get meetings_later(): string {
-    return `Later`;
+    return "以后";
   }
 
   override get up_next(): string {
-    return `Up Next`;
+    return "接下来";
   }
 
   override get view_all(): string {
-    return `View all`;
+    return "查看全部";
   }
 
   override get calendar_event_in_progress(): string {
-    return `In progress`;
+    return "进行中";
   }
 
   override get calendar_event_starting_now(): string {
-    return `Starting now`;
+    return "即将开始";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
-    return `Starts in ${minutes} min`;
+    return `${minutes}分钟后开始`;
   }
 
   override calendar_event_starts_in_hours(hours: number): string {
-    return `Starts in ${hours} hr`;
+    return `${hours}小时后开始`;
   }
 
   override get chat_title(): string {
-    return `Ask Your Note`;
+    return "向笔记提问";
   }
 
   override get chat_inputPlaceholder(): string {
-    return `Ask me anything about your note!`;
+    return "关于你的笔记，尽管问我！";
   }
 
   override get chat_welcomeMessage(): string {
-    return `ℹ️ Chat history is temporary and will not be saved.
-
-Ask me anything about your note!`;
+    return "ℹ️ 聊天记录是临时的，不会被保存。\n\n关于你的笔记，尽管问我！";
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return `Summarize this in 3 bullet points.`;
+    return "用 3 个要点总结一下。";
   }
 
   override get chat_suggestion_key_takeaways(): string {
-    return `What are the key takeaways?`;
+    return "主要收获有哪些？";
   }
 
   override get chat_suggestion_main_topic(): string {
-    return `What is the main topic?`;
+    return "主题是什么？";
   }
 
   override get floating_chat_button(): string {
-    return `Ask AI`;
+    return "问 AI";
   }
 
   override get chat_with_your_note(): string {
-    return `Chat with your notes`;
+    return "与你的笔记聊天";
   }
 
   override get share_as_pdf(): string {
-    return `Share as PDF`;
+    return "以 PDF 分享";
   }
 
   override get share_as_docx(): string {
-    return `Share as DOCX`;
+    return "以 DOCX 分享";
   }
 
   override get share_audio(): string {
-    return `Share Audio`;
+    return "分享音频";
   }
 
   override get share_send_as_email(): string {
-    return `Send as Email`;
+    return "Send as Email";
   }
 
   override get print_button(): string {
-    return `Print`;
+    return "打印";
   }
 
   override get share_more_options(): string {
-    return `More options`;
+    return "更多选项";
   }
 
   override get generating_pdf(): string {
-    return `Generating PDF...`;
+    return "正在生成 PDF...";
   }
 
   override get share_pdf_generation_error(): string {
-    return `Failed to generate PDF`;
+    return "无法生成 PDF";
   }
 
   override get share_docx_generation_error(): string {
-    return `Failed to generate DOCX`;
+    return "无法生成 DOCX";
   }
 
   override get share_email_no_app(): string {
-    return `No email app configured on this device`;
+    return "此设备上未设置邮件应用";
   }
 
   override get share_failed(): string {
-    return `Failed to share note`;
+    return "无法分享笔记";
   }
 
   override get print_failed(): string {
-    return `Printing failed. Please try again later.`;
+    return "打印失败，请稍后重试。";
   }
 
   override get note_today(): string {
-    return `Today`;
+    return "今天";
   }
 
   override get note_this_week(): string {
-    return `This Week`;
+    return "本周";
   }
 
   override get note_past_week(): string {
-    return `Past Week`;
+    return "上周";
   }
 
   override get note_this_month(): string {
-    return `This Month`;
+    return "本月";
   }
 
   override get note_older(): string {
-    return `Older Notes`;
+    return "更早的笔记";
   }
 
   override get note_uploading_title(): string {
-    return `Please do not close the app while uploading`;
+    return "上传期间请勿关闭应用";
   }
 
   override get note_networkError(): string {
-    return `Network issue. Try disabling VPN or switching networks.`;
+    return "网络异常。请尝试关闭 VPN 或切换网络。";
   }
 
   override get note_somethingWentWrong(): string {
-    return `Something went wrong`;
+    return "出了点问题";
   }
 
   override get note_processing(): string {
-    return `Processing note...`;
+    return "正在处理笔记...";
   }
 
   override get note_ready(): string {
-    return `Your note is ready. Tap to view.`;
+    return "你的笔记已就绪，点按即可查看。";
   }
 
   override get note_untitledNote(): string {
-    return `Untitled Note`;
+    return "无标题笔记";
   }
 
   override get emptyNotes_welcome(): string {
-    return `Welcome to Parlova!`;
+    return "欢迎使用 Parlova！";
   }
 
   override get emptyNotes_tapSampleNote(): string {
-    return `Tap a sample note to
-try Parlova's magic.`;
+    return "点按示例笔记，\n体验 Parlova 的神奇之处。";
   }
 
   override get emptyNotes_tapToStart(): string {
-    return `Tap below to start summarizing.`;
+    return "点按下方开始生成摘要。";
   }
 
   override get emptyNotes_tapToStartSummarizing(): string {
-    return `Or tap to start
-summarizing right away.`;
+    return "或者点按\n立即开始生成摘要。";
   }
 
   override get emptyNotes_tooltip_sampleNote(): string {
-    return `Tap here to explore a sample note with real output.`;
+    return "点按这里，查看一条带有真实输出的示例笔记。";
   }
 
   override get emptyNotes_sampleNoteTitle(): string {
-    return `Getting Started With Parlova`;
+    return "Parlova 入门";
   }
 
   override get favorites_empty_title(): string {
-    return `Your favorites show up here.`;
+    return "你的收藏会显示在这里。";
   }
 
   override get favorites_empty_description(): string {
-    return `Add notes to favorites to
-keep them front and center.`;
+    return "将笔记加入收藏，\n让它们始终触手可及。";
   }
 
   override get folder_emptyTitle(): string {
-    return `This folder is empty.`;
+    return "此文件夹为空。";
   }
 
   override get folder_emptySubtitle(): string {
-    return `Add notes here to keep things organized.`;
+    return "将笔记添加到这里，让一切井井有条。";
   }
 
   override get filter_all(): string {
-    return `All`;
+    return "全部";
   }
 
   override get filter_favorites(): string {
-    return `Favorites`;
+    return "收藏";
   }
 
   override get folder_folders(): string {
-    return `Folders`;
+    return "文件夹";
   }
 
   override get search_placeholder(): string {
-    return `Search notes and transcripts`;
+    return "搜索笔记和转录文本";
   }
 
   override search_resultsCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 result`, "other": () => `${count} results` });
+    return selectPlural(count, this.localeName, { "other": () => `${count}个结果` });
   }
 
   override get search_noResults_title(): string {
-    return `No notes found`;
+    return "未找到笔记";
   }
 
   override get search_noResults_suggestion(): string {
-    return `Try a different search term`;
+    return "试试其他搜索词";
   }
 
   override get search_noResults_suggestionWithFilters(): string {
-    return `Try a different search term or adjust your filters`;
+    return "试试其他搜索词或调整筛选条件";
   }
 
   override get search_error_title(): string {
-    return `Search failed`;
+    return "搜索失败";
   }
 
   override get search_filter_title(): string {
-    return `Filter`;
+    return "筛选";
   }
 
   override get search_filter_chooseType(): string {
-    return `Choose Type`;
+    return "选择类型";
   }
 
   override get search_filter_clear(): string {
-    return `Clear`;
+    return "清除";
   }
 
   override get search_filter_apply(): string {
-    return `Apply`;
+    return "应用";
   }
 
   override get search_filterCategory_recording(): string {
-    return `Recording`;
+    return "录音";
   }
 
   override get search_filterCategory_youtube(): string {
-    return `YouTube`;
+    return "YouTube";
   }
 
   override get search_filterCategory_text(): string {
-    return `Text`;
+    return "文本";
   }
 
   override get search_filterCategory_podcast(): string {
-    return `Podcast`;
+    return "播客";
   }
 
   override get search_filterCategory_image(): string {
-    return `Image`;
+    return "图片";
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return `Audio/Video`;
+    return "音频/视频";
   }
 
   override get search_filterCategory_document(): string {
-    return `PDF & Doc`;
+    return "PDF 和文档";
   }
 
   override get folder_moveToFolder(): string {
-    return `Move to Folder...`;
+    return "移至文件夹...";
   }
 
   override get folder_currentFolder(): string {
-    return `Current`;
+    return "当前";
   }
 
   override folder_numberOfNotes(count: number): string {
-    return selectPlural(count, this.localeName, { "=1": () => `1 note`, "other": () => `${count} notes` });
+    return selectPlural(count, this.localeName, { "=0": () => "无笔记", "=1": () => "1条笔记", "other": () => `${count}条笔记` });
   }
 
   override get folder_removeFromFolder(): string {
-    return `Remove from folder`;
+    return "从文件夹中移除";
   }
 
   override get folder_newFolder(): string {
-    return `New Folder`;
+    return "新建文件夹";
   }
 
   override get folder_noFoldersYet(): string {
-    return `You don’t have any folders yet.`;
+    return "你还没有任何文件夹。";
   }
 
   override get folder_createFirstFolder(): string {
-    return `Create your first folder`;
+    return "创建你的第一个文件夹";
   }
 
   override get folder_moveNoteToFolderSuccess(): string {
-    return `Note moved to folder successfully`;
+    return "笔记已移至文件夹";
   }
 
   override get folder_noteRemovedFromFolderSuccess(): string {
-    return `Note removed from folder successfully`;
+    return "笔记已从文件夹中移除";
   }
 
   override get folderCreateDialog_title(): string {
-    return `New Folder`;
+    return "新建文件夹";
   }
 
   override get folderCreateDialog_placeholder(): string {
-    return `New folder name`;
+    return "新文件夹名称";
   }
 
   override get folder_createSuccess(): string {
-    return `Folder created successfully`;
+    return "文件夹已创建";
   }
 
   override get folder_pin(): string {
-    return `Pin`;
+    return "置顶";
   }
 
   override get folder_unpin(): string {
-    return `Unpin`;
+    return "取消置顶";
   }
 
   override get folderRenameDialog_title(): string {
-    return `Rename Folder`;
+    return "重命名文件夹";
   }
 
   override get folderRenameDialog_placeholder(): string {
-    return `Enter new folder name`;
+    return "输入新的文件夹名称";
   }
 
   override get folder_updateNameSuccess(): string {
-    return `Folder name updated successfully`;
+    return "文件夹名称已更新";
   }
 
   override folderDeleteDialog_title(folderName: string): string {
-    return `Are you sure you want to delete ${folderName} folder?`;
+    return `确定要删除${folderName}文件夹吗？`;
   }
 
   override get folderDeleteDialog_subtitle(): string {
-    return `Notes inside the folder won’t be deleted.`;
+    return "文件夹中的笔记不会被删除。";
   }
 
   override get folder_deleteSuccess(): string {
-    return `Folder deleted successfully`;
+    return "文件夹已删除";
   }
 
   override get noteOptions_rename(): string {
-    return `Rename`;
+    return "重命名";
   }
 
   override get noteOptions_translate(): string {
-    return `Translate`;
+    return "翻译";
   }
 
   override get state_favorited(): string {
-    return `Favorited`;
+    return "已收藏";
   }
 
   override get note_actions_share(): string {
-    return `Share`;
+    return "分享";
   }
 
   override get noteOptions_delete(): string {
-    return `Delete`;
+    return "删除";
   }
 
   override get noteOptions_deleteConfirmTitle(): string {
-    return `Are you sure you want to delete this note?`;
+    return "确定要删除这条笔记吗？";
   }
 
   override get noteOptions_deleteConfirmMessage(): string {
-    return `Are you sure you want to delete this note? This action cannot be undone.`;
+    return "确定要删除这条笔记吗？此操作无法撤消。";
   }
 
   override get noteOptions_cancel(): string {
-    return `Cancel`;
+    return "取消";
   }
 
   override get noteOptions_renameTitle(): string {
-    return `Rename Note`;
+    return "重命名笔记";
   }
 
   override get noteOptions_renamePlaceholder(): string {
-    return `Enter note title`;
+    return "输入笔记标题";
   }
 
   override get noteOptions_save(): string {
-    return `Save`;
+    return "保存";
   }
 
   override get note_favoriteSuccess(): string {
-    return `Note added to favorites`;
+    return "笔记已加入收藏";
   }
 
   override get note_removedFromFavoriteSuccess(): string {
-    return `Note removed from favorites`;
+    return "笔记已从收藏中移除";
   }
 
   override get summarizingNoteAgain(): string {
-    return `We're summarizing your note again.`;
+    return "我们正在重新为你的笔记生成摘要。";
   }
 
   override noteOptions_translatingInto(languageFlag: string): string {
-    return `Translating into ${languageFlag}...`;
+    return `正在翻译为 ${languageFlag}...`;
   }
 
   override get noteActions_tools(): string {
-    return `Note Tools`;
+    return "笔记工具";
   }
 
   override get note_actions_tools_tooltip(): string {
-    return `View transcript, or generate flashcards and quizzes`;
+    return "查看转录文本，或生成闪卡和测验";
   }
 
   override get note_actions_chat_tooltip(): string {
-    return `Talk with AI to dive deep into your note`;
+    return "与 AI 对话，深入了解你的笔记";
   }
 
   override get note_actions_chatNotAvailable(): string {
-    return `Summary or transcript not yet available for chat.`;
+    return "暂无可用于聊天的摘要或转录文本。";
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return `Share with Markdown`;
+    return "以 Markdown 格式分享";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return `Share without Markdown`;
+    return "不带 Markdown 格式分享";
   }
 
   override get note_actions_shareTextOnly(): string {
-    return `Share Text Only`;
+    return "仅分享文本";
   }
 
   override get note_shareRecording(): string {
-    return `Share Recording`;
+    return "分享录音";
   }
 
   override get note_shareAttribution(): string {
-    return `Notes powered by Parlova: https://play.google.com/store/apps/details?id=com.vantoria.parlova`;
+    return "笔记由 Parlova 生成：https://play.google.com/store/apps/details?id=com.vantoria.parlova";
   }
 
   override get note_shareAttribution_markdown(): string {
-    return `Notes powered by [Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)`;
+    return "笔记生成工具：[Parlova](https://play.google.com/store/apps/details?id=com.vantoria.parlova)";
   }
 
   override get note_language(): string {
-    return `Language`;
+    return "语言";
   }
 
   override get note_language_subtitle_recording(): string {
-    return `Audio will be transcribed in the selected language`;
+    return "音频将以所选语言转录";
   }
 
   override get note_language_subtitle_audio(): string {
-    return `Audio will be re-transcribed in the selected language`;
+    return "音频将以所选语言重新转录";
   }
 
   override get note_language_subtitle_document(): string {
-    return `Summary will be translated to the selected language`;
+    return "摘要将被翻译为所选语言";
   }
 
   override get note_summary_edit_back_dialog_title(): string {
-    return `Unsaved Changes`;
+    return "未保存的更改";
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return `You have unsaved changes. Discard them?`;
+    return "你有未保存的更改。要放弃吗？";
   }
 
   override get new_todo(): string {
-    return `New Todo`;
+    return "新建待办";
   }
 
   override get delete_todo_dialog_title(): string {
-    return `Delete Todo`;
+    return "删除待办";
   }
 
   override get delete_todo_dialog_subtitle(): string {
-    return `Are you sure you want to delete this todo?`;
+    return "确定要删除这项待办吗？";
   }
 
   override get identify_speakers(): string {
-    return `Identify speakers`;
+    return "识别说话人";
   }
 
   override note_wordCount(count: number): string {
-    return selectPlural(count, this.localeName, { "=0": () => `0 words`, "=1": () => `1 word`, "other": () => `${count} words` });
+    return `${count} 字`;
   }
 
   override get content_summarized(): string {
-    return `content
-summarized`;
+    return "已总结的\n内容";
   }
 
   override get summary(): string {
-    return `Summary`;
+    return "摘要";
   }
 
   override get transcript(): string {
-    return `Transcript`;
+    return "转录文本";
   }
 
   override get keynotes(): string {
-    return `Keynotes`;
+    return "要点";
   }
 
   override get todolist(): string {
-    return `Todolist`;
+    return "待办清单";
   }
 
   override get quiz(): string {
-    return `Quiz`;
+    return "测验";
   }
 
   override get flashcards(): string {
-    return `Flashcards`;
+    return "闪卡";
   }
 
   override get diarization(): string {
-    return `Speaker Identification`;
+    return "说话人识别";
   }
 
   override get noteOutput_analyzingContent(): string {
-    return `Analyzing your content...`;
+    return "正在分析你的内容...";
   }
 
   override get noteOutput_generatingSummary(): string {
-    return `Generating summary...`;
+    return "正在生成摘要...";
   }
 
   override get noteOutput_extractingKeyPoints(): string {
-    return `Extracting key points...`;
+    return "正在提取关键信息...";
   }
 
   override get noteOutput_transcribingContent(): string {
-    return `Transcribing the content...`;
+    return "正在转录内容...";
   }
 
   override get noteOutput_convertingContentToText(): string {
-    return `Converting content to text...`;
+    return "正在将内容转换为文本...";
   }
 
   override get noteOutput_processingContent(): string {
-    return `Processing content...`;
+    return "正在处理内容...";
   }
 
   override get noteOutput_creatingFlashcards(): string {
-    return `Creating flashcards...`;
+    return "正在创建闪卡...";
   }
 
   override get noteOutput_creatingQuiz(): string {
-    return `Creating quiz...`;
+    return "正在创建测验...";
   }
 
   override get noteOutput_generatingQuestions(): string {
-    return `Generating questions...`;
+    return "正在生成题目...";
   }
 
   override get noteOutput_creaingEmail(): string {
-    return `Creating email...`;
+    return "正在创建邮件...";
   }
 
   override get noteOutput_composingEmail(): string {
-    return `Composing email...`;
+    return "正在撰写邮件...";
   }
 
   override get noteOutput_creatingKeynotes(): string {
-    return `Creating Keynotes...`;
+    return "正在创建要点...";
   }
 
   override get noteOutput_generatingImportantPoints(): string {
-    return `Generating important points...`;
+    return "正在生成重点内容...";
   }
 
   override get noteOutput_creatingTodolist(): string {
-    return `Creating Todolist...`;
+    return "正在创建待办清单...";
   }
 
   override get noteOutput_generatingTasks(): string {
-    return `Generating Tasks...`;
+    return "正在生成任务...";
   }
 
   override get noteOutput_creatingDiarization(): string {
-    return `Creating speaker identification...`;
+    return "正在进行说话人识别...";
   }
 
   override get noteOutput_identifyingSpeakers(): string {
-    return `Identifying speakers...`;
+    return "Identifying speakers...";
   }
 
   override get noteOutput_processingAudio(): string {
-    return `Processing audio...`;
+    return "Processing audio...";
   }
 
   override get noteOutput_almostThere(): string {
-    return `Almost there...`;
+    return "马上就好...";
   }
 
-  override note_noData(outputType: string): string {
-    return `No ${outputType} data available`;
+  override note_noData(_outputType: string): string {
+    return "暂无数据";
   }
 
   override get note_noTranscriptionData(): string {
-    return `No transcription data available`;
+    return "暂无转录数据";
   }
 
   override get note_noQuizQuestions(): string {
-    return `No quiz questions available`;
+    return "暂无测验题目";
   }
 
   override get note_noFlashcards(): string {
-    return `No flashcards available`;
+    return "暂无闪卡";
   }
 
   override get summary_feedback_title(): string {
-    return `Happy with this summary?`;
+    return "对这份摘要满意吗？";
   }
 
   override get summary_feedback_subtitle(): string {
-    return `Help us improve quality`;
+    return "帮助我们提升质量";
   }
 
   override quiz_questionCount(currentQuestion: number, totalQuestions: number): string {
-    return `Question ${currentQuestion}/${totalQuestions}`;
+    return `题目 ${currentQuestion}/${totalQuestions}`;
   }
 
   override get note_explanation(): string {
-    return `Explanation`;
+    return "解析";
   }
 
   override get quiz_scrollForExplanation(): string {
-    return `Scroll for explanation`;
+    return "向下滚动查看解析";
   }
 
   override get quiz_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get quiz_completed_title(): string {
-    return `Quiz Complete!`;
+    return "Quiz Complete!";
   }
 
   override quiz_completed_score(correctAnswers: number, totalQuestions: number): string {
@@ -1760,43 +1749,43 @@ summarized`;
   }
 
   override get quiz_close(): string {
-    return `Close`;
+    return "Close";
   }
 
   override get quiz_restart(): string {
-    return `Try Again`;
+    return "Try Again";
   }
 
   override get quiz_noQuizAvailable(): string {
-    return `No Quiz Available`;
+    return "暂无测验";
   }
 
   override get quiz_generateDescription(): string {
-    return `Generate a quiz to test your knowledge`;
+    return "生成测验，检验你的知识";
   }
 
   override get quiz_generateButton(): string {
-    return `Generate Quiz`;
+    return "生成测验";
   }
 
   override get flashcard_front(): string {
-    return `Question`;
+    return "问题";
   }
 
   override get flashcard_back(): string {
-    return `Answer`;
+    return "答案";
   }
 
   override get flashcard_tapToFlip(): string {
-    return `Tap to flip`;
+    return "点按翻转";
   }
 
   override get flashcard_complete(): string {
-    return `Complete`;
+    return "Complete";
   }
 
   override get flashcard_completed_title(): string {
-    return `Well Done!`;
+    return "Well Done!";
   }
 
   override flashcard_completed_cards_reviewed(count: number): string {
@@ -1804,192 +1793,182 @@ summarized`;
   }
 
   override get flashcard_restart(): string {
-    return `Start Over`;
+    return "Start Over";
   }
 
   override get flashcards_noFlashcardsAvailable(): string {
-    return `No Flashcards Available`;
+    return "暂无闪卡";
   }
 
   override get flashcards_generateDescription(): string {
-    return `Generate flashcards to test your knowledge`;
+    return "生成闪卡，检验你的知识";
   }
 
   override get flashcards_generateButton(): string {
-    return `Generate Flashcards`;
+    return "生成闪卡";
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return `View the original document transcript`;
+    return "查看原始文档的转录文本";
   }
 
   override get noteTools_flashcardsSubtitle(): string {
-    return `Brush up on the topic with flashcards`;
+    return "用闪卡复习这个主题";
   }
 
   override get noteTools_quizSubtitle(): string {
-    return `Test your domain knowledge with a quiz`;
+    return "用测验检验你的专业知识";
   }
 
   override get diarization_speakersLabel(): string {
-    return `speakers`;
+    return "位说话人";
   }
 
   override get diarization_speakerPrefix(): string {
-    return `Speaker`;
+    return "说话人";
   }
 
   override get diarization_errorLoadingNote(): string {
-    return `Error loading note`;
+    return "加载笔记时出错";
   }
 
   override get diarization_failedToIdentify(): string {
-    return `Failed to identify speakers`;
+    return "无法识别说话人";
   }
 
   override get diarization_unknownError(): string {
-    return `An unknown error occurred`;
+    return "发生未知错误";
   }
 
   override get diarization_goBack(): string {
-    return `Go Back`;
+    return "返回";
   }
 
   override get diarization_noData(): string {
-    return `No diarization data`;
+    return "暂无说话人识别数据";
   }
 
   override get diarization_generateFirst(): string {
-    return `Please generate speaker identification first`;
+    return "请先生成说话人识别";
   }
 
   override get diarization_noSpeakersDetected(): string {
-    return `No speakers detected`;
+    return "未检测到说话人";
   }
 
   override get diarization_noSpeech(): string {
-    return `The audio may not contain clear speech`;
+    return "音频中可能没有清晰的语音";
   }
 
   override get diarization_editSpeakerName(): string {
-    return `Edit speaker name`;
+    return "Edit speaker name";
   }
 
   override get diarization_speakerNameHint(): string {
-    return `Enter name...`;
+    return "Enter name...";
   }
 
   override get diarization_cancel(): string {
-    return `Cancel`;
+    return "Cancel";
   }
 
   override get diarization_save(): string {
-    return `Save`;
+    return "Save";
   }
 
   override get diarization_speakerNameUpdated(): string {
-    return `Speaker name updated`;
+    return "Speaker name updated";
   }
 
   override get diarization_speakerNameUpdateFailed(): string {
-    return `Failed to update speaker name`;
+    return "Failed to update speaker name";
   }
 
   override get sample_note_content(): string {
-    return `This is a sample note to show you what you can do with Parlova! Try recording your thoughts or adding a YouTube video to get started.`;
+    return "Parlova 是一款智能笔记应用，帮助你捕捉并理解重要信息。使用 Parlova，你可以录制音频或输入文本，应用会自动生成摘要、闪卡和测验，帮助你牢记信息。";
   }
 
   override get sample_note_summary(): string {
-    return `# Welcome to Parlova!
-
-This is a sample note to show you what you can do with our app. Here are some key features:
-
-1. **Smart Notes**: Any note generated by Parlova has AI-powered summaries, flashcards, and quizzes automatically.
-2. **YouTube Videos**: Turn any YouTube video into a smart note
-3. **Voice Notes**: Record meetings, calls, appointments, or your thoughts. Parlova transcribes your notes, and generates a smart note.
-4. **Text Notes**: Write/paste notes directly, or update PDF files.
-5. **Ask anything**: You can chat with your smart note! Ask any question about the note, and Parlova will answer you via AI. (not demonstrated in this sample note)
-
-Try out our interactive features! View [Flashcards →](flashcards) or [Quizzes →](quiz)`;
+    return "Parlova 是一款智能笔记应用，可将音频和文本转换为摘要、闪卡和测验。它通过自动化的学习工具，让捕捉和理解重要信息变得更加轻松。";
   }
 
   override get sample_flashcard_1_front(): string {
-    return `What types of notes can you create in Parlova?`;
+    return "Parlova 的主要功能有哪些？";
   }
 
   override get sample_flashcard_1_back(): string {
-    return `You can create Voice Notes and Text Notes in Parlova.`;
+    return "Parlova 可以录制音频、创建文本笔记，并自动生成摘要、闪卡和测验。";
   }
 
   override get sample_flashcard_2_front(): string {
-    return `What AI features does Parlova provide?`;
+    return "Parlova 如何帮助学习？";
   }
 
   override get sample_flashcard_2_back(): string {
-    return `Parlova provides AI-powered transcripts, summaries, flashcards, and quizzes automatically. It also allows you to ask questions about the note.`;
+    return "Parlova 会生成摘要、闪卡和测验等自动化学习工具，帮助你牢记信息。";
   }
 
   override get sample_flashcard_3_front(): string {
-    return `How are notes organized in Parlova?`;
+    return "Parlova 可以处理哪些类型的内容？";
   }
 
   override get sample_flashcard_3_back(): string {
-    return `Notes are automatically organized by date.`;
+    return "Parlova 既能处理音频录音，也能处理文本笔记。";
   }
 
   override get sample_flashcard_topic_features(): string {
-    return `Features`;
+    return "功能";
   }
 
   override get sample_flashcard_topic_organization(): string {
-    return `Organization`;
+    return "整理";
   }
 
   override get sample_quiz_1_question(): string {
-    return `Which of these is NOT an AI feature in Parlova?`;
+    return "Parlova 的主要用途是什么？";
   }
 
   override get sample_quiz_1_option_1(): string {
-    return `Summaries`;
+    return "仅录制音频";
   }
 
   override get sample_quiz_1_option_2(): string {
-    return `Flashcards`;
+    return "仅记录文本笔记";
   }
 
   override get sample_quiz_1_option_3(): string {
-    return `Quizzes`;
+    return "仅生成摘要";
   }
 
   override get sample_quiz_1_option_4(): string {
-    return `Email drafts`;
+    return "帮助捕捉并理解重要信息";
   }
 
   override get sample_quiz_1_explanation(): string {
-    return `Parlova provides AI-powered summaries, flashcards, and quizzes, but not email drafts.`;
+    return "Parlova 旨在通过音频录制、文本笔记、摘要、闪卡和测验等多种工具，帮助用户捕捉并理解重要信息。";
   }
 
   override get sample_quiz_2_question(): string {
-    return `How does Parlova organize your notes?`;
+    return "Parlova 会自动生成哪些学习工具？";
   }
 
   override get sample_quiz_2_option_1(): string {
-    return `By size`;
+    return "仅摘要";
   }
 
   override get sample_quiz_2_option_2(): string {
-    return `By title`;
+    return "仅闪卡";
   }
 
   override get sample_quiz_2_option_3(): string {
-    return `By date`;
+    return "摘要、闪卡和测验";
   }
 
   override get sample_quiz_2_option_4(): string {
-    return `By color`;
+    return "仅测验";
   }
 
   override get sample_quiz_2_explanation(): string {
-    return `Notes in Parlova are automatically organized by date for easy access.`;
+    return "Parlova 会自动生成三种学习工具：用于快速概览的摘要、用于复习的闪卡，以及用于检验知识的测验。";
   }
 }

@@ -40,6 +40,20 @@ function placeholders(table: Table, key: string): string[] {
   return [...generator.placeholdersOf(generator.parseMessage(text(table, key), key))].sort();
 }
 
+/** A quoted plural may give only some forms; each of those must stand in the table's message as given. */
+function holdsQuotedForms(message: string, quotedMessage: string, key: string): boolean {
+  if (message === quotedMessage) return true;
+  const formsOf = (source: string): Record<string, Part[]> | undefined =>
+    generator.parseMessage(source, key).find((p) => p.kind === 'plural')?.forms;
+  const completed = /other\s*\{/.test(quotedMessage) ? quotedMessage : quotedMessage.replace(/\}\s*$/, ' other{}}');
+  const given = formsOf(completed);
+  const actual = formsOf(message);
+  if (given === undefined || actual === undefined) return false;
+  return Object.entries(given).every(
+    ([selector, form]) => (selector === 'other' && completed !== quotedMessage) || JSON.stringify(actual[selector]) === JSON.stringify(form),
+  );
+}
+
 function keysOf(code: string): string[] {
   return generator.messageKeys(tables[code] as Table).filter((k) => k !== '@@locale');
 }
@@ -71,7 +85,9 @@ describe('message tables', () => {
 
   it.each(others)('%s holds every quoted text as given', (code) => {
     const table = tables[code] as Table;
-    const wrong = Object.entries(quoted[code] ?? {}).filter(([key, value]) => table[key] !== value);
+    const wrong = Object.entries(quoted[code] ?? {}).filter(([key, value]) =>
+      PLURAL_KEYS.includes(key) ? !holdsQuotedForms(text(table, key), value, key) : table[key] !== value,
+    );
     expect(wrong).toEqual([]);
   });
 
@@ -85,7 +101,8 @@ describe('message tables', () => {
   it.each([...generator.LANGUAGES, generator.BRAZILIAN])('%s has a plural form for every category its counts reach', (code) => {
     const table = tables[code] as Table;
     const missing: string[] = [];
-    for (const key of PLURAL_KEYS.filter((k) => table[k] !== undefined)) {
+    // A plural the product gives whole is taken as given: its forms are the ones that table supplies.
+    for (const key of PLURAL_KEYS.filter((k) => table[k] !== undefined && table[k] !== quoted[code]?.[k])) {
       const plural = generator.parseMessage(text(table, key), key).find((p) => p.kind === 'plural');
       if (plural?.forms === undefined) continue;
       const forms = plural.forms;
