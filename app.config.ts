@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /** An environment value, or undefined when it is unset or empty so that the app's default applies. */
@@ -13,6 +15,11 @@ function given(values: Readonly<Record<string, string | undefined>>): Record<str
     if (value !== undefined) out[key] = value;
   }
   return out;
+}
+
+function googleServicesFile(): string | undefined {
+  const path = fromEnv('GOOGLE_SERVICES_JSON') ?? './google-services.json';
+  return existsSync(path) ? path : undefined;
 }
 
 /** The build's settings in the shape the app reads at start-up. */
@@ -49,7 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     ...config.android,
     package: 'com.vantoria.parlova',
-    googleServicesFile: fromEnv('GOOGLE_SERVICES_JSON') ?? './google-services.json',
+    // Only a device build needs the cloud project's file; the local platform runs without it.
+    ...(googleServicesFile() !== undefined ? { googleServicesFile: googleServicesFile() } : {}),
   },
   web: {
     ...config.web,

@@ -48,6 +48,7 @@ export default tseslint.config(
     },
   },
   {
+    // Tests of the platform may read its output with the app's own models, to prove the two agree.
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [sdkRule, featuresRule, barrelRule] }] },
@@ -56,6 +57,7 @@ export default tseslint.config(
     // The local adapters serve the browser and tests with the same libraries the device uses where
     // those work there (key-value storage, locale, package facts).
     files: ['src/platform/local/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [featuresRule, barrelRule, { group: ['@react-native-firebase/*', '@statsig/*', 'react-native-appsflyer', 'mixpanel-react-native'], message: sdkRule.message }] }] },
   },
   {

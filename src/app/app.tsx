@@ -1,10 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAtomValue } from 'jotai';
 import { View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { AppLocalizationsScope } from '../../gen_l10n/app_localizations_scope';
+import { ScreenScaleProvider } from '../../ui_kit/src/utils/screen_scale';
+import { analyticsRouteObserverProvider } from '../core/logging/analytics_route_observer';
 import { localeNotifierProvider } from '../core/services/locale_notifier';
 import { HomePage } from '../presentation/home/home_page';
 
@@ -28,13 +30,18 @@ function FramedHome() {
 /** The root once start-up is done: router, locale and the app-wide wrappers. */
 export function App() {
   const { appLocale } = useAtomValue(localeNotifierProvider);
+  const navigationRef = useNavigationContainerRef<RootRoutes>();
+  const routeObserver = useAtomValue(analyticsRouteObserverProvider);
+  const trackScreen = () => routeObserver.didChangeNavigationState(navigationRef);
   return (
-    <AppLocalizationsScope locale={appLocale}>
-      <NavigationContainer documentTitle={{ formatter: () => 'Parlova' }}>
-        <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={FramedHome} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppLocalizationsScope>
+    <ScreenScaleProvider>
+      <AppLocalizationsScope locale={appLocale}>
+        <NavigationContainer ref={navigationRef} onReady={trackScreen} onStateChange={trackScreen} documentTitle={{ formatter: () => 'Parlova' }}>
+          <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="home" component={FramedHome} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppLocalizationsScope>
+    </ScreenScaleProvider>
   );
 }

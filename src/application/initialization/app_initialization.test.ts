@@ -1,17 +1,10 @@
 import { devLogLines } from '../../../test/jest_setup';
 import { createTestApp, settle } from '../../../test/test_container';
 import type { TestApp } from '../../../test/test_container';
-import { loggingServiceProvider } from '../../core/logging/logging_service';
-import { appsflyerServiceProvider, AppsflyerService } from '../../core/tracking/appsflyer_service';
+import { AppsflyerService } from '../../core/tracking/appsflyer_service';
 import { installCrashReporter } from '../../core/utils/record_error';
 import { authNotifierProvider } from '../../features/auth/providers/auth_notifier';
 import { appInitializationProgressProvider, appInitializationProvider, appInitializationTimeProvider } from './app_initialization';
-
-class FailingAppsflyer extends AppsflyerService {
-  override async initialize(): Promise<void> {
-    throw new Error('attribution down');
-  }
-}
 
 function progressOf(app: TestApp): number[] {
   const seen: number[] = [];
@@ -27,13 +20,17 @@ async function runStartup(app: TestApp, advanceMs = 0): Promise<void> {
   await settle();
 }
 
-function loggedEvents(app: TestApp): string[] {
-  return app.container.read(loggingServiceProvider).pending.map((e) => e.name);
+/** Start-up's own events as the analytics back end received them, once the sink is up. */
+async function startupEvents(app: TestApp): Promise<{ name: string; parameters: Readonly<Record<string, unknown>> }[]> {
+  await jest.advanceTimersByTimeAsync(1_000);
+  const names = ['app_initialization_time', 'statsig_initialization_status'];
+  return app.platform.analyticsImpl.events.filter((e) => names.includes(e.name));
 }
 
 describe('start-up', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
+    jest.restoreAllMocks();
     jest.useRealTimers();
     installCrashReporter(null);
   });
@@ -47,8 +44,9 @@ describe('start-up', () => {
     const uid = app.container.read(authNotifierProvider)?.uid;
     expect(uid).toEqual(expect.any(String));
     expect(app.platform.crash.userId).toBe(uid);
-    expect(loggedEvents(app)).toEqual(['app_initialization_time', 'statsig_initialization_status']);
-    expect(app.container.read(loggingServiceProvider).pending[1]?.get('successfullyInitialized')).toBe(true);
+    const events = await startupEvents(app);
+    expect(events.map((e) => e.name)).toEqual(['app_initialization_time', 'statsig_initialization_status']);
+    expect(events[1]?.parameters['successfullyInitialized']).toBe('true');
     const lines = devLogLines.map((l) => l.message);
     const order = ['Initializing Firebase...', 'Firebase initialized successfully', 'Initializing auth service...', 'Initializing Statsig...', 'Deep link listener initialized successfully', 'Share extension initialized successfully', 'Starting appsflyer initialization'];
     expect(order.map((line) => lines.indexOf(line))).toEqual([...order.map((line) => lines.indexOf(line))].sort((a, b) => a - b));
@@ -96,7 +94,8 @@ describe('start-up', () => {
   });
 
   it('still completes when attribution fails, and reports that failure', async () => {
-    const app = await createTestApp({ overrides: [[appsflyerServiceProvider, new FailingAppsflyer()]] });
+    jest.spyOn(AppsflyerService.prototype, 'initialize').mockRejectedValue(new Error('attribution down'));
+    const app = await createTestApp();
     await runStartup(app);
     expect(app.container.read(appInitializationProvider).status).toBe('data');
     expect(app.platform.crash.reports.map((r) => r.report.reason)).toContain('AppsFlyer initialization failed');
@@ -107,6 +106,6 @@ describe('start-up', () => {
     app.platform.remoteConfigImpl.setOverrides({ dynamicConfigs: { onboarding_config_cpp: {} } });
     await runStartup(app);
     expect(app.container.read(appInitializationProvider).status).toBe('data');
-    expect(app.container.read(loggingServiceProvider).pending[1]?.get('successfullyInitialized')).toBe(false);
+    expect((await startupEvents(app))[1]?.parameters['successfullyInitialized']).toBe('false');
   });
 });

@@ -211,7 +211,14 @@ export class AppInitialization extends AsyncNotifier<void> {
     task(() => this.read(notificationServiceProvider).initialize(), 'Notification service initialized successfully', 'Notification service initialization failed');
     runDetached(this.read(quickActionsManagerProvider).initializeQuickActions());
     task(() => this.read(fcmTokenServiceInitializerProvider), 'Token service initialized successfully', 'Token service initialization failed');
-    task(() => this.read(appLifecycleServiceNotifierProvider).initialize(), 'App lifecycle service initialized successfully', 'App lifecycle service initialization failed');
+    task(
+      async () => {
+        // Building the service starts the lifecycle analytics.
+        this.read(appLifecycleServiceNotifierProvider);
+      },
+      'App lifecycle service initialized successfully',
+      'App lifecycle service initialization failed',
+    );
     task(
       async () => {
         const user = this.read(authNotifierProvider);

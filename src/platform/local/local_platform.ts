@@ -1,10 +1,15 @@
 import type { Platform } from '../platform';
 import { SystemAppState } from '../shared/system_app_state';
+import { installLocalBackend } from './backend/local_backend';
+import type { LocalBackend } from './backend/local_backend';
+import { LocalAnalytics } from './local_analytics';
 import { LocalAppState } from './local_app_state';
+import { LocalAttribution } from './local_attribution';
 import { LocalAuth } from './local_auth';
 import { LocalCallableTransport } from './local_callable_transport';
 import { LocalCloudPlatform } from './local_cloud_platform';
 import { LocalCrashReporting } from './local_crash_reporting';
+import { LocalDeviceFacts } from './local_device_facts';
 import { LocalDeviceInfo } from './local_device_info';
 import { LocalDocumentStore } from './local_document_store';
 import { LocalFileSystem } from './local_file_system';
@@ -12,7 +17,9 @@ import { LocalObjectStorage } from './local_object_storage';
 import { createLocalPersistence } from './local_persistence';
 import type { KeyValueStorage, LocalPersistence } from './local_persistence';
 import { LocalPreferences } from './local_preferences';
+import { LocalProductAnalytics } from './local_product_analytics';
 import { LocalRemoteConfig } from './local_remote_config';
+import { LocalTrackingConsent } from './local_tracking_consent';
 
 export interface LocalPlatformSettings {
   /** Keep accounts, documents and preferences across reloads (the browser); memory only otherwise. */
@@ -43,7 +50,14 @@ export interface LocalPlatform extends Platform {
   readonly deviceInfoImpl: LocalDeviceInfo;
   readonly cloudImpl: LocalCloudPlatform;
   readonly appStateImpl: LocalAppState;
+  readonly analyticsImpl: LocalAnalytics;
+  readonly attributionImpl: LocalAttribution;
+  readonly productAnalyticsImpl: LocalProductAnalytics;
+  readonly deviceFactsImpl: LocalDeviceFacts;
+  readonly trackingConsentImpl: LocalTrackingConsent;
   readonly persistence: LocalPersistence;
+  /** Answers every callable of the app; tests script its failures. */
+  readonly backend: LocalBackend;
 }
 
 function inJest(): boolean {
@@ -79,6 +93,12 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const appState = new LocalAppState();
   // Followed for the life of the page; the platform is made once per run.
   if (chosen.followSystemAppState) appState.follow(new SystemAppState());
+  const analytics = new LocalAnalytics();
+  const attribution = new LocalAttribution();
+  const productAnalytics = new LocalProductAnalytics();
+  const deviceFacts = new LocalDeviceFacts();
+  const trackingConsent = new LocalTrackingConsent();
+  const backend = installLocalBackend({ transport, documentStore, objectStorage });
   return {
     kind: 'local',
     cloud,
@@ -92,6 +112,11 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     deviceInfo,
     fileSystem,
     appState,
+    analytics,
+    attribution,
+    productAnalytics,
+    deviceFacts,
+    trackingConsent,
     authImpl: auth,
     documentStoreImpl: documentStore,
     transport,
@@ -103,7 +128,13 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     deviceInfoImpl: deviceInfo,
     cloudImpl: cloud,
     appStateImpl: appState,
+    analyticsImpl: analytics,
+    attributionImpl: attribution,
+    productAnalyticsImpl: productAnalytics,
+    deviceFactsImpl: deviceFacts,
+    trackingConsentImpl: trackingConsent,
     persistence,
+    backend,
   };
 }
 

@@ -10,16 +10,21 @@ import type { Platform } from '../platform';
 /** The Android adapter set; each adapter reaches its SDK on first use, after the cloud app exists. */
 export function createNativePlatform(): Platform {
   const { SystemAppState } = require('../shared/system_app_state') as typeof import('../shared/system_app_state');
+  const { NativeAnalytics } = require('./native_analytics') as typeof import('./native_analytics');
+  const { NativeAttribution } = require('./native_attribution') as typeof import('./native_attribution');
   const { NativeAuth } = require('./native_auth') as typeof import('./native_auth');
   const { NativeCallableFunctions } = require('./native_callable_functions') as typeof import('./native_callable_functions');
   const { NativeCloudPlatform } = require('./native_cloud_platform') as typeof import('./native_cloud_platform');
   const { NativeCrashReporting } = require('./native_crash_reporting') as typeof import('./native_crash_reporting');
+  const { NativeDeviceFacts } = require('./native_device_facts') as typeof import('./native_device_facts');
   const { NativeDeviceInfo } = require('./native_device_info') as typeof import('./native_device_info');
   const { NativeDocumentStore } = require('./native_document_store') as typeof import('./native_document_store');
   const { NativeFileSystem } = require('./native_file_system') as typeof import('./native_file_system');
   const { NativeObjectStorage } = require('./native_object_storage') as typeof import('./native_object_storage');
   const { NativePreferences } = require('./native_preferences') as typeof import('./native_preferences');
+  const { NativeProductAnalytics } = require('./native_product_analytics') as typeof import('./native_product_analytics');
   const { NativeRemoteConfig } = require('./native_remote_config') as typeof import('./native_remote_config');
+  const { NativeTrackingConsent } = require('./native_tracking_consent') as typeof import('./native_tracking_consent');
   return {
     kind: 'native',
     cloud: new NativeCloudPlatform(),
@@ -33,5 +38,10 @@ export function createNativePlatform(): Platform {
     deviceInfo: new NativeDeviceInfo(),
     fileSystem: new NativeFileSystem(),
     appState: new SystemAppState(),
+    analytics: new NativeAnalytics(),
+    attribution: new NativeAttribution(),
+    productAnalytics: new NativeProductAnalytics(),
+    deviceFacts: new NativeDeviceFacts(),
+    trackingConsent: new NativeTrackingConsent(),
   };
 }

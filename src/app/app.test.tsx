@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { advanceInSteps, createTestApp } from '../../test/test_container';
+import { appInitializationProvider } from '../application/initialization/app_initialization';
+import { AppLocale } from '../core/services/app_locale';
+import { localeNotifierProvider } from '../core/services/locale_notifier';
+import { sharedPrefsServiceProvider } from '../core/services/shared_prefs_service';
+import { Root, createAppContainer } from '../main';
+import { PageFrame } from './app';
+
+describe('the app root', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('has the preferences open before the first frame', async () => {
+    const container = await createAppContainer();
+    expect(container.read(sharedPrefsServiceProvider).getPinnedFolders()).toEqual([]);
+  });
+
+  it('follows a change of the app language without running start-up again', async () => {
+    const app = await createTestApp();
+    render(<Root container={app.container} />);
+    await advanceInSteps(2_000);
+    const initialization = app.container.read(appInitializationProvider.notifier);
+    await act(() => app.container.read(localeNotifierProvider.notifier).setAppLocale(new AppLocale('de')));
+    expect(app.container.read(appInitializationProvider.notifier)).toBe(initialization);
+    expect(app.container.read(appInitializationProvider).status).toBe('data');
+    expect(screen.getByTestId('user-id')).toBeTruthy();
+    expect(app.container.read(localeNotifierProvider.notifier).getAppLocalizations().localeName).toBe('de');
+    expect(app.prefs.getString('selected_locale')).toBe('de');
+  });
+
+  it('gives a page built without content an empty frame', () => {
+    const view = render(<PageFrame />);
+    expect(view.toJSON()).toMatchObject({ type: 'View', children: [{ type: 'View', props: { style: { width: 0, height: 0 } } }] });
+  });
+});

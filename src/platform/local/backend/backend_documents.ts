@@ -1,0 +1,119 @@
+import { CallableError } from '../../ports/callable_functions';
+import { Query, serverTimestamp } from '../../ports/document_store';
+import type { DocumentData, DocumentSnapshot, DocumentStorePort } from '../../ports/document_store';
+import type { StoredData } from './stored_shapes';
+
+export const NOTES = 'notes';
+export const FOLDERS = 'folders';
+export const USERS = 'users';
+
+/** A document change: the whole new data, or null to leave the document as it is. */
+export type DocumentChange = (current: StoredData | null) => Record<string, unknown> | null;
+
+export const notePath = (noteId: string): string => `${NOTES}/${noteId}`;
+export const folderPath = (folderId: string): string => `${FOLDERS}/${folderId}`;
+export const userPath = (uid: string): string => `${USERS}/${uid}`;
+
+/** An id taken from a request becomes one path segment only: no "/" may smuggle in another path. */
+function checkId(key: string, id: string): void {
+  if (id.includes('/') || id === '.' || id === '..') throw new CallableError('invalid-argument', `"${key}" is not a valid id`);
+}
+
+function checkOwner(what: 'Note' | 'Folder', data: StoredData | null, caller: string): StoredData {
+  if (data === null) throw new CallableError('not-found', `${what} not found`);
+  if (data.user_id !== caller) throw new CallableError('permission-denied', `${what} belongs to another user`);
+  return data;
+}
+
+/** A folder that was deleted no longer exists for its owner either. */
+function checkLiveFolder(data: StoredData | null, caller: string): StoredData {
+  const folder = checkOwner('Folder', data, caller);
+  if (folder.deleted_at !== undefined && folder.deleted_at !== null) throw new CallableError('not-found', 'Folder not found');
+  return folder;
+}
+
+/**
+ * The backend's reads and writes of notes, folders and user documents. Writes to one document run
+ * one after another, each on the latest data, so the pipeline and the callables never undo each other.
+ */
+export class BackendDocuments {
+  private readonly queues = new Map<string, Promise<unknown>>();
+
+  constructor(readonly store: DocumentStorePort) {}
+
+  async read(path: string): Promise<StoredData | null> {
+    return (await this.store.getDocument(path)).data() ?? null;
+  }
+
+  /** The caller's note, or "not-found" / "permission-denied". */
+  async ownedNote(caller: string, noteId: string): Promise<StoredData> {
+    checkId('noteId', noteId);
+    return checkOwner('Note', await this.read(notePath(noteId)), caller);
+  }
+
+  /** The caller's live folder, or "not-found" / "permission-denied". */
+  async ownedFolder(caller: string, folderId: string): Promise<StoredData> {
+    checkId('folderId', folderId);
+    return checkLiveFolder(await this.read(folderPath(folderId)), caller);
+  }
+
+  /** Changes the caller's note; the ownership test runs on the same data that the change sees. */
+  editOwnedNote(caller: string, noteId: string, change: (note: StoredData) => Record<string, unknown> | null): Promise<StoredData | null> {
+    checkId('noteId', noteId);
+    return this.edit(notePath(noteId), (current) => change(checkOwner('Note', current, caller)));
+  }
+
+  editOwnedFolder(
+    caller: string,
+    folderId: string,
+    change: (folder: StoredData) => Record<string, unknown> | null,
+  ): Promise<StoredData | null> {
+    checkId('folderId', folderId);
+    return this.edit(folderPath(folderId), (current) => change(checkLiveFolder(current, caller)));
+  }
+
+  /** Runs `change` on the document's latest data, writes its result with a new "updated_at" and answers the stored data. */
+  edit(path: string, change: DocumentChange): Promise<StoredData | null> {
+    return this.exclusive(path, async () => {
+      const next = change(await this.read(path));
+      if (next === null) return null;
+      const data: DocumentData = { ...next, updated_at: serverTimestamp() };
+      await this.store.setDocument(path, data);
+      // As stored, with the store's times in place of the markers.
+      return this.read(path);
+    });
+  }
+
+  /** Runs `work` after every earlier work of the same key has settled, so reads and writes do not interleave. */
+  exclusive<T>(key: string, work: () => Promise<T>): Promise<T> {
+    const previous = this.queues.get(key) ?? Promise.resolve();
+    const run = previous.catch(() => undefined).then(work);
+    this.queues.set(key, run);
+    const forget = (): void => {
+      if (this.queues.get(key) === run) this.queues.delete(key);
+    };
+    run.then(forget, forget);
+    return run;
+  }
+
+  async create(path: string, data: DocumentData): Promise<void> {
+    await this.edit(path, (current) => {
+      if (current !== null) throw new CallableError('already-exists', 'A document with this id exists already');
+      return { ...data };
+    });
+  }
+
+  async notesOf(caller: string): Promise<readonly DocumentSnapshot[]> {
+    const query = Query.collection(NOTES).where('user_id', '==', caller).orderBy('created_at', 'desc');
+    return (await this.store.getQuery(query)).docs;
+  }
+
+  async liveFoldersOf(caller: string): Promise<readonly DocumentSnapshot[]> {
+    const query = Query.collection(FOLDERS).where('user_id', '==', caller).where('deleted_at', '==', null);
+    return (await this.store.getQuery(query)).docs;
+  }
+
+  async notesInState(state: string): Promise<readonly DocumentSnapshot[]> {
+    return (await this.store.getQuery(Query.collection(NOTES).where('state', '==', state))).docs;
+  }
+}

@@ -1,0 +1,27 @@
+import type { BackendDocuments } from './backend_documents';
+import type { BackendTimers } from './backend_timers';
+import type { ProcessingPipeline } from './processing_pipeline';
+import type { RequestReader } from './request_reader';
+
+/** One call as a handler sees it: the checked caller and the request to read. */
+export interface BackendCall {
+  readonly request: RequestReader;
+  readonly caller: string;
+}
+
+export type Reply = Readonly<Record<string, unknown>>;
+
+/** Answers one callable with its reply map, or fails with a `CallableError`. */
+export type BackendHandler = (context: BackendContext, call: BackendCall) => Promise<Reply>;
+
+export type HandlerTable = Readonly<Record<string, BackendHandler>>;
+
+/** What the handlers share: the documents, the pipeline, the clock of steps and the maker of ids. */
+export interface BackendContext {
+  readonly documents: BackendDocuments;
+  readonly pipeline: ProcessingPipeline;
+  readonly timers: BackendTimers;
+  readonly newId: () => string;
+}
+
+export const SUCCESS: Reply = Object.freeze({ success: true });

@@ -1,0 +1,113 @@
+import { CallableError } from '../../ports/callable_functions';
+import { serverTimestamp } from '../../ports/document_store';
+import { LocalAuth } from '../local_auth';
+import { LocalCallableTransport } from '../local_callable_transport';
+import { LocalDocumentStore } from '../local_document_store';
+import { LocalFileSystem } from '../local_file_system';
+import { LocalObjectStorage } from '../local_object_storage';
+import { MemoryPersistence } from '../local_persistence';
+import { installLocalBackend } from './local_backend';
+import type { LocalBackend } from './local_backend';
+
+/** The keys the app's client adds to every request. */
+export const COMMON_KEYS = Object.freeze({ platform: 'android', app_version: '1.0.0', language_code: 'en' });
+
+export const OTHER_USER = 'someone-else';
+
+/** A local backend over its own in-memory parts, with a signed-in caller, for the backend's tests. */
+export interface BackendKit {
+  readonly auth: LocalAuth;
+  readonly store: LocalDocumentStore;
+  readonly fileSystem: LocalFileSystem;
+  readonly storage: LocalObjectStorage;
+  readonly transport: LocalCallableTransport;
+  readonly backend: LocalBackend;
+  readonly uid: string;
+  /** Calls through the transport, as the app does, with the common keys added. */
+  call(name: string, data?: Readonly<Record<string, unknown>>): Promise<Record<string, unknown>>;
+  /** The `CallableError` a call fails with; fails the test when the call succeeds. */
+  failure(name: string, data?: Readonly<Record<string, unknown>>): Promise<CallableError>;
+  /** A stored note written straight into the store, for fixtures such as another user's note. */
+  putNote(id: string, fields?: Readonly<Record<string, unknown>>): Promise<void>;
+  putFolder(id: string, fields?: Readonly<Record<string, unknown>>): Promise<void>;
+  /** Uploads bytes as the app does, under "<folder>/<uid>/<noteId>/<name>", and waits for the upload. */
+  upload(path: string, bytes: Uint8Array): Promise<void>;
+  data(path: string): Promise<Readonly<Record<string, unknown>> | undefined>;
+}
+
+let uidCounter = 0;
+
+export async function createBackendKit(options: { readonly stepMs?: number } = {}): Promise<BackendKit> {
+  uidCounter += 1;
+  const uid = `caller-${uidCounter}`;
+  let ids = 0;
+  const auth = new LocalAuth({ persistence: new MemoryPersistence(), newUid: () => uid });
+  const store = new LocalDocumentStore();
+  const fileSystem = new LocalFileSystem();
+  const storage = new LocalObjectStorage({ fileSystem, chunkIntervalMs: 1 });
+  const transport = new LocalCallableTransport(auth);
+  const backend = installLocalBackend({
+    transport,
+    documentStore: store,
+    objectStorage: storage,
+    newId: () => `id${++ids}`,
+    ...(options.stepMs !== undefined ? { stepMs: options.stepMs } : {}),
+  });
+  await auth.signInAnonymously();
+
+  const call = async (name: string, data: Readonly<Record<string, unknown>> = {}): Promise<Record<string, unknown>> =>
+    (await transport.call(name, { ...COMMON_KEYS, ...data }, 30_000)) as Record<string, unknown>;
+
+  return {
+    auth,
+    store,
+    fileSystem,
+    storage,
+    transport,
+    backend,
+    uid,
+    call,
+    async failure(name, data = {}) {
+      try {
+        await call(name, data);
+      } catch (error) {
+        if (error instanceof CallableError) return error;
+        throw error;
+      }
+      throw new Error(`${name} succeeded where it should have failed`);
+    },
+    async putNote(id, fields = {}) {
+      await store.setDocument(`notes/${id}`, {
+        id,
+        user_id: uid,
+        state: 'COMPLETED',
+        input: { content: 'Stored text.', type: 'text' },
+        outputs: {},
+        is_favorite: false,
+        folder_id: null,
+        created_at: serverTimestamp(),
+        updated_at: serverTimestamp(),
+        ...fields,
+      });
+    },
+    async putFolder(id, fields = {}) {
+      await store.setDocument(`folders/${id}`, {
+        id,
+        user_id: uid,
+        name: `Folder ${id}`,
+        deleted_at: null,
+        created_at: serverTimestamp(),
+        updated_at: serverTimestamp(),
+        ...fields,
+      });
+    },
+    async upload(path, bytes) {
+      const local = `${fileSystem.temporaryDirectory}${path.replace(/\//g, '_')}`;
+      await fileSystem.writeBytes(local, bytes);
+      await storage.putFile(path, local).done;
+    },
+    async data(path) {
+      return (await store.getDocument(path)).data();
+    },
+  };
+}

@@ -1,0 +1,77 @@
+import { parseIsoDateTime } from '../../../core/utils/date_codec';
+import { CallableError } from '../../ports/callable_functions';
+import type { BackendCall, HandlerTable, Reply } from './backend_handler';
+import { checkSameUser } from './request_reader';
+import type { RequestReader } from './request_reader';
+
+/*
+ * Calendar accounts live with the cloud backend, which holds their authorisations. This backend
+ * answers as one with no connected account: the providers are listed, nothing is connected.
+ */
+
+export const CALENDAR_PROVIDERS: readonly Readonly<Record<string, unknown>>[] = Object.freeze([
+  { provider: 'google', displayName: 'Google Calendar', isActive: true },
+  { provider: 'microsoft', displayName: 'Microsoft Outlook', isActive: true },
+  { provider: 'apple', displayName: 'Apple Calendar', isActive: true },
+]);
+
+export const CALENDAR_NEEDS_CLOUD = 'Connecting a calendar needs the cloud backend, which this local version does not have.';
+
+function date(request: RequestReader, key: string): Date {
+  const text = request.text(key);
+  try {
+    return parseIsoDateTime(text);
+  } catch {
+    throw new CallableError('invalid-argument', `"${key}" must be an ISO-8601 date-time`);
+  }
+}
+
+async function getCalendarEvents(_context: unknown, { request, caller }: BackendCall): Promise<Reply> {
+  const userId = request.text('userId');
+  const start = date(request, 'startDate');
+  const end = date(request, 'endDate');
+  request.optionalText('integrationId');
+  request.optionalText('calendarId');
+  request.optionalInteger('limit', { min: 1 });
+  request.optionalInteger('offset', { min: 0 });
+  if (end.getTime() < start.getTime()) throw new CallableError('invalid-argument', '"endDate" must not be before "startDate"');
+  checkSameUser(userId, caller);
+  return { success: true, events: [] };
+}
+
+async function calendarAuthInitiate(_context: unknown, { request, caller }: BackendCall): Promise<Reply> {
+  const userId = request.text('userId');
+  const provider = request.text('provider');
+  if (!CALENDAR_PROVIDERS.some((known) => known.provider === provider)) {
+    throw new CallableError(
+      'invalid-argument',
+      `"provider" must be one of ${CALENDAR_PROVIDERS.map((known) => String(known.provider)).join(', ')}`,
+    );
+  }
+  checkSameUser(userId, caller);
+  throw new CallableError('failed-precondition', CALENDAR_NEEDS_CLOUD);
+}
+
+async function getSupportedProviders(): Promise<Reply> {
+  return { success: true, providers: CALENDAR_PROVIDERS.map((provider) => ({ ...provider })) };
+}
+
+async function disconnectIntegration(_context: unknown, { request, caller }: BackendCall): Promise<Reply> {
+  request.text('integrationId');
+  const userId = request.text('userId');
+  checkSameUser(userId, caller);
+  throw new CallableError('not-found', 'No calendar integration with this id');
+}
+
+async function getAllIntegrations(_context: unknown, { request, caller }: BackendCall): Promise<Reply> {
+  checkSameUser(request.text('userId'), caller);
+  return { success: true, integrations: [] };
+}
+
+export const calendarHandlers: HandlerTable = {
+  getCalendarEvents,
+  calendarAuthInitiate,
+  getSupportedProviders,
+  disconnectIntegration,
+  getAllIntegrations,
+};

@@ -1,0 +1,232 @@
+import { Note } from '../../../features/notes/models/note';
+import { NoteOutputType } from '../../../features/notes/models/note_output_type';
+import { isNoteError, isNoteInProgress } from '../../../features/notes/models/note_predicates';
+import type { DocumentSnapshot } from '../../ports/document_store';
+import { createBackendKit, OTHER_USER } from './backend_test_kit';
+import type { BackendKit } from './backend_test_kit';
+import { CloudNeeded, ProcessingFailure } from './processing_pipeline';
+
+const STEP_MS = 1000;
+const TEXT = 'The launch moves to May. Marketing needs the new budget by Friday! Sales will review the launch plan next week.';
+
+let kit: BackendKit;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  kit = await createBackendKit({ stepMs: STEP_MS });
+});
+
+afterEach(() => {
+  kit.backend.stop();
+  jest.useRealTimers();
+});
+
+async function createNote(request: Record<string, unknown>): Promise<string> {
+  const reply = await kit.call('createNote', request);
+  return String(reply.noteId);
+}
+
+async function noteOf(noteId: string): Promise<Note> {
+  return Note.fromFirestore(await kit.store.getDocument(`notes/${noteId}`));
+}
+
+/** Uploads under fake timers: the upload's steps run as time advances. */
+async function uploadAndRun(path: string, text: string, ms: number): Promise<void> {
+  const done = kit.upload(path, new TextEncoder().encode(text));
+  await jest.advanceTimersByTimeAsync(50);
+  await done;
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+describe('a text note', () => {
+  it('goes through its states, seen live in the store, and ends with a transcript and a summary', async () => {
+    const seen: Note[] = [];
+    const noteId = await createNote({ type: 'text', content: TEXT, lang: 'en', noteTitle: null, isMeetingRecording: null });
+    const stop = kit.store.watchDocument(`notes/${noteId}`, {
+      next: (snapshot: DocumentSnapshot) => seen.push(Note.fromFirestore(snapshot)),
+    });
+    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
+    stop();
+
+    const states = seen.map((note) => [note.state, note.outputs.TRANSCRIPT?.state ?? '-', note.outputs.SUMMARY?.state ?? '-'].join('/'));
+    expect(states).toEqual([
+      'PROCESSING/-/-',
+      'PROCESSING/PROCESSING/PROCESSING',
+      'PROCESSING/COMPLETED/PROCESSING',
+      'COMPLETED/COMPLETED/COMPLETED',
+    ]);
+    const note = seen[seen.length - 1] as Note;
+    const segments = note.outputs.TRANSCRIPT?.transcriptionData?.segments ?? [];
+    expect(segments.map((segment) => segment.text)).toEqual([
+      'The launch moves to May.',
+      'Marketing needs the new budget by Friday!',
+      'Sales will review the launch plan next week.',
+    ]);
+    segments.forEach((segment, index) => {
+      expect(segment.end).toBeGreaterThan(segment.start);
+      expect(segment.start).toBe(index === 0 ? 0 : segments[index - 1]?.end);
+    });
+    expect(note.title).toBe('The launch moves to May');
+    expect(note.outputs.SUMMARY?.summaryData?.summary).toMatch(/^# The launch moves to May\n\n- The launch moves to May\./);
+    expect(note.folderId).toBeUndefined();
+    expect(isNoteInProgress(note)).toBe(false);
+    expect((await kit.data(`notes/${noteId}`))?.folder_id).toBeNull();
+  });
+
+  it('keeps the title it was given', async () => {
+    const noteId = await createNote({ type: 'text', content: TEXT, noteTitle: '  Weekly sync ' });
+    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
+    const note = await noteOf(noteId);
+    expect(note.title).toBe('Weekly sync');
+    expect(note.outputs.SUMMARY?.summaryData?.summary.startsWith('# Weekly sync\n')).toBe(true);
+  });
+
+  it('stops when the note is deleted while it is processed', async () => {
+    const noteId = await createNote({ type: 'text', content: TEXT });
+    await jest.advanceTimersByTimeAsync(STEP_MS);
+    await kit.call('archiveNote', { noteId });
+    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
+    const note = await noteOf(noteId);
+    expect(note.state).toBe('ARCHIVED');
+    expect(note.outputs.SUMMARY?.state).toBe('PROCESSING');
+  });
+});
+
+describe('a media note', () => {
+  it('waits for its upload, then fails its outputs with a message that the cloud is needed', async () => {
+    const noteId = await createNote({ type: 'audio_recording', localPath: 'file:///local/documents/recording_1700000000123.m4a' });
+    await jest.advanceTimersByTimeAsync(5 * STEP_MS);
+    expect((await noteOf(noteId)).state).toBe('UPLOADING');
+
+    const path = `raw-audio-uploads/${kit.uid}/${noteId}/recording_1700000000999.m4a`;
+    await uploadAndRun(path, 'audio bytes', 3 * STEP_MS);
+
+    const note = await noteOf(noteId);
+    expect(note.state).toBe('ERROR');
+    expect(note.error).toBe(CloudNeeded.transcription);
+    expect(note.outputs.TRANSCRIPT?.error).toBe(CloudNeeded.transcription);
+    expect(note.outputs.SUMMARY?.state).toBe('ERROR');
+    expect(note.input.kind === 'audioRecording' && note.input.externalPath).toBe(path);
+    expect(isNoteError(note)).toBe(true);
+  });
+
+  it("ignores an upload under another user's folder", async () => {
+    const noteId = await createNote({ type: 'audio_recording', localPath: 'file:///local/documents/clip.mp3' });
+    await uploadAndRun(`raw-audio-uploads/${OTHER_USER}/${noteId}/clip.mp3`, 'audio bytes', 3 * STEP_MS);
+    expect((await noteOf(noteId)).state).toBe('UPLOADING');
+  });
+
+  it('starts processing when a presigned upload is confirmed', async () => {
+    const noteId = await createNote({ type: 'audio_recording', localPath: 'file:///local/documents/clip.mp3' });
+    const grant = await kit.call('getR2UploadUrl', {
+      noteId,
+      fileName: 'my clip.mp3',
+      contentType: 'audio/mpeg',
+      fileSize: 3,
+      isYoutubeUpload: false,
+    });
+    expect(grant.r2Path).toBe(`r2-uploads/${kit.uid}/${noteId}/my_clip.mp3`);
+    expect(String(grant.uploadUrl)).toMatch(new RegExp(`^local-storage://r2-uploads/${kit.uid}/${noteId}/my_clip\\.mp3\\?token=`));
+
+    await kit.call('completeR2Upload', { noteId, r2Path: grant.r2Path, fileSize: 3, contentType: 'audio/mpeg', isYoutubeUpload: false });
+    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
+    expect((await noteOf(noteId)).outputs.TRANSCRIPT?.error).toBe(CloudNeeded.transcription);
+  });
+
+  it('refuses to confirm an upload path that was not handed out for the note', async () => {
+    const noteId = await createNote({ type: 'audio_recording', localPath: 'file:///local/documents/clip.mp3' });
+    const request = { noteId, fileSize: 3, contentType: 'audio/mpeg', isYoutubeUpload: false };
+    for (const r2Path of [
+      `r2-uploads/${OTHER_USER}/${noteId}/clip.mp3`,
+      `r2-uploads/${kit.uid}/${noteId}/../x/clip.mp3`,
+      `document-uploads/${kit.uid}/${noteId}/a`,
+    ]) {
+      expect((await kit.failure('completeR2Upload', { ...request, r2Path })).code).toBe('permission-denied');
+    }
+  });
+
+  it('is processed again when a retry sets it back to uploading', async () => {
+    const noteId = await createNote({ type: 'audio_recording', localPath: 'file:///local/documents/clip.mp3' });
+    await uploadAndRun(`raw-audio-uploads/${kit.uid}/${noteId}/clip.mp3`, 'audio', 3 * STEP_MS);
+    await kit.call('updateNoteState', { noteId, state: 'UPLOADING', error: null });
+    await jest.advanceTimersByTimeAsync(STEP_MS);
+    expect((await noteOf(noteId)).state).toBe('PROCESSING');
+    await jest.advanceTimersByTimeAsync(2 * STEP_MS);
+    expect((await noteOf(noteId)).state).toBe('ERROR');
+  });
+});
+
+describe('a document note', () => {
+  const document = (contentType: string, fileName: string): Record<string, unknown> => ({
+    type: 'document',
+    localPath: `file:///local/documents/${fileName}`,
+    contentType,
+    fileName,
+    size: 120,
+  });
+
+  it('made from a text file is transcribed and summarised from the uploaded bytes', async () => {
+    const noteId = await createNote(document('text/plain', 'minutes.txt'));
+    expect((await noteOf(noteId)).state).toBe('UPLOADING');
+    await uploadAndRun(`document-uploads/${kit.uid}/${noteId}/minutes.txt`, `\uFEFF${TEXT}`, 3 * STEP_MS);
+    const note = await noteOf(noteId);
+    expect(note.state).toBe('COMPLETED');
+    expect(note.outputs.TRANSCRIPT?.transcriptionData?.segments[0]?.text).toBe('The launch moves to May.');
+  });
+
+  it.each([
+    ['application/pdf', 'report.pdf', CloudNeeded.pdf],
+    ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'report.docx', CloudNeeded.word],
+    ['image/png', 'board.png', CloudNeeded.image],
+    ['application/octet-stream', 'scan.jpg', CloudNeeded.image],
+    ['text/plain', 'empty.txt', ProcessingFailure.noText],
+  ])('of type %s (%s) ends in error: %s', async (contentType, fileName, message) => {
+    const noteId = await createNote(document(contentType, fileName));
+    await uploadAndRun(`document-uploads/${kit.uid}/${noteId}/${fileName}`, ' \n ', 3 * STEP_MS);
+    const note = await noteOf(noteId);
+    expect([note.state, note.outputs[NoteOutputType.transcript]?.error, note.outputs[NoteOutputType.summary]?.error]).toEqual([
+      'ERROR',
+      message,
+      message,
+    ]);
+  });
+});
+
+describe('notes from links', () => {
+  it('a podcast episode is summarised from its description', async () => {
+    const noteId = await createNote({
+      type: 'podcast_episode',
+      audioUrl: 'https://media.parlova.example.com/sample/a.mp3',
+      noteTitle: 'Compost basics',
+      description: '<p>Mix green scraps with <b>brown</b> leaves.</p><p>Turn the heap every week.</p>',
+      podcastTitle: 'The Garden Hour',
+      author: null,
+      duration: 1800,
+      imageUrl: null,
+      publishDate: '2025-02-24T08:00:00Z',
+    });
+    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
+    const note = await noteOf(noteId);
+    expect(note.state).toBe('COMPLETED');
+    expect(note.outputs.TRANSCRIPT?.transcriptionData?.segments.map((segment) => segment.text)).toEqual([
+      'Mix green scraps with brown leaves.',
+      'Turn the heap every week.',
+    ]);
+    expect(note.input.kind === 'podcastEpisode' && note.input.duration).toBe(1_800_000);
+  });
+
+  it.each([
+    [
+      { type: 'podcast_episode', audioUrl: 'https://media.parlova.example.com/sample/b.mp3', noteTitle: 'No notes' },
+      CloudNeeded.transcription,
+    ],
+    [
+      { type: 'youtube_video_link', videoUrl: 'https://www.youtube.com/watch?v=abcdefghijk', useAudioOnlyStreams: false },
+      CloudNeeded.youtube,
+    ],
+  ])('%j needs the cloud', async (request, message) => {
+    const noteId = await createNote(request);
+    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
+    expect((await noteOf(noteId)).error).toBe(message);
+  });
+});

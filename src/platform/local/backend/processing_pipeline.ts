@@ -1,0 +1,219 @@
+import { devLog } from '../../../core/logging/dev_log';
+import type { LocalObjectStorage } from '../local_object_storage';
+import type { BackendDocuments } from './backend_documents';
+import { notePath } from './backend_documents';
+import type { BackendTimers } from './backend_timers';
+import { DocumentKind, documentKindOf } from './note_categories';
+import { storedSlot, withSlot } from './output_slots';
+import { inputOf, SlotKind, SlotState, SourceType, StoredNoteState } from './stored_shapes';
+import type { StoredData } from './stored_shapes';
+import { plainTextOfHtml, splitSentences, summaryMarkdown, timedSegments, titleFrom } from './text_rules';
+import type { TimedText } from './text_rules';
+
+const LOG_NAME = 'LocalBackend';
+
+/** Why a note's outputs cannot be made here; shown to the user on the failed slots. */
+export const CloudNeeded = {
+  transcription: 'Transcription needs the cloud backend, which this local version does not have.',
+  youtube: 'Transcribing YouTube videos needs the cloud backend, which this local version does not have.',
+  pdf: 'Reading PDF documents needs the cloud backend, which this local version does not have.',
+  word: 'Reading Word documents needs the cloud backend, which this local version does not have.',
+  image: 'Understanding images needs the cloud backend, which this local version does not have.',
+  document: 'Reading this kind of document needs the cloud backend, which this local version does not have.',
+} as const;
+
+export const ProcessingFailure = {
+  missingUpload: 'The uploaded file could not be found.',
+  noText: 'This note has no text to transcribe or summarise.',
+  unreadable: 'This note could not be read.',
+  unexpected: 'Processing failed unexpectedly.',
+} as const;
+
+/** Storage folders the app uploads a note's media into: "<folder>/<uid>/<noteId>/<name>". */
+export const UPLOAD_FOLDERS: ReadonlySet<string> = new Set(['raw-audio-uploads', 'document-uploads', 'youtube-downloads', 'r2-uploads']);
+
+export interface UploadTarget {
+  readonly uid: string;
+  readonly noteId: string;
+  readonly path: string;
+}
+
+/** The note an uploaded object belongs to, or null for an object outside the upload folders. */
+export function uploadTargetOf(path: string): UploadTarget | null {
+  const [folder, uid, noteId, ...rest] = path.split('/');
+  if (folder === undefined || !UPLOAD_FOLDERS.has(folder) || rest.length === 0) return null;
+  if (uid === undefined || uid === '' || noteId === undefined || noteId === '') return null;
+  return { uid, noteId, path };
+}
+
+type NoteText = { readonly text: string } | { readonly failure: string };
+
+function documentFailure(kind: DocumentKind): string | null {
+  switch (kind) {
+    case DocumentKind.text:
+      return null;
+    case DocumentKind.pdf:
+      return CloudNeeded.pdf;
+    case DocumentKind.word:
+      return CloudNeeded.word;
+    case DocumentKind.image:
+      return CloudNeeded.image;
+    case DocumentKind.media:
+      return CloudNeeded.transcription;
+    case DocumentKind.other:
+      return CloudNeeded.document;
+    default: {
+      const unknownKind: never = kind;
+      throw new Error(`Unknown document kind ${String(unknownKind)}`);
+    }
+  }
+}
+
+function withoutError(note: StoredData): Record<string, unknown> {
+  const { error: _error, ...rest } = note;
+  return rest;
+}
+
+/** The first step: processing, with fresh transcript and summary slots (a retry starts over). */
+function begun(note: StoredData): Record<string, unknown> {
+  const processing = { state: SlotState.processing };
+  return {
+    ...withoutError(note),
+    state: StoredNoteState.processing,
+    outputs: { [SlotKind.transcript]: storedSlot(processing), [SlotKind.summary]: storedSlot(processing) },
+  };
+}
+
+function requestedLanguage(note: StoredData): string {
+  return typeof note.language === 'string' && note.language !== '' ? note.language : 'en';
+}
+
+function hasTitle(note: StoredData): boolean {
+  return typeof note.title === 'string' && note.title.trim() !== '';
+}
+
+function transcribed(note: StoredData, segments: readonly TimedText[]): Record<string, unknown> {
+  const data = { language: requestedLanguage(note), segments: segments.map((segment) => ({ ...segment })) };
+  return withSlot(note, SlotKind.transcript, { state: SlotState.completed, data });
+}
+
+function summarised(note: StoredData, sentences: readonly string[]): Record<string, unknown> {
+  const title = hasTitle(note) ? String(note.title) : titleFrom(sentences);
+  const data = { language: requestedLanguage(note), summary: summaryMarkdown(title, sentences) };
+  return {
+    ...withSlot(withoutError(note), SlotKind.summary, { state: SlotState.completed, data }),
+    title,
+    state: StoredNoteState.completed,
+  };
+}
+
+function failed(note: StoredData, message: string): Record<string, unknown> {
+  const slots = [SlotKind.transcript, SlotKind.summary].reduce<Record<string, unknown>>(
+    (current, kind) => withSlot(current, kind, { state: SlotState.error, error: message }),
+    note,
+  );
+  return { ...slots, state: StoredNoteState.error, error: message };
+}
+
+export interface ProcessingPipelineDeps {
+  readonly documents: BackendDocuments;
+  readonly storage: LocalObjectStorage;
+  readonly timers: BackendTimers;
+}
+
+/**
+ * Moves a note from upload or creation to its finished state, one step per timer: processing,
+ * transcript, then summary and the final state. Outputs come from the note's own text; anything that
+ * needs speech, vision or document parsing ends in a clear error.
+ */
+export class ProcessingPipeline {
+  private readonly running = new Set<string>();
+
+  constructor(private readonly deps: ProcessingPipelineDeps) {}
+
+  /** Processes the note unless that is under way already. */
+  start(noteId: string): void {
+    if (this.running.has(noteId)) return;
+    this.running.add(noteId);
+    void this.run(noteId).finally(() => this.running.delete(noteId));
+  }
+
+  /** A finished upload for a note that waits for one: the object is noted as the note's media and processing starts. */
+  async uploadArrived(target: UploadTarget): Promise<boolean> {
+    const updated = await this.deps.documents.edit(notePath(target.noteId), (note) => {
+      if (note === null || note.user_id !== target.uid) return null;
+      if (note.state !== StoredNoteState.uploading && note.state !== StoredNoteState.error) return null;
+      const input = inputOf(note);
+      const keepsMedia = input.type === SourceType.audioRecording || input.type === SourceType.document;
+      return keepsMedia ? { ...note, input: { ...input, external_path: target.path } } : { ...note };
+    });
+    if (updated !== null) this.start(target.noteId);
+    return updated !== null;
+  }
+
+  /** Notes left in processing by an earlier run (a reload of the page) are processed again. */
+  async resumeInterrupted(): Promise<void> {
+    for (const snapshot of await this.deps.documents.notesInState(StoredNoteState.processing)) this.start(snapshot.id);
+  }
+
+  private async run(noteId: string): Promise<void> {
+    const { documents, timers } = this.deps;
+    try {
+      await timers.step();
+      const note = await documents.edit(notePath(noteId), (current) =>
+        current === null || current.state === StoredNoteState.archived ? null : begun(current),
+      );
+      if (note === null) return;
+      const text = this.textOf(note);
+      const sentences = 'text' in text ? splitSentences(text.text) : [];
+      const failure = 'failure' in text ? text.failure : sentences.length === 0 ? ProcessingFailure.noText : null;
+      await timers.step();
+      if (failure !== null) {
+        await this.whileProcessing(noteId, (current) => failed(current, failure));
+        return;
+      }
+      if (!(await this.whileProcessing(noteId, (current) => transcribed(current, timedSegments(sentences))))) return;
+      await timers.step();
+      await this.whileProcessing(noteId, (current) => summarised(current, sentences));
+    } catch (error) {
+      devLog('Processing a note failed', { name: LOG_NAME, error });
+      await this.whileProcessing(noteId, (current) => failed(current, ProcessingFailure.unexpected)).catch(() => false);
+    }
+  }
+
+  /** Applies a step only while the note is still being processed: an archive or a new state stops it. */
+  private async whileProcessing(noteId: string, change: (note: StoredData) => Record<string, unknown>): Promise<boolean> {
+    const written = await this.deps.documents.edit(notePath(noteId), (current) =>
+      current === null || current.state !== StoredNoteState.processing ? null : change(current),
+    );
+    return written !== null;
+  }
+
+  private textOf(note: StoredData): NoteText {
+    const input = inputOf(note);
+    switch (input.type) {
+      case SourceType.text:
+        return typeof input.content === 'string' ? { text: input.content } : { failure: ProcessingFailure.unreadable };
+      case SourceType.podcastEpisode: {
+        const description = typeof input.description === 'string' ? plainTextOfHtml(input.description) : '';
+        return description === '' ? { failure: CloudNeeded.transcription } : { text: description };
+      }
+      case SourceType.youtubeVideoLink:
+        return { failure: CloudNeeded.youtube };
+      case SourceType.audioRecording:
+        return { failure: CloudNeeded.transcription };
+      case SourceType.document:
+        return this.documentText(input);
+      default:
+        return { failure: ProcessingFailure.unreadable };
+    }
+  }
+
+  private documentText(input: StoredData): NoteText {
+    const failure = documentFailure(documentKindOf(input));
+    if (failure !== null) return { failure };
+    const bytes = typeof input.external_path === 'string' ? this.deps.storage.readBytes(input.external_path) : null;
+    if (bytes === null) return { failure: ProcessingFailure.missingUpload };
+    return { text: new TextDecoder('utf-8').decode(bytes) };
+  }
+}
