@@ -29,19 +29,33 @@ const platformSdks = [
   'react-native-device-info',
 ];
 
-const sdkRule = { group: platformSdks, message: 'Only src/platform/native/ (and the local adapters of src/platform/local/) may use a platform SDK.' };
+const sdkRule = {
+  group: platformSdks,
+  message: 'Only src/platform/native/ (and the local adapters of src/platform/local/) may use a platform SDK.',
+};
 const featuresRule = { group: ['**/features/**'], message: 'The platform layer must not depend on features.' };
-const reactRule = { group: ['react', 'react-native', 'jotai/react', '@testing-library/*'], message: 'Repositories and services are plain TypeScript: no React.' };
-const barrelRule = { group: ['./index', '../index', '**/index'], message: 'Import from the file that defines the thing; there are no barrel files.' };
+const reactRule = {
+  group: ['react', 'react-native', 'jotai/react', '@testing-library/*'],
+  message: 'Repositories and services are plain TypeScript: no React.',
+};
+const barrelRule = {
+  group: ['./index', '../index', '**/index'],
+  message: 'Import from the file that defines the thing; there are no barrel files.',
+};
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'web-build/**', 'coverage/**', '*.config.js', 'babel.config.js', 'jest.config.js'] },
+  {
+    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'web-build/**', 'coverage/**', '*.config.js', 'babel.config.js', 'jest.config.js'],
+  },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports', fixStyle: 'separate-type-imports', disallowTypeAnnotations: false }],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'separate-type-imports', disallowTypeAnnotations: false },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': ['error', { patterns: [sdkRule, barrelRule] }],
@@ -58,7 +72,21 @@ export default tseslint.config(
     // those work there (key-value storage, locale, package facts).
     files: ['src/platform/local/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [featuresRule, barrelRule, { group: ['@react-native-firebase/*', '@statsig/*', 'react-native-appsflyer', 'mixpanel-react-native'], message: sdkRule.message }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            featuresRule,
+            barrelRule,
+            {
+              group: ['@react-native-firebase/*', '@statsig/*', 'react-native-appsflyer', 'mixpanel-react-native'],
+              message: sdkRule.message,
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/platform/native/**/*.{ts,tsx}'],
@@ -68,7 +96,9 @@ export default tseslint.config(
   {
     files: ['src/**/repositories/**/*.ts', 'src/**/services/**/*.ts', 'src/**/models/**/*.ts'],
     ignores: ['**/*.test.ts'],
-    rules: { 'no-restricted-imports': ['error', { paths: ['react', 'react-native', 'jotai/react'], patterns: [sdkRule, barrelRule, reactRule] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: ['react', 'react-native', 'jotai/react'], patterns: [sdkRule, barrelRule, reactRule] }],
+    },
   },
   {
     files: ['scripts/**/*.js'],
@@ -77,6 +107,8 @@ export default tseslint.config(
   {
     files: ['**/index.ts'],
     ignores: ['index.ts'],
-    rules: { 'no-restricted-syntax': ['error', { selector: 'ExportAllDeclaration, ExportNamedDeclaration[source]', message: 'No barrel files.' }] },
+    rules: {
+      'no-restricted-syntax': ['error', { selector: 'ExportAllDeclaration, ExportNamedDeclaration[source]', message: 'No barrel files.' }],
+    },
   },
 );

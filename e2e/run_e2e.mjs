@@ -20,7 +20,10 @@ function findChromium() {
 }
 
 async function startServer(port) {
-  const server = spawn(process.execPath, ['scripts/serve_web.mjs'], { env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' }, stdio: ['ignore', 'pipe', 'inherit'] });
+  const server = spawn(process.execPath, ['scripts/serve_web.mjs'], {
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   await new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('web server did not start')), 15000);
     server.stdout.on('data', (chunk) => {
@@ -42,7 +45,14 @@ const server = await startServer(port);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 let passed = 0;
@@ -59,7 +69,11 @@ try {
       console.log(`  ✓ ${test.name}`);
     } catch (error) {
       failed += 1;
-      console.log(`  ✗ ${test.name}\n    ${String(error?.stack ?? error).split('\n').join('\n    ')}`);
+      console.log(
+        `  ✗ ${test.name}\n    ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n    ')}`,
+      );
       await page.screenshot({ path: join(shots, `${test.name.replace(/\W+/g, '_')}.png`) }).catch(() => undefined);
     } finally {
       await context.close();

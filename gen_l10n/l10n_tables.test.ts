@@ -50,7 +50,8 @@ function holdsQuotedForms(message: string, quotedMessage: string, key: string): 
   const actual = formsOf(message);
   if (given === undefined || actual === undefined) return false;
   return Object.entries(given).every(
-    ([selector, form]) => (selector === 'other' && completed !== quotedMessage) || JSON.stringify(actual[selector]) === JSON.stringify(form),
+    ([selector, form]) =>
+      (selector === 'other' && completed !== quotedMessage) || JSON.stringify(actual[selector]) === JSON.stringify(form),
   );
 }
 
@@ -79,7 +80,9 @@ describe('message tables', () => {
 
   it.each(others)('%s keeps the English placeholders', (code) => {
     const table = tables[code] as Table;
-    const differing = keysOf(code).filter((key) => quoted[code]?.[key] === undefined && placeholders(table, key).join() !== placeholders(english, key).join());
+    const differing = keysOf(code).filter(
+      (key) => quoted[code]?.[key] === undefined && placeholders(table, key).join() !== placeholders(english, key).join(),
+    );
     expect(differing).toEqual([]);
   });
 
@@ -94,7 +97,9 @@ describe('message tables', () => {
   it.each(others.filter((c) => c !== 'pt_BR'))('%s translates every text it may not keep in English', (code) => {
     const table = tables[code] as Table;
     const allowed = new Set([...(sameAsEnglish[code] ?? []), ...Object.keys(quoted[code] ?? {})]);
-    const untranslated = keysOf(code).filter((key) => table[key] === english[key] && !allowed.has(key) && /\p{L}/u.test(text(english, key)));
+    const untranslated = keysOf(code).filter(
+      (key) => table[key] === english[key] && !allowed.has(key) && /\p{L}/u.test(text(english, key)),
+    );
     expect(untranslated).toEqual([]);
   });
 

@@ -9,8 +9,9 @@ step() { printf '\n=== %s ===\n' "$1"; }
 step "Type check"
 npx tsc --noEmit -p .
 
-step "Lint"
+step "Lint and format"
 npx eslint .
+npx prettier --check . --log-level warn
 
 step "Unit tests"
 npx jest --ci

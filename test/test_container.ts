@@ -17,7 +17,11 @@ export async function createTestApp(
 ): Promise<TestApp> {
   const platform = options.platform ?? createLocalPlatform({ persist: false, ...options.settings });
   const prefs = new SharedPrefsService(await platform.preferences.open());
-  const container = createProviderContainer([[sharedPrefsServiceProvider, prefs], [platformProvider, platform], ...(options.overrides ?? [])]);
+  const container = createProviderContainer([
+    [sharedPrefsServiceProvider, prefs],
+    [platformProvider, platform],
+    ...(options.overrides ?? []),
+  ]);
   return { container, platform, prefs };
 }
 

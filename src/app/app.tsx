@@ -36,7 +36,12 @@ export function App() {
   return (
     <ScreenScaleProvider>
       <AppLocalizationsScope locale={appLocale}>
-        <NavigationContainer ref={navigationRef} onReady={trackScreen} onStateChange={trackScreen} documentTitle={{ formatter: () => 'Parlova' }}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={trackScreen}
+          onStateChange={trackScreen}
+          documentTitle={{ formatter: () => 'Parlova' }}
+        >
           <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
             <Stack.Screen name="home" component={FramedHome} />
           </Stack.Navigator>

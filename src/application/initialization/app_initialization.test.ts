@@ -48,7 +48,15 @@ describe('start-up', () => {
     expect(events.map((e) => e.name)).toEqual(['app_initialization_time', 'statsig_initialization_status']);
     expect(events[1]?.parameters['successfullyInitialized']).toBe('true');
     const lines = devLogLines.map((l) => l.message);
-    const order = ['Initializing Firebase...', 'Firebase initialized successfully', 'Initializing auth service...', 'Initializing Statsig...', 'Deep link listener initialized successfully', 'Share extension initialized successfully', 'Starting appsflyer initialization'];
+    const order = [
+      'Initializing Firebase...',
+      'Firebase initialized successfully',
+      'Initializing auth service...',
+      'Initializing Statsig...',
+      'Deep link listener initialized successfully',
+      'Share extension initialized successfully',
+      'Starting appsflyer initialization',
+    ];
     expect(order.map((line) => lines.indexOf(line))).toEqual([...order.map((line) => lines.indexOf(line))].sort((a, b) => a - b));
     expect(order.every((line) => lines.includes(line))).toBe(true);
   });
@@ -58,7 +66,9 @@ describe('start-up', () => {
     await runStartup(app, 10_000);
     const failed = app.container.read(appInitializationProvider);
     expect(failed.status === 'error' && String(failed.error)).toBe('TimeoutException: Firebase initialization timed out after 10 seconds');
-    expect(devLogLines.map((l) => l.message)).toContainEqual(expect.stringMatching(/^Initialization Error: TimeoutException: Firebase initialization timed out/));
+    expect(devLogLines.map((l) => l.message)).toContainEqual(
+      expect.stringMatching(/^Initialization Error: TimeoutException: Firebase initialization timed out/),
+    );
 
     // Time on the error screen must not count in the timing event of the next attempt.
     await jest.advanceTimersByTimeAsync(60_000);

@@ -39,7 +39,10 @@ export class AppInitializationProgress extends Notifier<number> {
   }
 }
 
-export const appInitializationProgressProvider = notifierProvider('appInitializationProgressProvider', () => new AppInitializationProgress());
+export const appInitializationProgressProvider = notifierProvider(
+  'appInitializationProgressProvider',
+  () => new AppInitializationProgress(),
+);
 
 /** Outlives retries so that the stopwatches resume where they stopped. */
 export const appInitializationTimeProvider = provider('appInitializationTimeProvider', () => new AppInitializationTime());
@@ -118,7 +121,11 @@ export class AppInitialization extends AsyncNotifier<void> {
   private async initializeCloud(): Promise<void> {
     devLog('Initializing Firebase...');
     const cloud = this.read(cloudPlatformProvider);
-    await withTimeout(cloud.initializeApp(DefaultFirebaseOptions.currentPlatform), CLOUD_TIMEOUT_MS, 'Firebase initialization timed out after 10 seconds');
+    await withTimeout(
+      cloud.initializeApp(DefaultFirebaseOptions.currentPlatform),
+      CLOUD_TIMEOUT_MS,
+      'Firebase initialization timed out after 10 seconds',
+    );
     await cloud.activateAppCheck();
     const crash = this.read(crashReportingProvider);
     await crash.setCollectionEnabled(true);
@@ -208,9 +215,17 @@ export class AppInitialization extends AsyncNotifier<void> {
         }),
       );
     };
-    task(() => this.read(notificationServiceProvider).initialize(), 'Notification service initialized successfully', 'Notification service initialization failed');
+    task(
+      () => this.read(notificationServiceProvider).initialize(),
+      'Notification service initialized successfully',
+      'Notification service initialization failed',
+    );
     runDetached(this.read(quickActionsManagerProvider).initializeQuickActions());
-    task(() => this.read(fcmTokenServiceInitializerProvider), 'Token service initialized successfully', 'Token service initialization failed');
+    task(
+      () => this.read(fcmTokenServiceInitializerProvider),
+      'Token service initialized successfully',
+      'Token service initialization failed',
+    );
     task(
       async () => {
         // Building the service starts the lifecycle analytics.
@@ -228,7 +243,11 @@ export class AppInitialization extends AsyncNotifier<void> {
       'Mixpanel service initialized successfully',
       null,
     );
-    task(() => this.read(uploadBackgroundMonitorProvider).start(), 'Upload background monitor initialized successfully', 'Upload background monitor initialization failed');
+    task(
+      () => this.read(uploadBackgroundMonitorProvider).start(),
+      'Upload background monitor initialized successfully',
+      'Upload background monitor initialization failed',
+    );
     devLog('Background services initialization started');
   }
 }

@@ -18,6 +18,15 @@ export class AppInitializationTime {
   }
 
   private all(): Stopwatch[] {
-    return [this.total, this.firebase, this.auth, this.initializeUser, this.statsig, this.deepLinkListener, this.shareExtension, this.appsflyer];
+    return [
+      this.total,
+      this.firebase,
+      this.auth,
+      this.initializeUser,
+      this.statsig,
+      this.deepLinkListener,
+      this.shareExtension,
+      this.appsflyer,
+    ];
   }
 }

@@ -26,7 +26,7 @@ export function InitializationErrorScreen({ error, stack, onRetry }: Props) {
       </Text>
       <Text style={styles.subtitle}>Click to restart your app</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-        <Text style={styles.buttonLabel}>↻  Restart App</Text>
+        <Text style={styles.buttonLabel}>↻ Restart App</Text>
       </Pressable>
     </View>
   );

@@ -58,7 +58,11 @@ export function SplashView({ progress, onFilled }: { readonly progress: number; 
         <View style={[styles.track, { backgroundColor: trackColor }]}>
           <Animated.View style={[styles.bar, { backgroundColor: barColor, width: barWidth }]} />
         </View>
-        <Text style={[styles.percent, { color: barColor }]} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: percent }}>
+        <Text
+          style={[styles.percent, { color: barColor }]}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: percent }}
+        >
           {`${percent}%`}
         </Text>
       </View>

@@ -65,7 +65,11 @@ describe('StatsigService', () => {
     const statsig = app.container.read(statsigServiceProvider);
     expect(ExperimentUtils.getImportFeedbackConfig(statsig, l10n).title).toBe('T');
     app.platform.remoteConfigImpl.setOverrides({ parameterStores: { import_feedback_options_store: { ...remote, cancel_text: 'C' } } });
-    expect(ExperimentUtils.getImportFeedbackConfig(statsig, l10n)).toMatchObject({ title: 'R', cancelText: 'C', options: [{ logKey: 'k' }] });
+    expect(ExperimentUtils.getImportFeedbackConfig(statsig, l10n)).toMatchObject({
+      title: 'R',
+      cancelText: 'C',
+      options: [{ logKey: 'k' }],
+    });
   });
 });
 

@@ -14,8 +14,15 @@ describe('LoggingEvent', () => {
   });
 
   it('keeps the first place and the last value of a key given twice', () => {
-    const repeated = new LoggingEvent('e', [['source', 'data'], ['a', 1], ['source', 'foreground']]);
-    expect(repeated.entries).toEqual([['source', 'foreground'], ['a', 1]]);
+    const repeated = new LoggingEvent('e', [
+      ['source', 'data'],
+      ['a', 1],
+      ['source', 'foreground'],
+    ]);
+    expect(repeated.entries).toEqual([
+      ['source', 'foreground'],
+      ['a', 1],
+    ]);
   });
 
   it('cannot be changed through what it hands out', () => {
@@ -26,26 +33,67 @@ describe('LoggingEvent', () => {
   });
 
   it.each([
-    ['the same entries', new LoggingEvent('e', [['a', 1], ['b', true]]), true],
-    ['the same entries in another order', new LoggingEvent('e', [['b', true], ['a', 1]]), false],
-    ['a number where text was', new LoggingEvent('e', [['a', '1'], ['b', true]]), false],
-    ['another name', new LoggingEvent('f', [['a', 1], ['b', true]]), false],
+    [
+      'the same entries',
+      new LoggingEvent('e', [
+        ['a', 1],
+        ['b', true],
+      ]),
+      true,
+    ],
+    [
+      'the same entries in another order',
+      new LoggingEvent('e', [
+        ['b', true],
+        ['a', 1],
+      ]),
+      false,
+    ],
+    [
+      'a number where text was',
+      new LoggingEvent('e', [
+        ['a', '1'],
+        ['b', true],
+      ]),
+      false,
+    ],
+    [
+      'another name',
+      new LoggingEvent('f', [
+        ['a', 1],
+        ['b', true],
+      ]),
+      false,
+    ],
     ['one entry fewer', new LoggingEvent('e', [['a', 1]]), false],
   ])('compares with an event of %s', (_case, other, equal) => {
-    const base = new LoggingEvent('e', [['a', 1], ['b', true]]);
+    const base = new LoggingEvent('e', [
+      ['a', 1],
+      ['b', true],
+    ]);
     expect(base.equals(other)).toBe(equal);
     if (equal) expect(base.hashCode()).toBe(other.hashCode());
   });
 
   it('has a text form with name and parameters', () => {
-    expect(new LoggingEvent('app_resumed', [['timestamp', 't'], ['n', 1.5]]).toString()).toBe('LoggingEvent(name: app_resumed, parameters: {timestamp: t, n: 1.5})');
-    expect(new LoggingEvent('onboarding_statsig_not_intialized_error').toString()).toBe('LoggingEvent(name: onboarding_statsig_not_intialized_error, parameters: {})');
+    expect(
+      new LoggingEvent('app_resumed', [
+        ['timestamp', 't'],
+        ['n', 1.5],
+      ]).toString(),
+    ).toBe('LoggingEvent(name: app_resumed, parameters: {timestamp: t, n: 1.5})');
+    expect(new LoggingEvent('onboarding_statsig_not_intialized_error').toString()).toBe(
+      'LoggingEvent(name: onboarding_statsig_not_intialized_error, parameters: {})',
+    );
   });
 
   it('survives a JSON round trip with its order', () => {
     const back = LoggingEvent.fromJson(JSON.parse(JSON.stringify(event.toJson())));
     expect(back.equals(event)).toBe(true);
-    expect(LoggingEvent.fromJson({ name: 'e', parameters: { a: 'x', b: false } }).entries).toEqual([['a', 'x'], ['b', false]]);
+    expect(LoggingEvent.fromJson({ name: 'e', parameters: { a: 'x', b: false } }).entries).toEqual([
+      ['a', 'x'],
+      ['b', false],
+    ]);
   });
 
   it.each([

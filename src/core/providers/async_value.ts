@@ -19,10 +19,7 @@ export const AsyncValue = {
   valueOf<T>(value: AsyncValue<T>): T | undefined {
     return value.status === 'data' ? value.value : undefined;
   },
-  when<T, R>(
-    value: AsyncValue<T>,
-    branches: { data: (value: T) => R; loading: () => R; error: (error: unknown, stack?: string) => R },
-  ): R {
+  when<T, R>(value: AsyncValue<T>, branches: { data: (value: T) => R; loading: () => R; error: (error: unknown, stack?: string) => R }): R {
     switch (value.status) {
       case 'data':
         return branches.data(value.value);

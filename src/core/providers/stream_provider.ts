@@ -40,10 +40,6 @@ export type StreamProvider<T> = NotifierProvider<StreamHolder<T>, AsyncValueType
  * A provider fed by a stream: loading until the first value, then each value or the error. The
  * subscription ends when the provider is rebuilt, released or its container disposed.
  */
-export function streamProvider<T>(
-  name: string,
-  open: (ref: Ref) => Stream<T>,
-  options: { autoDispose?: boolean } = {},
-): StreamProvider<T> {
+export function streamProvider<T>(name: string, open: (ref: Ref) => Stream<T>, options: { autoDispose?: boolean } = {}): StreamProvider<T> {
   return notifierProviderOf<StreamHolder<T>, AsyncValueType<T>>(name, () => new StreamHolder(open), options);
 }

@@ -26,10 +26,7 @@ export function setAudioDurationProbeFactory(factory: AudioDurationProbeFactory 
  * The duration in milliseconds of the local audio file at `path`, or null when the player reports
  * none or cannot load it. A fresh player is used for each call and always disposed.
  */
-export async function getAudioDuration(
-  path: string,
-  createProbe: AudioDurationProbeFactory = probeFactory,
-): Promise<number | null> {
+export async function getAudioDuration(path: string, createProbe: AudioDurationProbeFactory = probeFactory): Promise<number | null> {
   const probe = createProbe();
   let duration: number | null;
   try {

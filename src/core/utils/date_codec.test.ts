@@ -52,12 +52,19 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime('2024-05-01').getTime()).toBe(new Date(2024, 4, 1).getTime());
   });
 
-  it.each(['2024-13-45', '2023-02-29', '2024-04-31', '2024-05-01T24:00:00', '2024-05-01T10:60', '2024-5-1', 'yesterday', '', '2024-05-01T10:00:00+25:00'])(
-    'rejects %p with a format error',
-    (text) => {
-      expect(() => parseIsoDateTime(text)).toThrow(FormatException);
-    },
-  );
+  it.each([
+    '2024-13-45',
+    '2023-02-29',
+    '2024-04-31',
+    '2024-05-01T24:00:00',
+    '2024-05-01T10:60',
+    '2024-5-1',
+    'yesterday',
+    '',
+    '2024-05-01T10:00:00+25:00',
+  ])('rejects %p with a format error', (text) => {
+    expect(() => parseIsoDateTime(text)).toThrow(FormatException);
+  });
 
   it('names the text in its error', () => {
     expect(() => parseIsoDateTime('2024-13-45')).toThrow('Invalid date format\n2024-13-45');

@@ -52,8 +52,7 @@ export function dateFromMicroseconds(micros: number): Date {
 export function parseIsoDateTime(text: string): Date {
   const match = ISO_PATTERN.exec(text.trim());
   if (match === null) throw invalidDate(text);
-  const [, yearText, monthText, dayText, hourText, minuteText, secondText, fractionText, utc, sign, zoneHourText, zoneMinuteText] =
-    match;
+  const [, yearText, monthText, dayText, hourText, minuteText, secondText, fractionText, utc, sign, zoneHourText, zoneMinuteText] = match;
   const year = Number(yearText);
   const month = Number(monthText);
   const day = Number(dayText);

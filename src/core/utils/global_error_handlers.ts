@@ -24,7 +24,8 @@ export function installGlobalErrorHandlers(handler: Handler): () => void {
     removers.push(() => errorUtils.setGlobalHandler(previous));
   }
   if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-    const onError = (event: ErrorEvent): void => handler(event.error ?? event.message, event.error instanceof Error ? event.error.stack : undefined);
+    const onError = (event: ErrorEvent): void =>
+      handler(event.error ?? event.message, event.error instanceof Error ? event.error.stack : undefined);
     const onRejection = (event: PromiseRejectionEvent): void => {
       const reason: unknown = event.reason;
       handler(reason, reason instanceof Error ? reason.stack : undefined);

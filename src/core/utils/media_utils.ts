@@ -40,12 +40,7 @@ const videoExtensions: ReadonlySet<string> = new Set(['mp4', 'mov', 'm4v', 'avi'
 const audioExtensions: ReadonlySet<string> = new Set(['m4a', 'wav', 'mp3', 'aac', 'opus', 'ogg', 'amr']);
 
 /** Types that say nothing about the content, so the file name decides instead. */
-const genericMimeTypes: ReadonlySet<string> = new Set([
-  '',
-  'application/octet-stream',
-  'application/x-download',
-  'binary/octet-stream',
-]);
+const genericMimeTypes: ReadonlySet<string> = new Set(['', 'application/octet-stream', 'application/x-download', 'binary/octet-stream']);
 
 const octetStream = 'application/octet-stream';
 

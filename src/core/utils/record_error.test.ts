@@ -25,7 +25,11 @@ describe('recordError', () => {
 
   it('reports the context and the additional data in order', () => {
     recordError('boom', undefined, { context: 'NotesRepository.watchNote', additionalData: { noteId: 'n1', size: 3, fatal: true } });
-    expect(reports[0]?.report).toEqual({ reason: 'NotesRepository.watchNote', information: ['noteId: n1', 'size: 3', 'fatal: true'], fatal: true });
+    expect(reports[0]?.report).toEqual({
+      reason: 'NotesRepository.watchNote',
+      information: ['noteId: n1', 'size: 3', 'fatal: true'],
+      fatal: true,
+    });
   });
 
   it('never throws when the reporter fails', async () => {

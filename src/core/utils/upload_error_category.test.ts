@@ -19,9 +19,6 @@ describe('categorizeUploadError', () => {
   });
 
   it('keeps the declared order and text form', () => {
-    expect(uploadErrorCategoryValues.map(uploadErrorCategoryText)).toEqual([
-      'UploadErrorCategory.network',
-      'UploadErrorCategory.unknown',
-    ]);
+    expect(uploadErrorCategoryValues.map(uploadErrorCategoryText)).toEqual(['UploadErrorCategory.network', 'UploadErrorCategory.unknown']);
   });
 });

@@ -5,10 +5,7 @@ export const UploadErrorCategory = {
 export type UploadErrorCategory = (typeof UploadErrorCategory)[keyof typeof UploadErrorCategory];
 
 /** The values in declaration order; a value's index is its position here. */
-export const uploadErrorCategoryValues: readonly UploadErrorCategory[] = [
-  UploadErrorCategory.network,
-  UploadErrorCategory.unknown,
-];
+export const uploadErrorCategoryValues: readonly UploadErrorCategory[] = [UploadErrorCategory.network, UploadErrorCategory.unknown];
 
 export function uploadErrorCategoryText(category: UploadErrorCategory): string {
   return `UploadErrorCategory.${category}`;

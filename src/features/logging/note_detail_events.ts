@@ -142,12 +142,7 @@ function noteEvent(name: string, args: NoteRef): LoggingEvent {
 }
 
 function outputEvent(name: string, args: NoteOutput, more: readonly CatalogueEntry[] = []): LoggingEvent {
-  return stampedEvent(name, [
-    ['note_id', args.noteId],
-    ['note_type', args.noteType],
-    ['output_type', args.outputType],
-    ...more,
-  ]);
+  return stampedEvent(name, [['note_id', args.noteId], ['note_type', args.noteType], ['output_type', args.outputType], ...more]);
 }
 
 function outputFailureEvent(name: string, args: OutputFailure): LoggingEvent {

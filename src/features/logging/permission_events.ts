@@ -21,23 +21,38 @@ export class PermissionEvents {
   }
 
   permissionDenied(args: PermissionEventArgs): LoggingEvent {
-    return catalogueEvent('permission_denied', [['source', args.source], ['type', args.type]]);
+    return catalogueEvent('permission_denied', [
+      ['source', args.source],
+      ['type', args.type],
+    ]);
   }
 
   permissionError(args: { readonly source: string; readonly error: string }): LoggingEvent {
-    return catalogueEvent('permission_error', [['source', args.source], ['error', args.error]]);
+    return catalogueEvent('permission_error', [
+      ['source', args.source],
+      ['error', args.error],
+    ]);
   }
 
   permissionGranted(args: PermissionEventArgs): LoggingEvent {
-    return catalogueEvent('permission_granted', [['source', args.source], ['type', args.type]]);
+    return catalogueEvent('permission_granted', [
+      ['source', args.source],
+      ['type', args.type],
+    ]);
   }
 
   permissionRequested(args: PermissionEventArgs): LoggingEvent {
-    return catalogueEvent('permission_requested', [['source', args.source], ['type', args.type]]);
+    return catalogueEvent('permission_requested', [
+      ['source', args.source],
+      ['type', args.type],
+    ]);
   }
 
   systemSettingsOpened(type: string): LoggingEvent {
-    return catalogueEvent('system_settings_opened', [['source', 'permanently_denied'], ['type', type]]);
+    return catalogueEvent('system_settings_opened', [
+      ['source', 'permanently_denied'],
+      ['type', type],
+    ]);
   }
 
   private permissionPageEvent(name: string): LoggingEvent {

@@ -11,11 +11,17 @@ interface SharedItem {
 /** Files shared into the app; every event here ends with "timestamp". */
 export class ShareToAppEvents {
   shareToApp(args: SharedItem): LoggingEvent {
-    return endStamped('share_to_app', [['mime_type', args.mimeType], ['path', args.path]]);
+    return endStamped('share_to_app', [
+      ['mime_type', args.mimeType],
+      ['path', args.path],
+    ]);
   }
 
   shareToAppContentTypeMismatch(args: SharedItem): LoggingEvent {
-    return endStamped('share_to_app_content_type_mismatch', [['mime_type', args.mimeType], ['path', args.path]]);
+    return endStamped('share_to_app_content_type_mismatch', [
+      ['mime_type', args.mimeType],
+      ['path', args.path],
+    ]);
   }
 
   shareToAppFailed(args: { readonly error: string; readonly mediaType: string; readonly path: string }): LoggingEvent {
@@ -35,7 +41,10 @@ export class ShareToAppEvents {
   }
 
   shareToAppInitializeCalled(mediaCount: number, hasMedia: boolean): LoggingEvent {
-    return endStamped('share_to_app_initialize_called', [['media_count', mediaCount], ['has_media', hasMedia]]);
+    return endStamped('share_to_app_initialize_called', [
+      ['media_count', mediaCount],
+      ['has_media', hasMedia],
+    ]);
   }
 
   shareToAppListenerStarted(pendingCount: number): LoggingEvent {
@@ -51,7 +60,10 @@ export class ShareToAppEvents {
   }
 
   shareToAppPendingMediaFound(count: number): LoggingEvent {
-    return endStamped('share_to_app_pending_media_found', [['count', count], ['source', 'cold_start']]);
+    return endStamped('share_to_app_pending_media_found', [
+      ['count', count],
+      ['source', 'cold_start'],
+    ]);
   }
 
   shareToAppProcessStarted(args: SharedItem & { readonly mediaType: string }): LoggingEvent {
@@ -63,7 +75,10 @@ export class ShareToAppEvents {
   }
 
   shareToAppStreamMediaReceived(args: { readonly mimeType: string; readonly mediaType: string }): LoggingEvent {
-    return endStamped('share_to_app_stream_media_received', [['mime_type', args.mimeType], ['media_type', args.mediaType]]);
+    return endStamped('share_to_app_stream_media_received', [
+      ['mime_type', args.mimeType],
+      ['media_type', args.mediaType],
+    ]);
   }
 
   shareToAppUserNull(): LoggingEvent {

@@ -1,5 +1,12 @@
 import { getApp } from '@react-native-firebase/app';
-import { getCrashlytics, log, recordError, setAttribute, setCrashlyticsCollectionEnabled, setUserId } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttribute,
+  setCrashlyticsCollectionEnabled,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
 import type { Crashlytics } from '@react-native-firebase/crashlytics';
 
 import type { CrashReport, CrashReportingPort } from '../ports/crash_reporting';

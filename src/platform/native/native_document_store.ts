@@ -115,11 +115,7 @@ export class NativeDocumentStore implements DocumentStorePort {
   }
 
   watchDocument(path: string, observer: SnapshotObserver<DocumentSnapshot>): Unsubscribe {
-    return onSnapshot(
-      doc(this.firestore(), path),
-      (snapshot) => observer.next(wrapDocument(snapshot)),
-      reportTo(observer),
-    );
+    return onSnapshot(doc(this.firestore(), path), (snapshot) => observer.next(wrapDocument(snapshot)), reportTo(observer));
   }
 
   async getQuery(ours: Query): Promise<QuerySnapshot> {
@@ -138,11 +134,7 @@ export class NativeDocumentStore implements DocumentStorePort {
         active = false;
       };
     }
-    return onSnapshot(
-      this.toStoreQuery(ours),
-      (snapshot) => observer.next(wrapQuery(snapshot)),
-      reportTo(observer),
-    );
+    return onSnapshot(this.toStoreQuery(ours), (snapshot) => observer.next(wrapQuery(snapshot)), reportTo(observer));
   }
 
   async count(ours: Query): Promise<number> {

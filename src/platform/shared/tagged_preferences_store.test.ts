@@ -49,7 +49,13 @@ describe('tagged preferences', () => {
     expect(reopened.getBool('onboarding_complete')).toBe(true);
     expect(reopened.getStringList('pinned_folders')).toEqual([]);
     expect(reopened.getString('numeric_text')).toBe('42');
-    expect([...reopened.keys()].sort()).toEqual(['notification_retry_count', 'numeric_text', 'onboarding_complete', 'pinned_folders', 'selected_locale']);
+    expect([...reopened.keys()].sort()).toEqual([
+      'notification_retry_count',
+      'numeric_text',
+      'onboarding_complete',
+      'pinned_folders',
+      'selected_locale',
+    ]);
     expect(reopened.getString('absent')).toBeNull();
   });
 

@@ -40,7 +40,9 @@ export function decodePreference(text: string): PreferenceValue | null {
     case 'bool':
       return typeof v === 'boolean' ? { type: 'bool', value: v } : null;
     case 'stringList':
-      return Array.isArray(v) && v.every((item: unknown) => typeof item === 'string') ? { type: 'stringList', value: [...(v as string[])] } : null;
+      return Array.isArray(v) && v.every((item: unknown) => typeof item === 'string')
+        ? { type: 'stringList', value: [...(v as string[])] }
+        : null;
     default:
       return null;
   }

@@ -5,7 +5,8 @@ import { NoteOutputState } from './note_output_state';
 import { TodolistData } from './todolist_data';
 import { TranscriptionData } from './transcription_data';
 
-const slot = (data: JsonMap | undefined): BaseOutputData => BaseOutputData.fromJson(data === undefined ? { state: 'COMPLETED' } : { state: 'COMPLETED', data });
+const slot = (data: JsonMap | undefined): BaseOutputData =>
+  BaseOutputData.fromJson(data === undefined ? { state: 'COMPLETED' } : { state: 'COMPLETED', data });
 
 describe('BaseOutputData.fromJson', () => {
   const now = new Date(2025, 0, 2);
@@ -35,16 +36,30 @@ describe('BaseOutputData.fromJson', () => {
 describe('payload getters', () => {
   it('give none for a slot without data, whatever its state', () => {
     const empty = slot(undefined);
-    expect([empty.transcriptionData, empty.summaryData, empty.keynotesData, empty.emailData, empty.quizData, empty.flashcardData, empty.todolistData, empty.diarizationData]).toEqual(
-      Array(8).fill(undefined),
-    );
+    expect([
+      empty.transcriptionData,
+      empty.summaryData,
+      empty.keynotesData,
+      empty.emailData,
+      empty.quizData,
+      empty.flashcardData,
+      empty.todolistData,
+      empty.diarizationData,
+    ]).toEqual(Array(8).fill(undefined));
   });
 
   it('make summary and diarization failures none and let the others throw', () => {
     const malformed = slot({ unrelated: true });
     expect(malformed.summaryData).toBeUndefined();
     expect(malformed.diarizationData).toBeUndefined();
-    for (const read of [() => malformed.keynotesData, () => malformed.transcriptionData, () => malformed.emailData, () => malformed.quizData, () => malformed.flashcardData, () => malformed.todolistData]) {
+    for (const read of [
+      () => malformed.keynotesData,
+      () => malformed.transcriptionData,
+      () => malformed.emailData,
+      () => malformed.quizData,
+      () => malformed.flashcardData,
+      () => malformed.todolistData,
+    ]) {
       expect(read).toThrow(TypeError);
     }
   });
@@ -81,7 +96,11 @@ describe('payload getters', () => {
 
   it.each<[string, (s: BaseOutputData) => { toJson(): JsonMap } | undefined, JsonMap]>([
     ['e-mail', (s) => s.emailData, { subject: 's', body: 'b', recipients: ['a@b.c'], language: 'en' }],
-    ['quiz', (s) => s.quizData, { quiz_questions: [{ question: 'q', options: ['a', 'b'], correct_answer: 'a', explanation: 'e' }], language: 'de' }],
+    [
+      'quiz',
+      (s) => s.quizData,
+      { quiz_questions: [{ question: 'q', options: ['a', 'b'], correct_answer: 'a', explanation: 'e' }], language: 'de' },
+    ],
     ['flashcards', (s) => s.flashcardData, { flashcards: [{ front: 'f', back: 'b', topic: 't' }] }],
     ['keynotes', (s) => s.keynotesData, { content: '# K', language: 'en' }],
     ['to-do list', (s) => s.todolistData, { todo_items: [{ id: '1', task: 't', completed: true, priority: 'high' }], language: 'en' }],

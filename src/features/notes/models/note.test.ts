@@ -62,15 +62,30 @@ describe('Note.fromJson', () => {
   });
 
   it.each<[string, JsonMap, new (...args: never[]) => Error, string | null]>([
-    ['an unknown state', { state: 'DELETED' }, ArgumentError, '`DELETED` is not one of the supported values: PROCESSING, UPLOADING, COMPLETED, ERROR, ARCHIVED'],
-    ['a missing state', { state: undefined }, ArgumentError, 'A value must be provided. Supported values: PROCESSING, UPLOADING, COMPLETED, ERROR, ARCHIVED'],
+    [
+      'an unknown state',
+      { state: 'DELETED' },
+      ArgumentError,
+      '`DELETED` is not one of the supported values: PROCESSING, UPLOADING, COMPLETED, ERROR, ARCHIVED',
+    ],
+    [
+      'a missing state',
+      { state: undefined },
+      ArgumentError,
+      'A value must be provided. Supported values: PROCESSING, UPLOADING, COMPLETED, ERROR, ARCHIVED',
+    ],
     [
       'the plural keynotes key',
       { outputs: { KEYNOTES: {} } },
       ArgumentError,
       '`KEYNOTES` is not one of the supported values: SUMMARY, TRANSCRIPT, FLASHCARDS, QUIZ, EMAIL, KEYNOTE, TODOLIST, DIARIZATION',
     ],
-    ['an unknown slot state', { outputs: { SUMMARY: { state: 'QUEUED' } } }, ArgumentError, '`QUEUED` is not one of the supported values: INITIAL, PROCESSING, COMPLETED, ERROR'],
+    [
+      'an unknown slot state',
+      { outputs: { SUMMARY: { state: 'QUEUED' } } },
+      ArgumentError,
+      '`QUEUED` is not one of the supported values: INITIAL, PROCESSING, COMPLETED, ERROR',
+    ],
     ['a slot that is no map', { outputs: { SUMMARY: 'done' } }, TypeError, null],
     ['outputs that are no map', { outputs: [] }, TypeError, null],
     ['a missing user id', { user_id: undefined }, TypeError, null],
@@ -102,10 +117,31 @@ describe('Note.fromFirestore', () => {
 describe('Note writing', () => {
   it('writes the keys in table order, leaving absent optionals out', () => {
     const json = Note.fromJson(storedNote).toJson();
-    expect(Object.keys(json)).toEqual(['id', 'user_id', 'state', 'title', 'input', 'created_at', 'updated_at', 'outputs', 'summary_type', 'is_favorite', 'folder_id']);
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'user_id',
+      'state',
+      'title',
+      'input',
+      'created_at',
+      'updated_at',
+      'outputs',
+      'summary_type',
+      'is_favorite',
+      'folder_id',
+    ]);
     expect(Object.keys(Note.fromJson({ ...storedNote, error: 'boom' }).toJson()).indexOf('error')).toBe(5);
     expect(json.created_at).toBe('2024-05-01T10:00:00.000');
-    expect(Object.keys(Note.fromJson(minimalNote).toJson())).toEqual(['id', 'user_id', 'state', 'input', 'created_at', 'updated_at', 'outputs', 'is_favorite']);
+    expect(Object.keys(Note.fromJson(minimalNote).toJson())).toEqual([
+      'id',
+      'user_id',
+      'state',
+      'input',
+      'created_at',
+      'updated_at',
+      'outputs',
+      'is_favorite',
+    ]);
   });
 
   it('round-trips through its own map', () => {
@@ -126,7 +162,10 @@ describe('Note values', () => {
   it('are equal when read from the same map and unequal when one slot differs', () => {
     const a = Note.fromJson(storedNote);
     expect(a.equals(Note.fromJson(storedNote))).toBe(true);
-    const changedSlot = { ...(storedNote.outputs as JsonMap), SUMMARY: { state: 'COMPLETED', data: { summary: 'T' }, created_at: 1700000000000000, updated_at: 1700000000000000 } };
+    const changedSlot = {
+      ...(storedNote.outputs as JsonMap),
+      SUMMARY: { state: 'COMPLETED', data: { summary: 'T' }, created_at: 1700000000000000, updated_at: 1700000000000000 },
+    };
     expect(a.equals(Note.fromJson({ ...storedNote, outputs: changedSlot }))).toBe(false);
   });
 
@@ -146,7 +185,9 @@ describe('Note values', () => {
 
   it('print every field, the state as an enum member', () => {
     const text = Note.fromJson(minimalNote).toString();
-    expect(text).toMatch(/^Note\(id: note-2, userId: user-1, state: NoteState\.processing, title: null, input: NoteInput\.text\(content: hello\), error: null, createdAt: .*, outputs: \{\}, summaryType: null, isFavorite: false, folderId: null\)$/);
+    expect(text).toMatch(
+      /^Note\(id: note-2, userId: user-1, state: NoteState\.processing, title: null, input: NoteInput\.text\(content: hello\), error: null, createdAt: .*, outputs: \{\}, summaryType: null, isFavorite: false, folderId: null\)$/,
+    );
   });
 });
 

@@ -19,10 +19,18 @@ describe('isDiarizationEnabledForInput', () => {
 
 describe('getChatContext', () => {
   it.each([
-    ['summary and transcript', { SUMMARY: makeSlot(completed, { summary: 'S' }), TRANSCRIPT: makeSlot(completed, transcriptData('a', 'b')) }, 'Summary:\nS\n\nTranscript:\na \nb'],
+    [
+      'summary and transcript',
+      { SUMMARY: makeSlot(completed, { summary: 'S' }), TRANSCRIPT: makeSlot(completed, transcriptData('a', 'b')) },
+      'Summary:\nS\n\nTranscript:\na \nb',
+    ],
     ['only a summary', { SUMMARY: makeSlot(completed, { summary: ' S ' }) }, 'Summary:\n S'],
     ['only a transcript', { TRANSCRIPT: makeSlot(completed, transcriptData('a')) }, 'Transcript:\na'],
-    ['a summary still processing', { SUMMARY: makeSlot(processing, { summary: 'S' }), TRANSCRIPT: makeSlot(completed, transcriptData('a')) }, 'Transcript:\na'],
+    [
+      'a summary still processing',
+      { SUMMARY: makeSlot(processing, { summary: 'S' }), TRANSCRIPT: makeSlot(completed, transcriptData('a')) },
+      'Transcript:\na',
+    ],
     ['a malformed summary', { SUMMARY: makeSlot(completed, { text: 'S' }) }, ''],
     ['a transcript without segments', { TRANSCRIPT: makeSlot(completed, transcriptData()) }, ''],
     ['no outputs', {}, ''],

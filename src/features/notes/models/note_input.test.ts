@@ -51,7 +51,13 @@ describe('NoteInput.fromJson', () => {
   });
 
   it('reads a document size truncated and its content type under the camel-case key', () => {
-    const input = NoteInput.fromJson({ type: 'document', local_path: '/d', size: 1234.9, contentType: 'application/pdf', content_type: 'text/plain' });
+    const input = NoteInput.fromJson({
+      type: 'document',
+      local_path: '/d',
+      size: 1234.9,
+      contentType: 'application/pdf',
+      content_type: 'text/plain',
+    });
     expect(input).toEqual(NoteInput.document({ localPath: '/d', size: 1234, contentType: 'application/pdf' }));
   });
 });

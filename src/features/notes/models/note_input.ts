@@ -332,12 +332,7 @@ export class PodcastEpisodeNoteInput extends NoteInputBase<PodcastEpisodeInputFi
 }
 
 /** The source a note was made from: a closed union told apart in storage by "type". */
-export type NoteInput =
-  | AudioRecordingNoteInput
-  | TextNoteInput
-  | YoutubeVideoLinkNoteInput
-  | DocumentNoteInput
-  | PodcastEpisodeNoteInput;
+export type NoteInput = AudioRecordingNoteInput | TextNoteInput | YoutubeVideoLinkNoteInput | DocumentNoteInput | PodcastEpisodeNoteInput;
 
 export interface NoteInputWhenHandlers<R> {
   audioRecording(fields: AudioRecordingInputFields): R;
@@ -435,4 +430,3 @@ function readPublishDate(json: JsonMap): Date | undefined {
   const text = optionalString(json, 'publish_date');
   return text === undefined ? undefined : parseIsoDateTime(text);
 }
-

@@ -21,7 +21,13 @@ describe('isNoteError and isNoteInProgress', () => {
     ['in the error state', NoteState.error, {}, true, false],
     ['archived without error slots', NoteState.archived, { SUMMARY: completed, TRANSCRIPT: completed }, false, true],
     ['uploading', NoteState.uploading, {}, false, true],
-    ['completed with a failed slot of another kind', NoteState.completed, { SUMMARY: completed, TRANSCRIPT: completed, QUIZ: error }, false, false],
+    [
+      'completed with a failed slot of another kind',
+      NoteState.completed,
+      { SUMMARY: completed, TRANSCRIPT: completed, QUIZ: error },
+      false,
+      false,
+    ],
   ])('a note %s', (_name, state, slots, inError, inProgress) => {
     const note = noteWith(state, slots);
     expect([isNoteError(note), isNoteInProgress(note)]).toEqual([inError, inProgress]);

@@ -9,7 +9,10 @@ describe('NoteUtils', () => {
   it.each([
     ['application/pdf', { pdf: true, txt: false, docx: false, extractable: true, image: false }],
     ['text/plain', { pdf: false, txt: true, docx: false, extractable: true, image: false }],
-    ['application/vnd.openxmlformats-officedocument.wordprocessingml.document', { pdf: false, txt: false, docx: true, extractable: true, image: false }],
+    [
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      { pdf: false, txt: false, docx: true, extractable: true, image: false },
+    ],
     ['image/png', { pdf: false, txt: false, docx: false, extractable: false, image: true }],
     [undefined, { pdf: false, txt: false, docx: false, extractable: false, image: false }],
   ])('classifies a document of type %p', (contentType, expected) => {

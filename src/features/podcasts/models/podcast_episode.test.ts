@@ -26,7 +26,13 @@ describe('PodcastEpisode.fromJson', () => {
 
   it('reads absent texts as empty and an absent publish date as now', () => {
     const episode = PodcastEpisode.fromJson({});
-    expect([episode.title, episode.description, episode.audioUrl, episode.publishDate, episode.duration]).toEqual(['', '', '', now, undefined]);
+    expect([episode.title, episode.description, episode.audioUrl, episode.publishDate, episode.duration]).toEqual([
+      '',
+      '',
+      '',
+      now,
+      undefined,
+    ]);
   });
 
   it('reads a full episode and writes it back to the same values', () => {

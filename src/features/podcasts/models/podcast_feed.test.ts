@@ -10,7 +10,10 @@ describe('PodcastFeed.fromJson', () => {
   it('reads its episodes and round-trips', () => {
     const feed = PodcastFeed.fromJson({
       title: 'Show',
-      episodes: [{ title: 'A', publishDate: '2024-05-01T10:00:00Z' }, { title: 'B', publishDate: '2024-05-02T10:00:00Z' }],
+      episodes: [
+        { title: 'A', publishDate: '2024-05-01T10:00:00Z' },
+        { title: 'B', publishDate: '2024-05-02T10:00:00Z' },
+      ],
       language: 'en',
       lastBuildDate: '2024-05-03T00:00:00Z',
     });

@@ -49,7 +49,8 @@ export class PodcastFeed implements PodcastFeedFields {
       description: optionalString(json, 'description') ?? '',
       imageUrl: optionalString(json, 'imageUrl') ?? '',
       author: optionalString(json, 'author') ?? '',
-      episodes: json.episodes === null || json.episodes === undefined ? [] : requiredList(json, 'episodes', mapItem(PodcastEpisode.fromJson)),
+      episodes:
+        json.episodes === null || json.episodes === undefined ? [] : requiredList(json, 'episodes', mapItem(PodcastEpisode.fromJson)),
       language: optionalString(json, 'language'),
       category: optionalString(json, 'category'),
       copyright: optionalString(json, 'copyright'),

@@ -5,7 +5,15 @@ describe('PodcastSearchResult', () => {
     const results = PodcastSearchResult.listFromJson([{ id: 123, popularityScore: 7.9 }, 'x', null, [1]]);
     expect(results).toHaveLength(1);
     const [result] = results ?? [];
-    expect(result).toMatchObject({ id: '123', title: '', imageUrl: '', itunesAuthor: '', description: '', feedUrl: '', popularityScore: 7 });
+    expect(result).toMatchObject({
+      id: '123',
+      title: '',
+      imageUrl: '',
+      itunesAuthor: '',
+      description: '',
+      feedUrl: '',
+      popularityScore: 7,
+    });
     expect(result?.relevanceScore).toBeUndefined();
   });
 
