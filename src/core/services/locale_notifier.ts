@@ -26,14 +26,23 @@ function matchDeviceLocale(device: readonly { languageCode: string; countryCode:
   return null;
 }
 
+/** A stored choice, or null when it is absent or not readable as text. */
+function storedText(read: () => string | null): string | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
+
 /** The interface and output languages; the stored choice wins, then the device, then English. */
 export class LocaleNotifier extends Notifier<LocaleNotifierState> {
   build(): LocaleNotifierState {
     const prefs = this.read(sharedPrefsServiceProvider);
     const device = this.read(deviceInfoProvider).deviceLocales();
-    const stored = prefs.getString(SELECTED_LOCALE);
+    const stored = storedText(() => prefs.getString(SELECTED_LOCALE));
     const appLocale = (stored !== null ? AppLocale.parse(stored) : null) ?? matchDeviceLocale(device) ?? new AppLocale('en');
-    const outputLocale = prefs.getString(SELECTED_OUTPUT_LOCALE) ?? device[0]?.languageCode ?? 'en';
+    const outputLocale = storedText(() => prefs.getString(SELECTED_OUTPUT_LOCALE)) ?? device[0]?.languageCode ?? 'en';
     return { appLocale, outputLocale };
   }
 
