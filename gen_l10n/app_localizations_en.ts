@@ -441,7 +441,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get settings_verify_email_input_hint(): string {
-    return "name@example.com";
+    return "example@example.com";
   }
 
   override get settings_verify_email_invalid_format(): string {

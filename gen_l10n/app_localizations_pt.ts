@@ -821,7 +821,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get import_youtubeSubtitle(): string {
-    return "Resuma qualquer vídeo colando o respetivo link";
+    return "Resuma qualquer vídeo ao colar o respetivo link";
   }
 
   override get import_podcast(): string {

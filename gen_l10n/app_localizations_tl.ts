@@ -669,7 +669,7 @@ export class AppLocalizationsTl extends AppLocalizations {
   }
 
   override recording_timeWarning(minutes: number): string {
-    return `Wala nang ${minutes} minuto ang natitira sa oras ng iyong pag-record`;
+    return `Kulang na sa ${minutes} minuto ang natitira sa oras ng iyong pag-record`;
   }
 
   override recording_lowBattery_warning(batteryLevel: number): string {

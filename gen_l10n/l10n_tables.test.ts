@@ -119,4 +119,66 @@ describe('message tables', () => {
     }
     expect([...new Set(missing.map((m) => m.replace(/ \(\d+\)$/, '')))]).toEqual([]);
   });
+
+  it.each([...generator.LANGUAGES, generator.BRAZILIAN])('%s shows the count in every form a plural category selects', (code) => {
+    const table = tables[code] as Table;
+    // Only =0, =1 and =2 may be fixed texts: a category form also serves counts such as 21 or 0.
+    const fixed = PLURAL_KEYS.filter((k) => table[k] !== undefined).flatMap((key) => {
+      const forms = generator.parseMessage(text(table, key), key).find((p) => p.kind === 'plural')?.forms ?? {};
+      return Object.entries(forms)
+        .filter(([selector, form]) => !selector.startsWith('=') && !generator.placeholdersOf(form).has('count'))
+        .map(([selector]) => `${key}: ${selector}`);
+    });
+    expect(fixed).toEqual([]);
+  });
+});
+
+/** Keys whose text in every language table is that table's text of the second key. */
+const SAME_TEXT_AS: readonly (readonly [string, string])[] = [
+  ['general_cancel', 'noteOptions_cancel'],
+  ['settings_delete_profile_confirm_button', 'noteOptions_delete'],
+  ['verify_email_dialog_title', 'settings_verify_email_title'],
+  ['getting_started_progress_subtitle', 'getting_started_subtitle'],
+  ['phone_call_tutorial_sixth_title', 'phone_call_tutorial_first_content_four'],
+  ['import_image_gallery', 'import_media_gallery'],
+  ['podcast_episode_today', 'meetings_today'],
+  ['folderCreateDialog_title', 'folder_newFolder'],
+  ['search_filterCategory_podcast', 'import_podcast'],
+];
+/** Tables whose sample note is the other version, a summary of one plain paragraph. */
+const OTHER_SAMPLE_VERSION = ['es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru', 'tr', 'zh'];
+
+describe('rules every table keeps', () => {
+  const shareLink = text(english, 'settings_share_message').replace(/^Check out Parlova! /, '');
+
+  it('the English share message ends with the store link', () => {
+    expect(shareLink).toMatch(/^https:\/\/\S+$/);
+  });
+
+  it.each(generator.LANGUAGES.filter((c) => c !== 'en'))('%s gives shared keys the same text', (code) => {
+    const table = tables[code] as Table;
+    const differing = SAME_TEXT_AS.filter(([key, source]) => table[key] !== table[source]).map(([key]) => key);
+    expect(differing).toEqual([]);
+  });
+
+  it.each(others)('%s keeps the English line breaks', (code) => {
+    const table = tables[code] as Table;
+    const breaks = (value: string): number => value.split('\n').length - 1;
+    const differing = keysOf(code).filter(
+      (key) =>
+        !(key === 'sample_note_summary' && OTHER_SAMPLE_VERSION.includes(code)) && breaks(text(table, key)) !== breaks(text(english, key)),
+    );
+    expect(differing).toEqual([]);
+  });
+
+  it.each([...generator.LANGUAGES, generator.BRAZILIAN])('%s ends its share texts with the store link and keeps the bell', (code) => {
+    const table = tables[code] as Table;
+    const wrong = [
+      ['settings_share_message', (v: string) => v.endsWith(` ${shareLink}`)],
+      ['note_shareAttribution', (v: string) => v.endsWith(shareLink)],
+      ['note_shareAttribution_markdown', (v: string) => v.endsWith(`[Parlova](${shareLink})`)],
+      ['notifications_permissionDialogTitle', (v: string) => v.startsWith('🔔 ')],
+    ] as const;
+    expect(wrong.filter(([key, holds]) => table[key] !== undefined && !holds(text(table, key))).map(([key]) => key)).toEqual([]);
+  });
 });

@@ -21,6 +21,7 @@ describe('AppBootstrapper', () => {
     await advanceInSteps(10_500, 500);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Click to restart your app')).toBeTruthy();
+    expect(screen.getByText('Restart App')).toBeTruthy();
     expect(app.platform.crash.reports).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: /Restart App/ }));
     expect(screen.getByTestId('splash')).toBeTruthy();

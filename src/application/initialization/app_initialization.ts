@@ -13,7 +13,7 @@ import { quickActionsManagerProvider } from '../../core/services/quick_actions_m
 import { shareExtensionServiceProvider } from '../../core/services/share_extension_service';
 import { appsflyerServiceProvider } from '../../core/tracking/appsflyer_service';
 import { mixpanelServiceProvider } from '../../core/tracking/mixpanel_service';
-import { installGlobalErrorHandlers } from '../../core/utils/global_error_handlers';
+import { installFatalErrorHandler } from '../../core/utils/global_error_handlers';
 import { installCrashReporter, recordError, runDetached } from '../../core/utils/record_error';
 import { withTimeout } from '../../core/utils/timeout';
 import { AppsflyerConfig, DefaultFirebaseOptions } from '../../env/env';
@@ -130,7 +130,8 @@ export class AppInitialization extends AsyncNotifier<void> {
     const crash = this.read(crashReportingProvider);
     await crash.setCollectionEnabled(true);
     installCrashReporter(crash);
-    installGlobalErrorHandlers((error, stack) => {
+    // Unhandled rejections stay with the entry's handler and are reported as non-fatal.
+    installFatalErrorHandler((error, stack) => {
       recordError(error, stack, { context: 'Main.runZonedGuarded', additionalData: { fatal: true } });
     });
     devLog('Firebase initialized successfully');

@@ -26,7 +26,10 @@ export function InitializationErrorScreen({ error, stack, onRetry }: Props) {
       </Text>
       <Text style={styles.subtitle}>Click to restart your app</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-        <Text style={styles.buttonLabel}>↻ Restart App</Text>
+        <Text style={styles.buttonLabel} accessibilityElementsHidden importantForAccessibility="no">
+          ↻
+        </Text>
+        <Text style={styles.buttonLabel}>Restart App</Text>
       </Pressable>
     </View>
   );
@@ -37,7 +40,16 @@ const styles = StyleSheet.create({
   icon: { fontSize: 64, color: '#9E9E9E', lineHeight: 72 },
   title: { marginTop: 24, fontSize: 24, fontWeight: '600', textAlign: 'center', color: '#242028' },
   subtitle: { marginTop: 8, fontSize: 16, color: '#757575', textAlign: 'center' },
-  button: { marginTop: 32, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#4D4EFF' },
+  button: {
+    marginTop: 32,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: '#4D4EFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
   pressed: { opacity: 0.8 },
   buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

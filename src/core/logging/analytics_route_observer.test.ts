@@ -67,6 +67,26 @@ describe('AnalyticsRouteObserver', () => {
     ]);
   });
 
+  it.each([
+    ['a plain card', true, { presentation: 'card' }],
+    ['a full-screen dialog page', true, { presentation: 'fullScreenModal' }],
+    ['a modal page, full screen on Android', true, { presentation: 'modal' }],
+    ['a transparent overlay', false, { presentation: 'transparentModal' }],
+    ['a contained transparent overlay', false, { presentation: 'containedTransparentModal' }],
+    ['a bottom sheet', false, { presentation: 'formSheet' }],
+  ])('counts %s as a screen: %s', async (_case, counts, options) => {
+    const { app, observer, navigation } = await setUp();
+    observer.didChangeNavigationState(navigation.show('a', 'home'));
+    await jest.advanceTimersByTimeAsync(1_000);
+    observer.didChangeNavigationState(navigation.show('r', 'recording', options));
+
+    const expected: [string, Record<string, unknown>][] = [
+      ['screen_view', { screen_name: 'recording' }],
+      ['screen_time_spent', { screen_name: 'home', time_spent: 1 }],
+    ];
+    expect(logged(app).slice(1)).toEqual(counts ? expected : []);
+  });
+
   it('adds the page experiments enabled for the screen', async () => {
     const { app, observer, navigation } = await setUp();
     app.platform.remoteConfigImpl.setOverrides({ gates: { youtube_note_enabled: true } });

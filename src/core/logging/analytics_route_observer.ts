@@ -21,12 +21,15 @@ export interface NavigationStateSource {
   getCurrentOptions(): object | undefined;
 }
 
-/** Every stack presentation but the plain card shows its route over the screen below. */
-const SCREEN_PRESENTATIONS: ReadonlySet<unknown> = new Set([undefined, 'card', 'push']);
+/**
+ * The presentations that leave the screen below in view: overlays and bottom sheets. The modal
+ * ones fill the screen on Android, so a full-screen dialog page such as the recorder still counts.
+ */
+const POPUP_PRESENTATIONS: ReadonlySet<unknown> = new Set(['transparentModal', 'containedTransparentModal', 'formSheet']);
 
 export function isPopupOptions(options: object | undefined): boolean {
   const presentation: unknown = options !== undefined && 'presentation' in options ? options.presentation : undefined;
-  return !SCREEN_PRESENTATIONS.has(presentation);
+  return POPUP_PRESENTATIONS.has(presentation);
 }
 
 export function observedRouteOf(navigation: NavigationStateSource): ObservedRoute | null {

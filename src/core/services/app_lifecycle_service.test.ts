@@ -53,6 +53,22 @@ describe('AppLifecycleService', () => {
     expect(events[2]?.parameters).toMatchObject({ session_duration_seconds: 2400, end_type: 'background_timeout' });
   });
 
+  it.each([
+    ['119 minutes', false, 119],
+    ['two hours', true, 120],
+  ])('logs the return after %s away under a renewed session: %s', async (_case, renewed, minutes) => {
+    const app = await startedApp();
+    await app.container.read(loggingServiceProvider).initialize();
+    app.platform.appStateImpl.emit('paused');
+    jest.setSystemTime(Date.now() + minutes * MINUTE);
+    app.platform.appStateImpl.emit('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+
+    const sessionOf = (name: string): unknown => app.platform.analyticsImpl.events.find((e) => e.name === name)?.parameters['session_id'];
+    expect(sessionOf('app_resumed')).toBeDefined();
+    expect(sessionOf('app_resumed') !== sessionOf('app_backgrounded')).toBe(renewed);
+  });
+
   it('ends the session when the app closes, and on dispose, after which it logs nothing more', async () => {
     const app = await startedApp();
     await jest.advanceTimersByTimeAsync(5_000);

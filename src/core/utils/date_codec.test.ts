@@ -31,6 +31,12 @@ describe('parseDateFromJson', () => {
     expect(parseDateFromJson('2024-05-01T10:00:00').getTime()).toBe(new Date(2024, 4, 1, 10).getTime());
   });
 
+  it('fails on an integer beyond the range of a date instead of reading an invalid one', () => {
+    expect(parseDateFromJson(8_640_000_000_000_000_000).toISOString()).toBe('+275760-09-13T00:00:00.000Z');
+    expect(() => parseDateFromJson(9_000_000_000_000_000_000)).toThrow(RangeError);
+    expect(() => parseDateFromJson(-9_000_000_000_000_000_000)).toThrow(RangeError);
+  });
+
   it('reads a decimal number by its text form, which is no date', () => {
     expect(() => parseDateFromJson(1.5)).toThrow(FormatException);
   });
@@ -62,6 +68,8 @@ describe('parseIsoDateTime', () => {
     'yesterday',
     '',
     '2024-05-01T10:00:00+25:00',
+    '+275761-01-01T00:00:00Z',
+    '+300000-01-01',
   ])('rejects %p with a format error', (text) => {
     expect(() => parseIsoDateTime(text)).toThrow(FormatException);
   });

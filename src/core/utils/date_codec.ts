@@ -44,8 +44,11 @@ export function parseOptionalDateFromJson(value: unknown): Date | undefined {
   return value === null || value === undefined ? undefined : parseDateFromJson(value);
 }
 
+/** Fails beyond the range a `Date` can hold, rather than giving an "Invalid Date" that breaks later. */
 export function dateFromMicroseconds(micros: number): Date {
-  return new Date(Math.floor(micros / MICROS_PER_MILLI));
+  const date = new Date(Math.floor(micros / MICROS_PER_MILLI));
+  if (Number.isNaN(date.getTime())) throw new RangeError(`Microseconds since the epoch out of range: ${micros}`);
+  return date;
 }
 
 /** Parses ISO-8601 date-time text strictly: every field must be in range ("2024-13-45" fails). */
@@ -68,7 +71,7 @@ export function parseIsoDateTime(text: string): Date {
     const local = new Date(2000, 0, 1);
     local.setFullYear(year, month - 1, day);
     local.setHours(hour, minute, second, millisecond);
-    return local;
+    return withinRange(local, text);
   }
   const zoneHours = Number(zoneHourText ?? 0);
   const zoneMinutes = Number(zoneMinuteText ?? 0);
@@ -77,7 +80,13 @@ export function parseIsoDateTime(text: string): Date {
   const utcDate = new Date(0);
   utcDate.setUTCFullYear(year, month - 1, day);
   utcDate.setUTCHours(hour, minute - offsetMinutes, second, millisecond);
-  return utcDate;
+  return withinRange(utcDate, text);
+}
+
+/** A well-formed text whose moment lies beyond what a `Date` can hold does not parse either. */
+function withinRange(date: Date, text: string): Date {
+  if (Number.isNaN(date.getTime())) throw invalidDate(text);
+  return date;
 }
 
 /** The ISO-8601 text a note writes for a date: local time, milliseconds, no zone ("2024-05-01T10:00:00.000"). */

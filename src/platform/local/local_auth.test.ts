@@ -28,6 +28,18 @@ describe('LocalAuth', () => {
     expect(listener).toHaveBeenCalledWith({ uid: 'u1', isAnonymous: true });
   });
 
+  it('tells listeners nothing when signing out while signed out', async () => {
+    const auth = new LocalAuth({ persistence: new MemoryPersistence(), newUid: () => 'u1' });
+    const changes: (string | null)[] = [];
+    auth.onUserChanged((user) => changes.push(user?.uid ?? null));
+    await Promise.resolve();
+    await auth.signOut();
+    await auth.signInAnonymously();
+    await auth.signOut();
+    await auth.signOut();
+    expect(changes).toEqual([null, 'u1', null]);
+  });
+
   it('fails the next N sign-ins when told to', async () => {
     const auth = new LocalAuth({ persistence: new MemoryPersistence(), newUid: () => 'u1' });
     auth.failNextSignIns(2);

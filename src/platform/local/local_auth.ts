@@ -63,7 +63,9 @@ export class LocalAuth implements AuthPort {
     return user;
   }
 
+  /** Signing out while signed out changes nothing, so listeners hear nothing, as with the cloud service. */
   async signOut(): Promise<void> {
+    if (this.user === null) return;
     this.persistence.remove(UID_KEY);
     this.change(null);
   }

@@ -62,9 +62,10 @@ describe('LocalDocumentStore queries', () => {
     ['== number', Query.collection('items').where('group', '==', 2), ['c', 'd']],
     ['== timestamp by value', Query.collection('items').where('rank', '==', ts(5)), ['c']],
     ['== does not cross types', Query.collection('items').where('rank', '==', '7'), []],
-    ['== null matches null and absent', Query.collection('items').where('folder_id', '==', null), ['a', 'c', 'e', 'f']],
+    ['== null matches a stored null, not an absent field', Query.collection('items').where('folder_id', '==', null), ['a']],
     ['in', Query.collection('items').where('state', 'in', ['done', 'failed']), ['a', 'd', 'e', 'g']],
-    ['in with null', Query.collection('items').where('folder_id', 'in', ['f2', null]), ['a', 'c', 'd', 'e', 'f']],
+    ['in with null', Query.collection('items').where('folder_id', 'in', ['f2', null]), ['a', 'd']],
+    ['an empty in list matches nothing', Query.collection('items').where('state', 'in', []), []],
     ['filters combine', Query.collection('items').where('group', '==', 1).where('state', '==', 'open'), ['b']],
     ['orderBy across types, absent left out', Query.collection('items').orderBy('rank'), ['e', 'd', 'g', 'b', 'c', 'a']],
     ['orderBy desc', Query.collection('items').orderBy('rank', 'desc'), ['a', 'c', 'b', 'g', 'd', 'e']],
@@ -93,10 +94,19 @@ describe('LocalDocumentStore queries', () => {
     expect(pages).toEqual([['a', 'b', 'e'], ['c', 'd', 'f'], ['g']]);
     expect(await store.count(Query.collection('items').where('state', '==', 'open'))).toBe(3);
     expect(await store.count(Query.collection('items').orderBy('rank').limit(4))).toBe(4);
+    expect(await store.count(Query.collection('items').where('state', 'in', []))).toBe(0);
+  });
+
+  it('streams an empty "in" list as an empty result, not as an error', async () => {
+    const next = jest.fn();
+    const error = jest.fn();
+    store.watchQuery(Query.collection('items').where('state', 'in', []), { next, error });
+    await flush();
+    expect(next.mock.calls.map(([s]) => ids(s as QuerySnapshot))).toEqual([[]]);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => Query]>([
-    ['an empty "in" list', () => Query.collection('items').where('state', 'in', [])],
     [
       'more than 30 "in" values',
       () =>

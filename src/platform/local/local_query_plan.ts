@@ -28,7 +28,7 @@ export const MAX_IN_VALUES = 30;
 
 interface Condition {
   readonly field: string;
-  /** Any of these values matches; null also matches an absent field. */
+  /** Any of these values matches; an absent field matches none of them, not even null. */
   readonly anyOf: readonly StoreValue[];
 }
 
@@ -38,7 +38,6 @@ interface Cursor {
 }
 
 function matchesValue(actual: StoreValue | undefined, expected: StoreValue): boolean {
-  if (expected === null) return actual === undefined || actual === null;
   return actual !== undefined && compareStoreValues(actual, expected) === 0;
 }
 
@@ -58,8 +57,8 @@ export class QueryPlan {
     const intake = { now: null, where };
     const conditions = query.filters.map((filter): Condition => {
       if (filter.op === '==') return { field: filter.field, anyOf: [takeStoreValue(filter.value, filter.field, intake)] };
+      // An empty list is no error here: it matches nothing, as the native adapter answers it too.
       const values = filter.value as readonly unknown[];
-      if (values.length === 0) throw new InvalidQueryError(`A non-empty array is required for 'in' filters.`);
       if (values.length > MAX_IN_VALUES)
         throw new InvalidQueryError(`'in' filters support a maximum of ${MAX_IN_VALUES} elements in the value array.`);
       return { field: filter.field, anyOf: values.map((value) => takeStoreValue(value, filter.field, intake)) };

@@ -50,17 +50,16 @@ const codec: StoreValueCodec = {
 const storeSnapshots = new WeakMap<DocumentSnapshot, StoreDocumentSnapshot>();
 
 function wrapDocument(native: StoreDocumentSnapshot): DocumentSnapshot {
-  let converted: DocumentData | undefined;
   const exists = native.exists();
   const snapshot: DocumentSnapshot = {
     id: native.id,
     path: native.ref.path,
     exists,
+    /** A fresh copy on every call, as the local store gives: no reader changes what another reads. */
     data(): DocumentData | undefined {
       if (!exists) return undefined;
       // Our own pending server times read as the local estimate rather than null.
-      converted ??= fromStoreData(native.data({ serverTimestamps: 'estimate' }) ?? {}, codec);
-      return converted;
+      return fromStoreData(native.data({ serverTimestamps: 'estimate' }) ?? {}, codec);
     },
   };
   storeSnapshots.set(snapshot, native);
@@ -89,6 +88,29 @@ function reportTo<T>(observer: SnapshotObserver<T>): (error: unknown) => void {
   return (error) => observer.error?.(error);
 }
 
+/** Runs a delivery later, like every first snapshot of a live read, unless unsubscribed before. */
+function deliverLater(deliver: () => void): Unsubscribe {
+  let active = true;
+  queueMicrotask(() => {
+    if (active) deliver();
+  });
+  return () => {
+    active = false;
+  };
+}
+
+/**
+ * A live read that the SDK refuses at once (a bad path, a foreign cursor) fails through its observer,
+ * as the local store does, instead of throwing at the subscriber.
+ */
+function watchOrFail<T>(observer: SnapshotObserver<T>, subscribe: () => Unsubscribe): Unsubscribe {
+  try {
+    return subscribe();
+  } catch (error) {
+    return deliverLater(() => reportTo(observer)(error));
+  }
+}
+
 /** The cloud document store on the build's named database. */
 export class NativeDocumentStore implements DocumentStorePort {
   private db: Firestore | null = null;
@@ -115,7 +137,9 @@ export class NativeDocumentStore implements DocumentStorePort {
   }
 
   watchDocument(path: string, observer: SnapshotObserver<DocumentSnapshot>): Unsubscribe {
-    return onSnapshot(doc(this.firestore(), path), (snapshot) => observer.next(wrapDocument(snapshot)), reportTo(observer));
+    return watchOrFail(observer, () =>
+      onSnapshot(doc(this.firestore(), path), (snapshot) => observer.next(wrapDocument(snapshot)), reportTo(observer)),
+    );
   }
 
   async getQuery(ours: Query): Promise<QuerySnapshot> {
@@ -124,17 +148,10 @@ export class NativeDocumentStore implements DocumentStorePort {
   }
 
   watchQuery(ours: Query, observer: SnapshotObserver<QuerySnapshot>): Unsubscribe {
-    if (matchesNothing(ours)) {
-      // Delivered later, like every first snapshot of a live query.
-      let active = true;
-      queueMicrotask(() => {
-        if (active) observer.next(emptyQuerySnapshot);
-      });
-      return () => {
-        active = false;
-      };
-    }
-    return onSnapshot(this.toStoreQuery(ours), (snapshot) => observer.next(wrapQuery(snapshot)), reportTo(observer));
+    if (matchesNothing(ours)) return deliverLater(() => observer.next(emptyQuerySnapshot));
+    return watchOrFail(observer, () =>
+      onSnapshot(this.toStoreQuery(ours), (snapshot) => observer.next(wrapQuery(snapshot)), reportTo(observer)),
+    );
   }
 
   async count(ours: Query): Promise<number> {

@@ -64,9 +64,12 @@ export class NativeFileSystem implements FileSystemPort {
     }
   }
 
-  /** The URIs of the entries directly inside the folder. */
+  /** The names of the entries directly inside the folder, sorted, as the local adapter gives them. */
   async list(directory: string): Promise<readonly string[]> {
     if (!isDirectory(directory)) return [];
-    return new Directory(toUri(directory)).list().map((entry) => entry.uri);
+    return new Directory(toUri(directory))
+      .list()
+      .map((entry) => entry.name)
+      .sort();
   }
 }

@@ -38,10 +38,16 @@ const OPERATION_RETRY_WINDOW_MS = 10 * MINUTE_MS;
 const CODE_PREFIX = 'storage/';
 const NOT_FOUND = 'object-not-found';
 
+/** The Android module spells the cancel code "cancelled"; the port, like the local adapter, says "canceled". */
+function ourCode(sdkCode: string): string {
+  const code = sdkCode.startsWith(CODE_PREFIX) ? sdkCode.slice(CODE_PREFIX.length) : sdkCode;
+  return code === 'cancelled' ? 'canceled' : code;
+}
+
 function toStorageError(error: unknown): ObjectStorageError {
   if (error instanceof ObjectStorageError) return error;
   const raw = error instanceof Error ? (error as { code?: unknown }).code : undefined;
-  const code = typeof raw === 'string' ? (raw.startsWith(CODE_PREFIX) ? raw.slice(CODE_PREFIX.length) : raw) : 'unknown';
+  const code = typeof raw === 'string' ? ourCode(raw) : 'unknown';
   const message = error instanceof Error ? error.message : String(error);
   return new ObjectStorageError(code, message);
 }
@@ -124,23 +130,22 @@ class NativeUploadTask implements UploadTask {
     };
   }
 
+  // The SDK answers false when it cannot act (the native task has not started, or has ended); the
+  // state then stays as it is, so it never claims a pause or a cancel the upload did not get.
   pause(): boolean {
-    if (this.current.state !== 'running') return false;
-    this.task.pause();
+    if (this.current.state !== 'running' || !this.task.pause()) return false;
     this.publish('paused');
     return true;
   }
 
   resume(): boolean {
-    if (this.current.state !== 'paused') return false;
-    this.task.resume();
+    if (this.current.state !== 'paused' || !this.task.resume()) return false;
     this.publish('running');
     return true;
   }
 
   cancel(): boolean {
-    if (this.current.state !== 'running' && this.current.state !== 'paused') return false;
-    this.task.cancel();
+    if ((this.current.state !== 'running' && this.current.state !== 'paused') || !this.task.cancel()) return false;
     this.publish('canceled');
     return true;
   }

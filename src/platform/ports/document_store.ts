@@ -73,7 +73,8 @@ export interface QueryOrder {
 
 /**
  * An immutable query description shared by every adapter. Equality to null is `where(f, '==', null)`,
- * which matches documents where the field is null or absent, as the cloud store does for null filters.
+ * which, as in the cloud store, matches documents that hold null in the field, not those that lack it.
+ * An "in" filter with an empty list matches nothing.
  */
 export class Query {
   private constructor(

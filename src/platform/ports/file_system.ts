@@ -13,5 +13,6 @@ export interface FileSystemPort {
   readText(path: string): Promise<string>;
   writeText(path: string, text: string): Promise<void>;
   delete(path: string): Promise<void>;
+  /** The names (not paths) of the files and folders directly in a folder, sorted; empty for no folder. */
   list(directory: string): Promise<readonly string[]>;
 }

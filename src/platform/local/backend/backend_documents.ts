@@ -113,6 +113,10 @@ export class BackendDocuments {
     return (await this.store.getQuery(query)).docs;
   }
 
+  async allNotes(): Promise<readonly DocumentSnapshot[]> {
+    return (await this.store.getQuery(Query.collection(NOTES))).docs;
+  }
+
   async notesInState(state: string): Promise<readonly DocumentSnapshot[]> {
     return (await this.store.getQuery(Query.collection(NOTES).where('state', '==', state))).docs;
   }

@@ -21,8 +21,11 @@ export interface BackendKit {
   readonly fileSystem: LocalFileSystem;
   readonly storage: LocalObjectStorage;
   readonly transport: LocalCallableTransport;
+  /** The running backend; a new one after `reload`. */
   readonly backend: LocalBackend;
   readonly uid: string;
+  /** Stops the backend and starts a new one over the same store and storage, as a reload of the page does. */
+  reload(): void;
   /** Calls through the transport, as the app does, with the common keys added. */
   call(name: string, data?: Readonly<Record<string, unknown>>): Promise<Record<string, unknown>>;
   /** The `CallableError` a call fails with; fails the test when the call succeeds. */
@@ -46,13 +49,15 @@ export async function createBackendKit(options: { readonly stepMs?: number } = {
   const fileSystem = new LocalFileSystem();
   const storage = new LocalObjectStorage({ fileSystem, chunkIntervalMs: 1 });
   const transport = new LocalCallableTransport(auth);
-  const backend = installLocalBackend({
-    transport,
-    documentStore: store,
-    objectStorage: storage,
-    newId: () => `id${++ids}`,
-    ...(options.stepMs !== undefined ? { stepMs: options.stepMs } : {}),
-  });
+  const install = (): LocalBackend =>
+    installLocalBackend({
+      transport,
+      documentStore: store,
+      objectStorage: storage,
+      newId: () => `id${++ids}`,
+      ...(options.stepMs !== undefined ? { stepMs: options.stepMs } : {}),
+    });
+  let backend = install();
   await auth.signInAnonymously();
 
   const call = async (name: string, data: Readonly<Record<string, unknown>> = {}): Promise<Record<string, unknown>> =>
@@ -64,8 +69,14 @@ export async function createBackendKit(options: { readonly stepMs?: number } = {
     fileSystem,
     storage,
     transport,
-    backend,
+    get backend() {
+      return backend;
+    },
     uid,
+    reload() {
+      backend.stop();
+      backend = install();
+    },
     call,
     async failure(name, data = {}) {
       try {

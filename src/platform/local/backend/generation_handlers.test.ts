@@ -98,6 +98,20 @@ describe('output generation', () => {
     expect([slot.state, slot.error]).toEqual(['ERROR', noTextMessage('a quiz')]);
   });
 
+  it('fills a slot left processing by an earlier run once the backend starts again', async () => {
+    const noteId = await processedTextNote();
+    await kit.call('startQuizGeneration', { noteId });
+    kit.backend.stop();
+    await jest.advanceTimersByTimeAsync(STEP_MS);
+    expect((await noteOf(noteId)).outputs.QUIZ?.state).toBe('PROCESSING');
+
+    kit.reload();
+    await jest.advanceTimersByTimeAsync(STEP_MS);
+    const slot = (await noteOf(noteId)).outputs.QUIZ;
+    expect(slot?.state).toBe('COMPLETED');
+    expect(slot?.quizData?.quizQuestions.length).toBeGreaterThan(0);
+  });
+
   it('lets a later edit of the slot stand', async () => {
     const noteId = await processedTextNote();
     await kit.call('startKeynoteGeneration', { noteId });

@@ -7,6 +7,8 @@ import { languageOf, SlotKind, slotOf, SlotState, summaryTextOf, transcriptOf } 
 import type { StoredData } from './stored_shapes';
 import { clozeItems, emailDraft, informativeSentences, keynotesMarkdown, quizItems, titleFrom, todoSuggestions } from './text_rules';
 
+const LOG_NAME = 'LocalBackend';
+
 /** The one speaker a local breakdown knows: telling voices apart needs the audio. */
 export const LOCAL_SPEAKER = 'SPEAKER_1';
 
@@ -133,14 +135,33 @@ async function complete(context: BackendContext, generation: Generation, noteId:
   await context.documents.edit(notePath(noteId), (note) => (note === null ? null : finished(generation, note)));
 }
 
+function completeLater(context: BackendContext, generation: Generation, noteId: string): void {
+  complete(context, generation, noteId).catch((error: unknown) => devLog('Generating an output failed', { name: LOG_NAME, error }));
+}
+
 /** Marks the slot as processing at once and fills it one step later. */
 function starter(generation: Generation): BackendHandler {
   return async (context: BackendContext, { request, caller }: BackendCall): Promise<Reply> => {
     const noteId = request.text('noteId');
     await context.documents.editOwnedNote(caller, noteId, (note) => withSlot(note, generation.kind, { state: SlotState.processing }));
-    complete(context, generation, noteId).catch((error: unknown) => devLog('Generating an output failed', { name: 'LocalBackend', error }));
+    completeLater(context, generation, noteId);
     return SUCCESS;
   };
+}
+
+const GENERATIONS: readonly Generation[] = [keynotes, todolist, email, quiz, flashcards, diarization];
+
+/**
+ * Slots left processing by an earlier run (a reload of the page) are filled now; the app offers no
+ * new start for a slot that is still processing, so they would wait forever.
+ */
+export async function resumeInterruptedGenerations(context: BackendContext): Promise<void> {
+  for (const snapshot of await context.documents.allNotes()) {
+    const note = snapshot.data() ?? {};
+    for (const generation of GENERATIONS) {
+      if (slotOf(note, generation.kind)?.state === SlotState.processing) completeLater(context, generation, snapshot.id);
+    }
+  }
 }
 
 export const generationHandlers: HandlerTable = {

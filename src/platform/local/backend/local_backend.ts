@@ -10,7 +10,7 @@ import type { BackendContext, BackendHandler, HandlerTable, Reply } from './back
 import { BackendTimers } from './backend_timers';
 import { calendarHandlers } from './calendar_handlers';
 import { folderHandlers } from './folder_handlers';
-import { generationHandlers } from './generation_handlers';
+import { generationHandlers, resumeInterruptedGenerations } from './generation_handlers';
 import { noteHandlers } from './note_handlers';
 import { podcastHandlers } from './podcast_handlers';
 import { ProcessingPipeline, uploadTargetOf } from './processing_pipeline';
@@ -70,7 +70,7 @@ export class LocalBackend {
     this.context = { documents, pipeline, timers: this.timers, newId: parts.newId ?? randomDocumentId };
   }
 
-  /** Registers every callable and starts watching uploads; notes cut off mid-processing carry on. */
+  /** Registers every callable and starts watching uploads; notes and outputs cut off mid-processing carry on. */
   start(): void {
     for (const [name, handler] of Object.entries(ALL_HANDLERS))
       this.cleanups.push(this.parts.transport.register(name, this.answer(name, handler)));
@@ -78,6 +78,9 @@ export class LocalBackend {
     this.context.pipeline
       .resumeInterrupted()
       .catch((error: unknown) => devLog('Resuming note processing failed', { name: LOG_NAME, error }));
+    resumeInterruptedGenerations(this.context).catch((error: unknown) =>
+      devLog('Resuming output generation failed', { name: LOG_NAME, error }),
+    );
   }
 
   /** Unregisters the callables and stops every timer and listener. */

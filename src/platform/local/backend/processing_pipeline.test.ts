@@ -81,6 +81,19 @@ describe('a text note', () => {
     expect(note.outputs.SUMMARY?.summaryData?.summary.startsWith('# Weekly sync\n')).toBe(true);
   });
 
+  it('carries on after a reload that cut it off, and stops for good when the backend stops', async () => {
+    const noteId = await createNote({ type: 'text', content: TEXT });
+    await jest.advanceTimersByTimeAsync(STEP_MS);
+    kit.backend.stop();
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
+    expect((await noteOf(noteId)).outputs.TRANSCRIPT?.state).toBe('PROCESSING');
+
+    kit.reload();
+    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
+    expect((await noteOf(noteId)).state).toBe('COMPLETED');
+  });
+
   it('stops when the note is deleted while it is processed', async () => {
     const noteId = await createNote({ type: 'text', content: TEXT });
     await jest.advanceTimersByTimeAsync(STEP_MS);

@@ -16,6 +16,10 @@ describe('splitSentences', () => {
     ['First line\nsecond   line without a mark', ['First line', 'second line without a mark']],
     ['He said "stop!" Then left...', ['He said "stop!"', 'Then left...']],
     ['  \n ... !! \r\n', []],
+    [
+      'Sales grew 3.5 percent. See example.com now. Version 2.0 ships.',
+      ['Sales grew 3.5 percent.', 'See example.com now.', 'Version 2.0 ships.'],
+    ],
   ])('%j', (text, sentences) => {
     expect(splitSentences(text)).toEqual(sentences);
   });

@@ -34,7 +34,8 @@ export interface QuizItem {
 }
 
 const WORD = /[\p{L}\p{N}]+(?:['’-][\p{L}\p{N}]+)*/gu;
-const SENTENCE = /[^.!?…]+(?:[.!?…]+["'”’)\]]*|$)/g;
+/** A full stop right before a letter or digit ("3.5", "example.com") is part of the sentence. */
+const SENTENCE = /(?:[^.!?…]|\.(?=[\p{L}\p{N}]))+(?:[.!?…]+["'”’)\]]*|$)/gu;
 const HAS_WORD = /[\p{L}\p{N}]/u;
 /** Titles, initials and Latin short forms whose full stop does not end a sentence. */
 const ABBREVIATION_END = /(?:^|\s)(?:Mr|Mrs|Ms|Dr|Prof|Sr|Jr|St|vs|etc|e\.g|i\.e|[A-Z])\.$/;
