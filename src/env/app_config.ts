@@ -39,12 +39,17 @@ export const defaultAppConfig: AppConfig = {
   testMode: false,
 };
 
-type Extra = { readonly parlova?: Partial<AppConfig> & { readonly firebase?: Partial<AppConfig['firebase']> } };
+type Extra = {
+  readonly parlova?: Partial<Omit<AppConfig, 'firebase'>> & { readonly firebase?: Partial<AppConfig['firebase']> };
+};
 
 function readExtra(): Extra['parlova'] {
   const extra = Constants.expoConfig?.extra as Extra | undefined;
   return extra?.parlova;
 }
+
+/** The local attribution adapter needs no real key; a stand-in keeps every local start-up clean. */
+const LOCAL_ATTRIBUTION_DEV_KEY = 'local-attribution';
 
 function nonEmpty(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -54,8 +59,9 @@ function nonEmpty(value: string | undefined, fallback: string): string {
 export function resolveAppConfig(extra: Extra['parlova'] = readExtra()): AppConfig {
   const d = defaultAppConfig;
   const f: Partial<AppConfig['firebase']> = extra?.firebase ?? {};
+  const platform: PlatformKind = extra?.platform === 'native' ? 'native' : 'local';
   return {
-    platform: extra?.platform === 'native' ? 'native' : 'local',
+    platform,
     firebase: {
       apiKey: nonEmpty(f.apiKey, d.firebase.apiKey),
       appId: nonEmpty(f.appId, d.firebase.appId),
@@ -66,7 +72,7 @@ export function resolveAppConfig(extra: Extra['parlova'] = readExtra()): AppConf
     },
     statsigClientKey: nonEmpty(extra?.statsigClientKey, d.statsigClientKey),
     mixpanelProjectToken: nonEmpty(extra?.mixpanelProjectToken, d.mixpanelProjectToken),
-    appsflyerDevKey: nonEmpty(extra?.appsflyerDevKey, d.appsflyerDevKey),
+    appsflyerDevKey: nonEmpty(extra?.appsflyerDevKey, platform === 'local' ? LOCAL_ATTRIBUTION_DEV_KEY : d.appsflyerDevKey),
     supportEmail: nonEmpty(extra?.supportEmail, d.supportEmail),
     supportWebUrl: nonEmpty(extra?.supportWebUrl, d.supportWebUrl),
     testMode: extra?.testMode === true,

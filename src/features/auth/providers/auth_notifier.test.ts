@@ -12,13 +12,13 @@ describe('AuthNotifier', () => {
     expect(app.container.read(authNotifierProvider)).toBeNull();
   });
 
-  it('ends the process after signing out, and stays open when signing out failed', async () => {
+  it('ends the process after signing out, and tells the caller when signing out failed', async () => {
     const exit = jest.fn();
     const app = await createTestApp({ overrides: [[processExitProvider, exit]] });
     const auth = app.container.read(authNotifierProvider.notifier);
     await auth.initialize();
     jest.spyOn(app.platform.auth, 'signOut').mockRejectedValueOnce(new Error('offline'));
-    await expect(auth.signOut()).resolves.toBeUndefined();
+    await expect(auth.signOut()).rejects.toThrow('offline');
     expect(exit).not.toHaveBeenCalled();
     expect(app.container.read(authNotifierProvider)).not.toBeNull();
     expect(devLogLines.some((l) => l.name === 'Sign out failed' && l.message === 'ERROR: Error: offline')).toBe(true);

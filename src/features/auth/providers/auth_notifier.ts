@@ -35,14 +35,14 @@ export class AuthNotifier extends Notifier<AuthUser | null> {
     }
   }
 
-  /** Signs out and ends the process; on failure the app stays open and the failure is only reported. */
+  /** Signs out and ends the process; a failure is reported and handed back to the caller. */
   async signOut(): Promise<void> {
     try {
       await this.read(authPortProvider).signOut();
       this.state = null;
     } catch (error) {
       recordError(error, stackOf(error) ?? currentStack(), { context: 'Sign out failed' });
-      return;
+      throw error;
     }
     this.read(processExitProvider)(0);
   }
