@@ -749,7 +749,7 @@ export class AppLocalizationsAf extends AppLocalizations {
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return "✓ Klik om die nota oop te maak";
+    return "✓ Tik om die nota oop te maak";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {

@@ -261,7 +261,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   override get appExperienceDialogNeedsImprovement(): string {
-    return "Potřebuje vylepšit";
+    return "Potřebuje zlepšení";
   }
 
   override get feedback_defaultTitle(): string {
@@ -877,7 +877,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   override get import_media_files_subtitle(): string {
-    return "Procházet zvukové soubory a videa";
+    return "Procházejte zvukové soubory a videa";
   }
 
   override get import_image_camera(): string {
@@ -1809,7 +1809,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   override get noteTools_transcriptSubtitle(): string {
-    return "Zobrazit přepis původního dokumentu";
+    return "Zobrazte přepis původního dokumentu";
   }
 
   override get noteTools_flashcardsSubtitle(): string {

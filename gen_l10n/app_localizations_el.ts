@@ -477,7 +477,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   override get support_faq_title(): string {
-    return "Υποστήριξη & Συχνές ερωτήσεις";
+    return "Υποστήριξη και συχνές ερωτήσεις";
   }
 
   override get support_faq_error_title(): string {
@@ -529,7 +529,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   override get getting_started_completed_title(): string {
-    return "Πρώτα βήματα: Ολοκληρώθηκαν!";
+    return "Πρώτα βήματα: ολοκληρώθηκαν!";
   }
 
   override get getting_started_completed_subtitle_pro(): string {
@@ -621,7 +621,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   override get recorder_import_tooltip(): string {
-    return "Εισήγαγε σημειώσεις από τη συσκευή σου.";
+    return "Εισαγωγή σημειώσεων από τη συσκευή σου.";
   }
 
   override get recording_notificationTapToReturn(): string {
@@ -721,7 +721,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   override get upload_video_pdf_voice(): string {
-    return "Μεταφόρτωσε ένα βίντεο/PDF/φωνητικό σημείωμα";
+    return "Μεταφόρτωσε βίντεο, PDF ή φωνητική σημείωση";
   }
 
   override get savedRecordings_title(): string {
@@ -745,7 +745,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   override get savedRecordings_notProcessedYet(): string {
-    return "Δεν έχει επεξεργαστεί ακόμα";
+    return "Δεν έχει γίνει ακόμα επεξεργασία";
   }
 
   override get savedRecordings_processedClickToOpen(): string {
@@ -809,7 +809,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   override get import_audio(): string {
-    return "Ήχος & Βίντεο";
+    return "Ήχος και βίντεο";
   }
 
   override get import_audioSubtitle(): string {
@@ -837,7 +837,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   override get import_documentSubtitle(): string {
-    return "Εξαγωγή βασικών σημείων από αρχεία PDF, DOCX και TXT αμέσως";
+    return "Άμεση εξαγωγή βασικών σημείων από αρχεία PDF, DOCX και TXT";
   }
 
   override get import_image(): string {
@@ -973,7 +973,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   override podcast_episode_daysAgo(days: number): string {
-    return `πριν από ${days} ημέρες`;
+    return `Πριν από ${days} ημέρες`;
   }
 
   override podcast_episode_durationMinutes(minutes: number): string {
@@ -1029,7 +1029,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   override get connect_to_calendar_banner_content_two(): string {
-    return "Μεταγραφή και περίληψη συσκέψεων αμέσως.";
+    return "Άμεση μεταγραφή και περίληψη συσκέψεων.";
   }
 
   override get connect_to_calendar_pending(): string {
@@ -1361,11 +1361,11 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   override get search_filterCategory_audioVideo(): string {
-    return "Ήχος/Βίντεο";
+    return "Ήχος/βίντεο";
   }
 
   override get search_filterCategory_document(): string {
-    return "PDF & Έγγραφα";
+    return "PDF και έγγραφα";
   }
 
   override get folder_moveToFolder(): string {

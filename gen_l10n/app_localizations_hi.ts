@@ -593,7 +593,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   override get recording_paused(): string {
-    return "रुका हुआ";
+    return "रुकी हुई";
   }
 
   override get recording_pauseAction(): string {
@@ -749,7 +749,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return "✓ नोट खोलने के लिए क्लिक करें";
+    return "✓ नोट खोलने के लिए टैप करें";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {

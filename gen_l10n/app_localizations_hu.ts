@@ -1133,7 +1133,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   override get chat_welcomeMessage(): string {
-    return "ℹ️ A csevegési előzmények ideiglenesek, és nem kerülnek mentésre.\n\nKérdezz bármit a jegyzetedről!";
+    return "ℹ️ A csevegési előzmények ideiglenesek, nem mentjük el őket.\n\nKérdezz bármit a jegyzetedről!";
   }
 
   override get chat_suggestion_bullet_points(): string {
@@ -1553,15 +1553,15 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   override get note_language_subtitle_recording(): string {
-    return "A hang a kiválasztott nyelven lesz átírva";
+    return "A hangot a kiválasztott nyelven írjuk át";
   }
 
   override get note_language_subtitle_audio(): string {
-    return "A hang újra át lesz írva a kiválasztott nyelven";
+    return "A hangot újra átírjuk a kiválasztott nyelven";
   }
 
   override get note_language_subtitle_document(): string {
-    return "Az összefoglaló a kiválasztott nyelvre lesz lefordítva";
+    return "Az összefoglalót lefordítjuk a kiválasztott nyelvre";
   }
 
   override get note_summary_edit_back_dialog_title(): string {

@@ -741,7 +741,7 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `${count} Rekaman terakhir akan ditampilkan di sini`;
+    return `${count} rekaman terakhir akan ditampilkan di sini`;
   }
 
   override get savedRecordings_notProcessedYet(): string {

@@ -1113,7 +1113,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get calendar_event_starting_now(): string {
-    return "곧 시작";
+    return "지금 시작";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
@@ -1137,7 +1137,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get chat_suggestion_bullet_points(): string {
-    return "이 내용을 3가지 요점으로 요약해 줘.";
+    return "이 내용을 3가지 요점으로 요약해 주세요.";
   }
 
   override get chat_suggestion_key_takeaways(): string {
@@ -1933,7 +1933,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get sample_quiz_1_option_2(): string {
-    return "텍스트 메모 작성만";
+    return "텍스트 노트 작성만";
   }
 
   override get sample_quiz_1_option_3(): string {

@@ -737,11 +737,11 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   override get savedRecordings_empty(): string {
-    return "Tiada rakaman disimpan ditemui";
+    return "Tiada rakaman yang disimpan ditemui";
   }
 
   override savedRecordings_lastRecordings(count: number): string {
-    return `${count} Rakaman terakhir akan disenaraikan di sini`;
+    return `${count} rakaman terakhir akan disenaraikan di sini`;
   }
 
   override get savedRecordings_notProcessedYet(): string {

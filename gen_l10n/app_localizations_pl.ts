@@ -493,7 +493,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   override get support_faq_contact_button(): string {
-    return "Skontaktuj się z pomocą";
+    return "Skontaktuj się z pomocą techniczną";
   }
 
   override get stats_title(): string {
@@ -1525,11 +1525,11 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   override get note_actions_shareWithMarkdown(): string {
-    return "Udostępnij z Markdown";
+    return "Udostępnij z formatowaniem Markdown";
   }
 
   override get note_actions_shareWithoutMarkdown(): string {
-    return "Udostępnij bez Markdown";
+    return "Udostępnij bez formatowania Markdown";
   }
 
   override get note_actions_shareTextOnly(): string {

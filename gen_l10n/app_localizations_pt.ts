@@ -749,7 +749,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return "✓ Clique para abrir a nota";
+    return "✓ Toque para abrir a nota";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {

@@ -565,7 +565,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   override get phone_call_tutorial_first_content_four(): string {
-    return "Parlova ће сажети позив за вас за неколико секунди.";
+    return "Parlova ће вам сажети позив за неколико секунди.";
   }
 
   override get phone_call_tutorial_second_title(): string {
@@ -585,7 +585,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   override get phone_call_tutorial_sixth_title(): string {
-    return "Parlova ће сажети позив за вас за неколико секунди.";
+    return "Parlova ће вам сажети позив за неколико секунди.";
   }
 
   override get recording_active(): string {

@@ -1373,7 +1373,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   }
 
   override get folder_currentFolder(): string {
-    return "ప్రస్తుతం";
+    return "ప్రస్తుత ఫోల్డర్";
   }
 
   override folder_numberOfNotes(count: number): string {

@@ -665,7 +665,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   override get recording_uploadFailed(): string {
-    return "Kayıt kaydedilemedi, lütfen tekrar deneyin.";
+    return "Kayıt saklanamadı, lütfen tekrar deneyin.";
   }
 
   override recording_timeWarning(minutes: number): string {

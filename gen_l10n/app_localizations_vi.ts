@@ -721,7 +721,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   override get upload_video_pdf_voice(): string {
-    return "Tải lên video/PDF/ghi nhớ giọng nói";
+    return "Tải lên video/PDF/bản ghi âm giọng nói";
   }
 
   override get savedRecordings_title(): string {
@@ -1113,7 +1113,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   override get calendar_event_starting_now(): string {
-    return "Bắt đầu ngay";
+    return "Đang bắt đầu";
   }
 
   override calendar_event_starts_in_minutes(minutes: number): string {
