@@ -1,7 +1,7 @@
 import { CallableError } from '../../ports/callable_functions';
 import { Query, serverTimestamp } from '../../ports/document_store';
 import type { DocumentData, DocumentSnapshot, DocumentStorePort } from '../../ports/document_store';
-import type { StoredData } from './stored_shapes';
+import type { SlotKind, SlotState, StoredData } from './stored_shapes';
 
 export const NOTES = 'notes';
 export const FOLDERS = 'folders';
@@ -113,8 +113,8 @@ export class BackendDocuments {
     return (await this.store.getQuery(query)).docs;
   }
 
-  async allNotes(): Promise<readonly DocumentSnapshot[]> {
-    return (await this.store.getQuery(Query.collection(NOTES))).docs;
+  async notesWithSlotInState(kind: SlotKind, state: SlotState): Promise<readonly DocumentSnapshot[]> {
+    return (await this.store.getQuery(Query.collection(NOTES).where(`outputs.${kind}.state`, '==', state))).docs;
   }
 
   async notesInState(state: string): Promise<readonly DocumentSnapshot[]> {

@@ -156,11 +156,9 @@ const GENERATIONS: readonly Generation[] = [keynotes, todolist, email, quiz, fla
  * new start for a slot that is still processing, so they would wait forever.
  */
 export async function resumeInterruptedGenerations(context: BackendContext): Promise<void> {
-  for (const snapshot of await context.documents.allNotes()) {
-    const note = snapshot.data() ?? {};
-    for (const generation of GENERATIONS) {
-      if (slotOf(note, generation.kind)?.state === SlotState.processing) completeLater(context, generation, snapshot.id);
-    }
+  for (const generation of GENERATIONS) {
+    const interrupted = await context.documents.notesWithSlotInState(generation.kind, SlotState.processing);
+    for (const snapshot of interrupted) completeLater(context, generation, snapshot.id);
   }
 }
 
