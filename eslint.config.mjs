@@ -1,4 +1,6 @@
+import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { layeringPlugin } from './scripts/lint/layering_rule.mjs';
 
 const platformSdks = [
   '@react-native-firebase/*',
@@ -48,6 +50,12 @@ export default tseslint.config(
     ignores: ['node_modules/**', 'dist/**', '.expo/**', 'web-build/**', 'coverage/**', '*.config.js', 'babel.config.js', 'jest.config.js'],
   },
   ...tseslint.configs.recommended,
+  // Hooks called in order, effects with their dependencies, and the compiler's rules of purity.
+  {
+    files: ['**/*.{ts,tsx}'],
+    ...reactHooks.configs.flat.recommended,
+    rules: { ...reactHooks.configs.flat.recommended.rules, 'react-hooks/exhaustive-deps': 'error' },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     rules: {
@@ -60,6 +68,11 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': ['error', { patterns: [sdkRule, barrelRule] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { parlova: layeringPlugin },
+    rules: { 'parlova/layers': 'error' },
   },
   {
     // Tests of the platform may read its output with the app's own models, to prove the two agree.

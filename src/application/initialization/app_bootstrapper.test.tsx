@@ -22,7 +22,7 @@ describe('AppBootstrapper', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Click to restart your app')).toBeTruthy();
     expect(screen.getByText('Restart App')).toBeTruthy();
-    expect(app.platform.crash.reports).toEqual([]);
+    expect(app.platform.crashReporting.reports).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: /Restart App/ }));
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advanceInSteps(2_000);

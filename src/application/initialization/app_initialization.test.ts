@@ -3,7 +3,7 @@ import { createTestApp, settle } from '../../../test/test_container';
 import type { TestApp } from '../../../test/test_container';
 import { AppsflyerService } from '../../core/tracking/appsflyer_service';
 import { installCrashReporter } from '../../core/utils/record_error';
-import { authNotifierProvider } from '../../features/auth/providers/auth_notifier';
+import { authNotifierProvider } from '../../core/auth/auth_notifier';
 import { appInitializationProgressProvider, appInitializationProvider, appInitializationTimeProvider } from './app_initialization';
 
 function progressOf(app: TestApp): number[] {
@@ -24,7 +24,7 @@ async function runStartup(app: TestApp, advanceMs = 0): Promise<void> {
 async function startupEvents(app: TestApp): Promise<{ name: string; parameters: Readonly<Record<string, unknown>> }[]> {
   await jest.advanceTimersByTimeAsync(1_000);
   const names = ['app_initialization_time', 'statsig_initialization_status'];
-  return app.platform.analyticsImpl.events.filter((e) => names.includes(e.name));
+  return app.platform.analytics.events.filter((e) => names.includes(e.name));
 }
 
 describe('start-up', () => {
@@ -43,7 +43,7 @@ describe('start-up', () => {
     expect(seen).toEqual([1, 2, 3, 4, 5, 6].map((k) => k / 6));
     const uid = app.container.read(authNotifierProvider)?.uid;
     expect(uid).toEqual(expect.any(String));
-    expect(app.platform.crash.userId).toBe(uid);
+    expect(app.platform.crashReporting.userId).toBe(uid);
     const events = await startupEvents(app);
     expect(events.map((e) => e.name)).toEqual(['app_initialization_time', 'statsig_initialization_status']);
     expect(events[1]?.parameters['successfullyInitialized']).toBe('true');
@@ -83,7 +83,7 @@ describe('start-up', () => {
 
   it('ends in the error state after three failed sign-ins, with no user', async () => {
     const app = await createTestApp();
-    app.platform.authImpl.failNextSignIns(3);
+    app.platform.auth.failNextSignIns(3);
     await runStartup(app, 1_000);
     expect(app.container.read(appInitializationProvider).status).toBe('error');
     expect(app.container.read(authNotifierProvider)).toBeNull();
@@ -91,7 +91,7 @@ describe('start-up', () => {
 
   it('signs in after two failures, having waited 200 ms and 400 ms', async () => {
     const app = await createTestApp();
-    app.platform.authImpl.failNextSignIns(2);
+    app.platform.auth.failNextSignIns(2);
     app.container.listen(appInitializationProvider, () => undefined);
     const started = Date.now();
     const done = app.container.read(appInitializationProvider.notifier).future;
@@ -108,12 +108,12 @@ describe('start-up', () => {
     const app = await createTestApp();
     await runStartup(app);
     expect(app.container.read(appInitializationProvider).status).toBe('data');
-    expect(app.platform.crash.reports.map((r) => r.report.reason)).toContain('AppsFlyer initialization failed');
+    expect(app.platform.crashReporting.reports.map((r) => r.report.reason)).toContain('AppsFlyer initialization failed');
   });
 
   it('completes with a false status when the remote configuration did not arrive', async () => {
     const app = await createTestApp();
-    app.platform.remoteConfigImpl.setOverrides({ dynamicConfigs: { onboarding_config_cpp: {} } });
+    app.platform.remoteConfig.setOverrides({ dynamicConfigs: { onboarding_config_cpp: {} } });
     await runStartup(app);
     expect(app.container.read(appInitializationProvider).status).toBe('data');
     expect((await startupEvents(app))[1]?.parameters['successfullyInitialized']).toBe('false');

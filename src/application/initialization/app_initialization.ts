@@ -17,7 +17,7 @@ import { installFatalErrorHandler } from '../../core/utils/global_error_handlers
 import { installCrashReporter, recordError, runDetached } from '../../core/utils/record_error';
 import { withTimeout } from '../../core/utils/timeout';
 import { AppsflyerConfig, DefaultFirebaseOptions } from '../../env/env';
-import { authNotifierProvider } from '../../features/auth/providers/auth_notifier';
+import { authNotifierProvider } from '../../core/auth/auth_notifier';
 import { fcmTokenServiceInitializerProvider } from '../../features/notifications/services/fcm_token_service';
 import { notificationServiceProvider } from '../../features/notifications/services/notification_service';
 import { remoteOnboardingNotifierProvider } from '../../features/onboarding/providers/remote_onboarding_notifier';

@@ -1,7 +1,7 @@
 import { devLogLines } from '../../../test/jest_setup';
 import { createTestApp, settle } from '../../../test/test_container';
 import type { TestApp } from '../../../test/test_container';
-import { authNotifierProvider } from '../../features/auth/providers/auth_notifier';
+import { authNotifierProvider } from '../auth/auth_notifier';
 import { AppLocale } from '../services/app_locale';
 import { localeNotifierProvider } from '../services/locale_notifier';
 import { ExperimentUtils } from './experiment_utils';
@@ -15,7 +15,7 @@ async function signedInApp(): Promise<TestApp> {
 }
 
 function userUpdates(app: TestApp): jest.SpyInstance {
-  return jest.spyOn(app.platform.remoteConfigImpl, 'updateUser');
+  return jest.spyOn(app.platform.remoteConfig, 'updateUser');
 }
 
 describe('StatsigService', () => {
@@ -25,7 +25,7 @@ describe('StatsigService', () => {
     [new AppLocale('pt', 'BR'), { country: 'BR', locale: 'pt_BR' }],
   ])('sends %s with the current country code', async (locale, expected) => {
     const app = await createTestApp();
-    const spy = jest.spyOn(app.platform.remoteConfigImpl, 'initialize');
+    const spy = jest.spyOn(app.platform.remoteConfig, 'initialize');
     await app.container.read(statsigServiceProvider).initialize(locale, 'u1');
     const user = spy.mock.calls[0]?.[1];
     expect(user).toMatchObject({ userId: 'u1', ...expected });
@@ -34,7 +34,7 @@ describe('StatsigService', () => {
 
   it('reads defaults for missing or wrongly typed values, and gates that default to on', async () => {
     const app = await createTestApp();
-    app.platform.remoteConfigImpl.setOverrides({ parameterStores: { file_size_limits: { max_image_size_mb: 'ten', max_txt_size_mb: 4 } } });
+    app.platform.remoteConfig.setOverrides({ parameterStores: { file_size_limits: { max_image_size_mb: 'ten', max_txt_size_mb: 4 } } });
     const statsig = app.container.read(statsigServiceProvider);
     expect(ExperimentUtils.getFileSizeLimits(statsig).toJson()).toEqual({
       max_audio_size_m_b: 1000,
@@ -45,7 +45,7 @@ describe('StatsigService', () => {
     });
     expect(statsig.checkGate('enable_wakelock', true)).toBe(true);
     expect(statsig.checkGate('unknown_gate')).toBe(false);
-    app.platform.remoteConfigImpl.setOverrides({ gates: { enable_wakelock: false } });
+    app.platform.remoteConfig.setOverrides({ gates: { enable_wakelock: false } });
     expect(statsig.checkGate('enable_wakelock', true)).toBe(false);
   });
 
@@ -61,10 +61,10 @@ describe('StatsigService', () => {
       feedback_defaultNotReadyOption: 'c',
     };
     const remote = { options: [{ emoji: '🙂', text: 'x', log_key: 'k' }], title: 'R', description: 'RD', submit_text: 'S' };
-    app.platform.remoteConfigImpl.setOverrides({ parameterStores: { import_feedback_options_store: remote } });
+    app.platform.remoteConfig.setOverrides({ parameterStores: { import_feedback_options_store: remote } });
     const statsig = app.container.read(statsigServiceProvider);
     expect(ExperimentUtils.getImportFeedbackConfig(statsig, l10n).title).toBe('T');
-    app.platform.remoteConfigImpl.setOverrides({ parameterStores: { import_feedback_options_store: { ...remote, cancel_text: 'C' } } });
+    app.platform.remoteConfig.setOverrides({ parameterStores: { import_feedback_options_store: { ...remote, cancel_text: 'C' } } });
     expect(ExperimentUtils.getImportFeedbackConfig(statsig, l10n)).toMatchObject({
       title: 'R',
       cancelText: 'C',
@@ -84,10 +84,10 @@ describe('StatsigNotifier', () => {
     app.container.listen(statsigNotifierProvider, (s) => revisions.push(s.revision));
     await jest.advanceTimersByTimeAsync(STATSIG_REFRESH_INTERVAL_MS);
     expect(updates).toHaveBeenCalledTimes(1);
-    app.platform.appStateImpl.emit('paused');
+    app.platform.appState.emit('paused');
     await jest.advanceTimersByTimeAsync(3 * STATSIG_REFRESH_INTERVAL_MS);
     expect(updates).toHaveBeenCalledTimes(1);
-    app.platform.appStateImpl.emit('resumed');
+    app.platform.appState.emit('resumed');
     await settle();
     expect(updates).toHaveBeenCalledTimes(2);
     expect(revisions).toEqual([1]);

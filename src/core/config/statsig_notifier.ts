@@ -1,4 +1,4 @@
-import { authNotifierProvider } from '../../features/auth/providers/auth_notifier';
+import { authNotifierProvider } from '../auth/auth_notifier';
 import { AppException, errorText } from '../exception/app_exception';
 import { devLog } from '../logging/dev_log';
 import { Notifier, notifierProvider } from '../providers/notifier';

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../features/notes/models/json_fields';
-import { isJsonMap } from '../../features/notes/models/json_fields';
+import type { JsonMap } from '../utils/json_fields';
+import { isJsonMap } from '../utils/json_fields';
 
 /** A map as a callable reply may hold it: a plain object, or a `Map` whose keys may be of any kind. */
 export function isCallableMap(value: unknown): value is JsonMap | ReadonlyMap<unknown, unknown> {

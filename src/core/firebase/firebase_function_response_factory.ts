@@ -3,7 +3,7 @@ import { CalendarAuthInitiateResponse } from '../../features/calendar/models/cal
 import { DisconnectCalendarResponse } from '../../features/calendar/models/disconnect_calendar_response';
 import { GetCalendarEventsResponse } from '../../features/calendar/models/get_calendar_events_response';
 import { GetSupportedProvidersResponse } from '../../features/calendar/models/get_supported_providers_response';
-import type { JsonMap } from '../../features/notes/models/json_fields';
+import type { JsonMap } from '../utils/json_fields';
 import { PodcastFeedResponse } from '../../features/podcasts/models/podcast_feed_response';
 import { PodcastSearchResponse } from '../../features/podcasts/models/podcast_search_response';
 import { UsageStatsResponse } from '../../features/stats/models/usage_stats_response';

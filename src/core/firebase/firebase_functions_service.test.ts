@@ -3,7 +3,7 @@ import { CalendarAuthInitiateResponse } from '../../features/calendar/models/cal
 import { DisconnectCalendarResponse } from '../../features/calendar/models/disconnect_calendar_response';
 import { GetCalendarEventsResponse } from '../../features/calendar/models/get_calendar_events_response';
 import { GetSupportedProvidersResponse } from '../../features/calendar/models/get_supported_providers_response';
-import { ArgumentError } from '../../features/notes/models/argument_error';
+import { ArgumentError } from '../exception/argument_error';
 import { NoteType } from '../../features/notes/models/note_type';
 import { TodolistItem } from '../../features/notes/models/todolist_item';
 import { TranscriptionSegment } from '../../features/notes/models/transcription_segment';

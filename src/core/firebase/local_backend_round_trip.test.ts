@@ -1,5 +1,5 @@
 import { createTestApp } from '../../../test/test_container';
-import { authNotifierProvider } from '../../features/auth/providers/auth_notifier';
+import { authNotifierProvider } from '../auth/auth_notifier';
 import { Note } from '../../features/notes/models/note';
 import { NoteOutputState } from '../../features/notes/models/note_output_state';
 import { NoteOutputType } from '../../features/notes/models/note_output_type';

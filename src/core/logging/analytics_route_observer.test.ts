@@ -89,7 +89,7 @@ describe('AnalyticsRouteObserver', () => {
 
   it('adds the page experiments enabled for the screen', async () => {
     const { app, observer, navigation } = await setUp();
-    app.platform.remoteConfigImpl.setOverrides({ gates: { youtube_note_enabled: true } });
+    app.platform.remoteConfig.setOverrides({ gates: { youtube_note_enabled: true } });
     observer.didChangeNavigationState(navigation.show('a', 'home'));
     expect(logged(app)).toEqual([['screen_view', { screen_name: 'home', youtube_note_enabled: 'true' }]]);
   });

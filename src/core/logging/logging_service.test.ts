@@ -1,7 +1,7 @@
 import { devLogLines } from '../../../test/jest_setup';
 import { createTestApp, settle } from '../../../test/test_container';
 import type { TestApp } from '../../../test/test_container';
-import { authNotifierProvider } from '../../features/auth/providers/auth_notifier';
+import { authNotifierProvider } from '../auth/auth_notifier';
 import { statsigServiceProvider } from '../config/statsig_service';
 import { appLifecycleRegistryProvider } from '../services/app_lifecycle_observer';
 import { appsflyerServiceProvider } from '../tracking/appsflyer_service';
@@ -120,8 +120,8 @@ describe('LoggingService', () => {
     ['gate off, on a VPN', false, true, undefined],
   ])('sends "is_on_vpn" only as true (%s)', async (_case, gate, onVpn, expected) => {
     const app = await createTestApp();
-    app.platform.remoteConfigImpl.setOverrides({ gates: { enable_vpn_detection: gate } });
-    app.platform.deviceFactsImpl.setVpnActive({ value: onVpn });
+    app.platform.remoteConfig.setOverrides({ gates: { enable_vpn_detection: gate } });
+    app.platform.deviceFacts.setVpnActive({ value: onVpn });
     const recorder = new RecordingLogger();
     const sink = sinkOf(app, [recorder]);
     await sink.initialize();
@@ -132,14 +132,14 @@ describe('LoggingService', () => {
 
   it('follows the VPN going down and coming back', async () => {
     const app = await createTestApp();
-    app.platform.remoteConfigImpl.setOverrides({ gates: { enable_vpn_detection: true } });
+    app.platform.remoteConfig.setOverrides({ gates: { enable_vpn_detection: true } });
     const recorder = new RecordingLogger();
     const sink = sinkOf(app, [recorder]);
     await sink.initialize();
     await settle();
-    app.platform.deviceFactsImpl.setVpnActive({ value: true });
+    app.platform.deviceFacts.setVpnActive({ value: true });
     void sink.logEvent(event('on'));
-    app.platform.deviceFactsImpl.setVpnActive({ value: false });
+    app.platform.deviceFacts.setVpnActive({ value: false });
     void sink.logEvent(event('off'));
     expect(recorder.events.map((e) => e.get('is_on_vpn'))).toEqual([true, undefined]);
   });
@@ -201,9 +201,9 @@ describe('LoggingService', () => {
       await sink.initialize();
       const before = sink.sessionId;
       void sink.logEvent(event('last_before_leaving'));
-      app.platform.appStateImpl.emit('paused');
+      app.platform.appState.emit('paused');
       jest.setSystemTime(Date.now() + minutes * 60_000 + 59_000);
-      app.platform.appStateImpl.emit('resumed');
+      app.platform.appState.emit('resumed');
       expect(sink.sessionId !== before).toBe(renewed);
     } finally {
       jest.useRealTimers();
@@ -228,7 +228,7 @@ describe('LoggingService', () => {
 
   it('keeps queueing when the device facts cannot be read', async () => {
     const app = await createTestApp();
-    app.platform.deviceFactsImpl.failDeviceFacts(new Error('no device'));
+    app.platform.deviceFacts.failDeviceFacts(new Error('no device'));
     const recorder = new RecordingLogger();
     const sink = sinkOf(app, [recorder]);
     await expect(sink.initialize()).rejects.toThrow('no device');
@@ -246,22 +246,22 @@ describe('loggingServiceProvider', () => {
     const uid = await app.container.read(authNotifierProvider.notifier).initialize();
     expect(sink.currentUserId).toBe(uid);
     await settle();
-    expect(app.platform.analyticsImpl.userId).toBe(uid);
+    expect(app.platform.analytics.userId).toBe(uid);
 
     await sink.initialize();
     void sink.logEvent(event('signed_in'));
-    await app.platform.authImpl.signOut();
+    await app.platform.auth.signOut();
     void sink.logEvent(event('signed_out'));
     await settle();
-    const sent = app.platform.analyticsImpl.events;
+    const sent = app.platform.analytics.events;
     expect(sent.map((e) => e.parameters['user_id'])).toEqual([uid, undefined]);
     // Signing out leaves the analytics service's user id as it was.
-    expect(app.platform.analyticsImpl.userId).toBe(uid);
+    expect(app.platform.analytics.userId).toBe(uid);
   });
 
   it('sends to the analytics service, the remote configuration and attribution, each in its own form', async () => {
     const app = await createTestApp();
-    app.platform.attributionImpl.setUid({ uid: null });
+    app.platform.attribution.setUid({ uid: null });
     await app.container.read(appsflyerServiceProvider).initialize('dev-key', 'user-1');
     const sink = app.container.read(loggingServiceProvider);
     await sink.initialize();
@@ -277,13 +277,13 @@ describe('loggingServiceProvider', () => {
     void sink.logEvent(event('note_opened', [['note_id', 'n1']]));
     await settle();
 
-    const firebase = app.platform.analyticsImpl.events;
+    const firebase = app.platform.analytics.events;
     expect(firebase.map((e) => e.name)).toEqual(['auth_sign_in', 'create_note_succeeded', 'note_opened']);
     expect(firebase[0]?.parameters).toMatchObject({ is_new: 'true', count: 2, ratio: 0.5, battery_save_mode: 'false' });
-    const statsig = app.platform.remoteConfigImpl.loggedEvents;
+    const statsig = app.platform.remoteConfig.loggedEvents;
     expect(statsig.map((e) => e.name)).toEqual(['auth_sign_in', 'create_note_succeeded', 'note_opened']);
     expect(statsig[0]?.metadata).toMatchObject({ is_new: 'true', count: '2', ratio: '0.5', battery_level: '100' });
-    expect(app.platform.attributionImpl.events).toEqual([
+    expect(app.platform.attribution.events).toEqual([
       { name: 'af_login', values: {} },
       { name: 'output_completed', values: {} },
       { name: 'note_opened', values: {} },

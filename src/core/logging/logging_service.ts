@@ -1,7 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 
 import type { AnalyticsPort } from '../../platform/ports/analytics';
-import { authNotifierProvider } from '../../features/auth/providers/auth_notifier';
+import { authNotifierProvider } from '../auth/auth_notifier';
 import { statsigServiceProvider } from '../config/statsig_service';
 import type { StatsigService } from '../config/statsig_service';
 import { errorText } from '../exception/app_exception';

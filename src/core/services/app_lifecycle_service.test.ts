@@ -22,7 +22,7 @@ describe('AppLifecycleService', () => {
   it('logs "app_start" once at the first start, and no "app_resumed" before the app has been away', async () => {
     const app = await startedApp();
     app.container.read(appLifecycleServiceNotifierProvider).initialize();
-    app.platform.appStateImpl.emit('resumed');
+    app.platform.appState.emit('resumed');
     expect(logged(app).map((e) => e.name)).toEqual(['app_start']);
     expect(logged(app)[0]?.parameters).toMatchObject({ app_open_time: 0 });
   });
@@ -30,9 +30,9 @@ describe('AppLifecycleService', () => {
   it('logs a 29-minute trip to the background and back without ending the session', async () => {
     const app = await startedApp();
     await jest.advanceTimersByTimeAsync(90_500);
-    app.platform.appStateImpl.emit('paused');
+    app.platform.appState.emit('paused');
     await jest.advanceTimersByTimeAsync(29 * MINUTE);
-    app.platform.appStateImpl.emit('resumed');
+    app.platform.appState.emit('resumed');
     await jest.advanceTimersByTimeAsync(60 * MINUTE);
 
     expect(logged(app).map((e) => e.name)).toEqual(['app_start', 'app_backgrounded', 'app_resumed']);
@@ -42,11 +42,11 @@ describe('AppLifecycleService', () => {
   it('ends the session after 30 minutes in the background, counted from the start, and still logs the return', async () => {
     const app = await startedApp();
     await jest.advanceTimersByTimeAsync(10 * MINUTE);
-    app.platform.appStateImpl.emit('paused');
+    app.platform.appState.emit('paused');
     await jest.advanceTimersByTimeAsync(30 * MINUTE - 1);
     expect(logged(app).map((e) => e.name)).not.toContain('app_session_end');
     await jest.advanceTimersByTimeAsync(1);
-    app.platform.appStateImpl.emit('resumed');
+    app.platform.appState.emit('resumed');
 
     const events = logged(app);
     expect(events.map((e) => e.name)).toEqual(['app_start', 'app_backgrounded', 'app_session_end', 'app_resumed']);
@@ -59,12 +59,12 @@ describe('AppLifecycleService', () => {
   ])('logs the return after %s away under a renewed session: %s', async (_case, renewed, minutes) => {
     const app = await startedApp();
     await app.container.read(loggingServiceProvider).initialize();
-    app.platform.appStateImpl.emit('paused');
+    app.platform.appState.emit('paused');
     jest.setSystemTime(Date.now() + minutes * MINUTE);
-    app.platform.appStateImpl.emit('resumed');
+    app.platform.appState.emit('resumed');
     await jest.advanceTimersByTimeAsync(0);
 
-    const sessionOf = (name: string): unknown => app.platform.analyticsImpl.events.find((e) => e.name === name)?.parameters['session_id'];
+    const sessionOf = (name: string): unknown => app.platform.analytics.events.find((e) => e.name === name)?.parameters['session_id'];
     expect(sessionOf('app_resumed')).toBeDefined();
     expect(sessionOf('app_resumed') !== sessionOf('app_backgrounded')).toBe(renewed);
   });
@@ -72,9 +72,9 @@ describe('AppLifecycleService', () => {
   it('ends the session when the app closes, and on dispose, after which it logs nothing more', async () => {
     const app = await startedApp();
     await jest.advanceTimersByTimeAsync(5_000);
-    app.platform.appStateImpl.emit('detached');
+    app.platform.appState.emit('detached');
     app.container.dispose();
-    app.platform.appStateImpl.emit('paused');
+    app.platform.appState.emit('paused');
     await jest.advanceTimersByTimeAsync(30 * MINUTE);
 
     const ends = logged(app).filter((e) => e.name !== 'app_start');

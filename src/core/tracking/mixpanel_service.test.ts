@@ -4,7 +4,7 @@ import { mixpanelServiceProvider } from './mixpanel_service';
 describe('MixpanelService', () => {
   it('identifies the user at start, and sets user properties only once started and only when there are some', async () => {
     const app = await createTestApp();
-    const product = app.platform.productAnalyticsImpl;
+    const product = app.platform.productAnalytics;
     const service = app.container.read(mixpanelServiceProvider);
     await service.setUserProperties({ plan: 'early' });
     expect(product.peopleProperties.size).toBe(0);

@@ -10,7 +10,7 @@ describe('TrackingTransparencyService', () => {
     [TrackingStatus.notSupported, 'att_permission_denied'],
   ])('asks once, remembers it asked, and logs an answer of %s as %s', async (answer, decision) => {
     const app = await createTestApp();
-    app.platform.trackingConsentImpl.answerWith(answer);
+    app.platform.trackingConsent.answerWith(answer);
     const service = await app.container.read(trackingTransparencyServiceProvider);
     expect(service.hasShownTrackingDialog).toBe(false);
 
@@ -26,7 +26,7 @@ describe('TrackingTransparencyService', () => {
 
   it('answers "not determined" when the prompt fails, without remembering it as shown', async () => {
     const app = await createTestApp();
-    jest.spyOn(app.platform.trackingConsentImpl, 'requestTrackingAuthorization').mockRejectedValue(new Error('no prompt'));
+    jest.spyOn(app.platform.trackingConsent, 'requestTrackingAuthorization').mockRejectedValue(new Error('no prompt'));
     const service = await app.container.read(trackingTransparencyServiceProvider);
     await expect(service.requestTrackingAuthorizationDirectly()).resolves.toBe(TrackingStatus.notDetermined);
     expect(service.hasShownTrackingDialog).toBe(false);

@@ -4,15 +4,15 @@ import { vpnDetectionServiceProvider } from './vpn_detection_service';
 
 async function appWithGate(on: boolean): Promise<TestApp> {
   const app = await createTestApp();
-  app.platform.remoteConfigImpl.setOverrides({ gates: { enable_vpn_detection: on } });
+  app.platform.remoteConfig.setOverrides({ gates: { enable_vpn_detection: on } });
   return app;
 }
 
 describe('VpnDetectionService', () => {
   it('stays off the VPN with the gate off, without asking the device', async () => {
     const app = await appWithGate(false);
-    app.platform.deviceFactsImpl.setVpnActive({ value: true });
-    const ask = jest.spyOn(app.platform.deviceFactsImpl, 'isVpnActive');
+    app.platform.deviceFacts.setVpnActive({ value: true });
+    const ask = jest.spyOn(app.platform.deviceFacts, 'isVpnActive');
     const service = app.container.read(vpnDetectionServiceProvider);
     await service.initialize();
     expect([service.isInitialized, service.isEnabled, service.isOnVpn]).toEqual([true, false, false]);
@@ -21,7 +21,7 @@ describe('VpnDetectionService', () => {
 
   it('with the gate on, takes the first answer and follows each change; failures count as no VPN', async () => {
     const app = await appWithGate(true);
-    const device = app.platform.deviceFactsImpl;
+    const device = app.platform.deviceFacts;
     device.setVpnActive({ value: true });
     const service = app.container.read(vpnDetectionServiceProvider);
     await Promise.all([service.initialize(), service.initialize()]);
@@ -41,7 +41,7 @@ describe('VpnDetectionService', () => {
 
   it('stores no VPN when the first check fails', async () => {
     const app = await appWithGate(true);
-    app.platform.deviceFactsImpl.setVpnActive({ error: new Error('no network service') });
+    app.platform.deviceFacts.setVpnActive({ error: new Error('no network service') });
     const service = app.container.read(vpnDetectionServiceProvider);
     await service.initialize();
     expect(service.isOnVpn).toBe(false);

@@ -44,7 +44,7 @@ describe('createLocalPlatform', () => {
     expect(Object.keys(platform.remoteConfig.getDynamicConfig('onboarding_config_cpp')).length).toBeGreaterThan(0);
     const states: string[] = [];
     platform.appState.subscribe((state) => states.push(state));
-    platform.appStateImpl.emit('paused');
+    platform.appState.emit('paused');
     expect(states).toEqual(['paused']);
     expect(platform.appState.current()).toBe('paused');
   });

@@ -36,25 +36,25 @@ export interface LocalPlatformSettings {
   readonly storage: KeyValueStorage | null;
 }
 
-/** The local adapters, both as ports and as the concrete objects that tests and the local backend drive. */
+/** The local adapters, typed as the concrete classes that tests and the local backend drive (each still serves its port). */
 export interface LocalPlatform extends Platform {
   readonly kind: 'local';
-  readonly authImpl: LocalAuth;
-  readonly documentStoreImpl: LocalDocumentStore;
-  readonly transport: LocalCallableTransport;
-  readonly objectStorageImpl: LocalObjectStorage;
-  readonly fileSystemImpl: LocalFileSystem;
-  readonly preferencesImpl: LocalPreferences;
-  readonly crash: LocalCrashReporting;
-  readonly remoteConfigImpl: LocalRemoteConfig;
-  readonly deviceInfoImpl: LocalDeviceInfo;
-  readonly cloudImpl: LocalCloudPlatform;
-  readonly appStateImpl: LocalAppState;
-  readonly analyticsImpl: LocalAnalytics;
-  readonly attributionImpl: LocalAttribution;
-  readonly productAnalyticsImpl: LocalProductAnalytics;
-  readonly deviceFactsImpl: LocalDeviceFacts;
-  readonly trackingConsentImpl: LocalTrackingConsent;
+  readonly cloud: LocalCloudPlatform;
+  readonly auth: LocalAuth;
+  readonly documentStore: LocalDocumentStore;
+  readonly functions: LocalCallableTransport;
+  readonly objectStorage: LocalObjectStorage;
+  readonly preferences: LocalPreferences;
+  readonly crashReporting: LocalCrashReporting;
+  readonly remoteConfig: LocalRemoteConfig;
+  readonly deviceInfo: LocalDeviceInfo;
+  readonly fileSystem: LocalFileSystem;
+  readonly appState: LocalAppState;
+  readonly analytics: LocalAnalytics;
+  readonly attribution: LocalAttribution;
+  readonly productAnalytics: LocalProductAnalytics;
+  readonly deviceFacts: LocalDeviceFacts;
+  readonly trackingConsent: LocalTrackingConsent;
   readonly persistence: LocalPersistence;
   /** Answers every callable of the app; tests script its failures. */
   readonly backend: LocalBackend;
@@ -117,22 +117,6 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     productAnalytics,
     deviceFacts,
     trackingConsent,
-    authImpl: auth,
-    documentStoreImpl: documentStore,
-    transport,
-    objectStorageImpl: objectStorage,
-    fileSystemImpl: fileSystem,
-    preferencesImpl: preferences,
-    crash,
-    remoteConfigImpl: remoteConfig,
-    deviceInfoImpl: deviceInfo,
-    cloudImpl: cloud,
-    appStateImpl: appState,
-    analyticsImpl: analytics,
-    attributionImpl: attribution,
-    productAnalyticsImpl: productAnalytics,
-    deviceFactsImpl: deviceFacts,
-    trackingConsentImpl: trackingConsent,
     persistence,
     backend,
   };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { useScreenScale } from '../../../ui_kit/src/utils/screen_scale';
-import { authNotifierProvider } from '../../features/auth/providers/auth_notifier';
+import { authNotifierProvider } from '../../core/auth/auth_notifier';
 
 /** The first screen after start-up; for now it names the signed-in account. */
 export function HomePage() {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../features/notes/models/json_fields';
+import type { JsonMap } from '../../utils/json_fields';
 import { FirebaseFunctionResponse, optionalText, readStatus, responseJson } from './firebase_function_response';
 
 export interface CreateWebUrlResponseFields {

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../features/notes/models/json_fields';
-import { mapItem, optionalNumber, optionalString, requiredBool, requiredList } from '../../../features/notes/models/json_fields';
+import type { JsonMap } from '../../utils/json_fields';
+import { mapItem, optionalNumber, optionalString, requiredBool, requiredList } from '../../utils/json_fields';
 import { modelText } from '../../../features/notes/models/value_text';
 import { deepEqual } from '../../utils/deep_equal';
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../features/notes/models/json_fields';
+import type { JsonMap } from '../../utils/json_fields';
 import { StatusResponse, readStatus } from './firebase_function_response';
 
 /** The answer of an account migration; the factory knows it though no method returns it. */

@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../../features/notes/models/json_fields';
-import { optionalBool } from '../../../features/notes/models/json_fields';
+import type { JsonMap } from '../../utils/json_fields';
+import { optionalBool } from '../../utils/json_fields';
 import { convertCallableMap, isCallableMap } from '../callable_map';
 import { FirebaseFunctionResponse, optionalInteger, optionalText, responseJson } from './firebase_function_response';
 

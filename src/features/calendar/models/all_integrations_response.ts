@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../notes/models/json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
 import {
   FirebaseFunctionResponse,
   optionalRecordList,

@@ -1,6 +1,6 @@
 import { FirebaseFunctionResponseFactory } from '../../../core/firebase/firebase_function_response_factory';
 import { setClock } from '../../../core/utils/clock';
-import { ArgumentError } from '../../notes/models/argument_error';
+import { ArgumentError } from '../../../core/exception/argument_error';
 import { AllIntegrationsResponse } from './all_integrations_response';
 import { CalendarAuthInitiateResponse } from './calendar_auth_initiate_response';
 import { CalendarEvent } from './calendar_event';

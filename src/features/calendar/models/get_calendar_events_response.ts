@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../notes/models/json_fields';
-import { optionalBool } from '../../notes/models/json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
+import { optionalBool } from '../../../core/utils/json_fields';
 import {
   FirebaseFunctionResponse,
   optionalRecordList,

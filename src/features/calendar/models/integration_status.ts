@@ -1,4 +1,4 @@
-import { decodeStoredEnum } from '../../notes/models/json_fields';
+import { decodeStoredEnum } from '../../../core/utils/json_fields';
 
 /** The state of a connected calendar account; the wire value is the member's name. */
 export const IntegrationStatus = {

@@ -1,6 +1,6 @@
 import { setClock } from '../../../core/utils/clock';
 import { BaseOutputData } from './base_output_data';
-import type { JsonMap } from './json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
 import { NoteOutputState } from './note_output_state';
 import { TodolistData } from './todolist_data';
 import { TranscriptionData } from './transcription_data';

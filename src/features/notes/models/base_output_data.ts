@@ -3,8 +3,8 @@ import { formatDateToJson, parseDateFromJson } from '../../../core/utils/date_co
 import { DiarizationData } from './diarization_data';
 import { EmailData } from './email_data';
 import { FlashcardData } from './flashcard_data';
-import type { JsonMap } from './json_fields';
-import { frozenCopy, optionalMap, optionalString, putIfPresent } from './json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
+import { frozenCopy, optionalMap, optionalString, putIfPresent } from '../../../core/utils/json_fields';
 import { KeynotesData } from './keynotes_data';
 import { NoteOutputState, noteOutputStateFromJson } from './note_output_state';
 import { QuizData } from './quiz_data';

@@ -1,7 +1,7 @@
 import { deepEqual } from '../../../core/utils/deep_equal';
 import { DiarizationSegment } from './diarization_segment';
-import type { JsonMap } from './json_fields';
-import { mapItem, requiredList, requiredString } from './json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
+import { mapItem, requiredList, requiredString } from '../../../core/utils/json_fields';
 import { modelText } from './value_text';
 
 export interface DiarizationDataFields {

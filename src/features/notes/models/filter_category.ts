@@ -1,14 +1,6 @@
-/** A search category; its value is the search type sent to the backend. */
-export const FilterCategory = {
-  audioRecording: 'audio_recording',
-  youtubeVideoLink: 'youtube_video_link',
-  text: 'text',
-  podcastEpisode: 'podcast_episode',
-  image: 'image',
-  audioVideo: 'audio_video',
-  document: 'document',
-} as const;
-export type FilterCategory = (typeof FilterCategory)[keyof typeof FilterCategory];
+import { FilterCategory, filterCategoryValues } from '../../../core/utils/stored_vocabulary';
+
+export { FilterCategory, filterCategoryValues };
 
 /** The icon a category chip shows, by meaning; the UI kit maps it to a glyph. */
 export type FilterCategoryIcon = 'microphone' | 'playRectangle' | 'textFormat' | 'radioWaves' | 'photo' | 'film' | 'document';
@@ -27,9 +19,6 @@ const categoryInfo: Readonly<Record<FilterCategory, FilterCategoryInfo>> = {
   audio_video: { label: 'Audio/Video', icon: 'film' },
   document: { label: 'PDF & Doc', icon: 'document' },
 };
-
-/** The categories in their declared order. */
-export const filterCategoryValues: readonly FilterCategory[] = Object.values(FilterCategory);
 
 export function filterCategoryLabel(category: FilterCategory): string {
   return categoryInfo[category].label;

@@ -1,7 +1,7 @@
 import { deepEqual } from '../../../core/utils/deep_equal';
 import { Flashcard } from './flashcard';
-import type { JsonMap } from './json_fields';
-import { mapItem, optionalString, putIfPresent, requiredList } from './json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
+import { mapItem, optionalString, putIfPresent, requiredList } from '../../../core/utils/json_fields';
 import { modelText } from './value_text';
 
 export interface FlashcardDataFields {

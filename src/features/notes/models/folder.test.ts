@@ -1,6 +1,6 @@
 import { ServerTimestamp } from '../../../platform/ports/document_store';
 import { Folder } from './folder';
-import type { JsonMap } from './json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
 
 const stored: JsonMap = { user_id: 'user-1', name: 'Work', created_at: '2024-05-01T10:00:00.000', updated_at: 1700000000000000 };
 

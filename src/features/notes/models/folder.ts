@@ -1,7 +1,7 @@
 import { deepEqual } from '../../../core/utils/deep_equal';
 import { formatDateToJson, parseDateFromJson, parseOptionalDateFromJson } from '../../../core/utils/date_codec';
-import type { JsonMap } from './json_fields';
-import { requiredString } from './json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
+import { requiredString } from '../../../core/utils/json_fields';
 import type { DocumentSnapshotLike } from './note';
 import { snapshotToJson, withServerTimestamps } from './note';
 import { modelText } from './value_text';

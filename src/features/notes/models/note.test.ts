@@ -1,9 +1,9 @@
 import { setClock } from '../../../core/utils/clock';
 import { FormatException } from '../../../core/utils/date_codec';
 import { ServerTimestamp, Timestamp } from '../../../platform/ports/document_store';
-import { ArgumentError } from './argument_error';
+import { ArgumentError } from '../../../core/exception/argument_error';
 import { CheckedFromJsonException } from './checked_from_json_exception';
-import type { JsonMap } from './json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
 import { Note } from './note';
 import { NoteInput } from './note_input';
 import { NoteOutputState } from './note_output_state';

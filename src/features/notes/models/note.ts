@@ -2,7 +2,7 @@ import { deepEqual } from '../../../core/utils/deep_equal';
 import { formatDateToJson, parseDateFromJson } from '../../../core/utils/date_codec';
 import { serverTimestamp } from '../../../platform/ports/document_store';
 import { BaseOutputData } from './base_output_data';
-import type { JsonMap } from './json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
 import {
   asJsonMap,
   mapItem,
@@ -13,7 +13,7 @@ import {
   requiredList,
   requiredMap,
   requiredString,
-} from './json_fields';
+} from '../../../core/utils/json_fields';
 import { NoteInput } from './note_input';
 import { noteOutputTypeFromJson } from './note_output_type';
 import type { NoteOutputType } from './note_output_type';

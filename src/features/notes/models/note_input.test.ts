@@ -1,6 +1,6 @@
 import { FormatException } from '../../../core/utils/date_codec';
 import { CheckedFromJsonException } from './checked_from_json_exception';
-import type { JsonMap } from './json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
 import type { NoteInputKind } from './note_input';
 import { NoteInput, PodcastEpisodeNoteInput, parseDurationFromJson } from './note_input';
 

@@ -1,9 +1,10 @@
 import { deepEqual } from '../../../core/utils/deep_equal';
 import { FormatException, formatDateToJson, parseIsoDateTime } from '../../../core/utils/date_codec';
 import { CheckedFromJsonException } from './checked_from_json_exception';
-import type { JsonMap } from './json_fields';
-import { optionalBool, optionalNumber, optionalString, putIfPresent, requiredString } from './json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
+import { optionalBool, optionalNumber, optionalString, putIfPresent, requiredString } from '../../../core/utils/json_fields';
 import { modelText } from './value_text';
+import { NoteType } from '../../../core/utils/stored_vocabulary';
 
 /** The variants of `NoteInput`, the source a note was made from. */
 export const NoteInputKind = {
@@ -53,13 +54,7 @@ export interface PodcastEpisodeInputFields {
 }
 
 /** The "type" texts under which each variant is stored. */
-const StoredType = {
-  audioRecording: 'audio_recording',
-  text: 'text',
-  youtubeVideoLink: 'youtube_video_link',
-  document: 'document',
-  podcastEpisode: 'podcast_episode',
-} as const satisfies Record<NoteInputKind, string>;
+const StoredType = NoteType satisfies Record<NoteInputKind, string>;
 
 abstract class NoteInputBase<F extends object> {
   abstract readonly kind: NoteInputKind;

@@ -1,15 +1,8 @@
-import { decodeStoredEnum } from './json_fields';
+import { decodeStoredEnum } from '../../../core/utils/json_fields';
 
-/** The state of one output slot; each member's value is its stored text. */
-export const NoteOutputState = {
-  initial: 'INITIAL',
-  processing: 'PROCESSING',
-  completed: 'COMPLETED',
-  error: 'ERROR',
-} as const;
-export type NoteOutputState = (typeof NoteOutputState)[keyof typeof NoteOutputState];
+import { NoteOutputState, noteOutputStateValues } from '../../../core/utils/stored_vocabulary';
 
-export const noteOutputStateValues: readonly NoteOutputState[] = Object.values(NoteOutputState);
+export { NoteOutputState, noteOutputStateValues };
 
 /** A missing state reads as initial; an unknown text fails with an argument error. */
 export function noteOutputStateFromJson(value: unknown): NoteOutputState {

@@ -1,20 +1,8 @@
-import { decodeStoredEnum } from './json_fields';
+import { decodeStoredEnum } from '../../../core/utils/json_fields';
 
-/** The kinds of AI output a note holds; each member's value is its key in the stored "outputs" map. */
-export const NoteOutputType = {
-  summary: 'SUMMARY',
-  transcript: 'TRANSCRIPT',
-  flashcards: 'FLASHCARDS',
-  quiz: 'QUIZ',
-  email: 'EMAIL',
-  // The stored key is singular.
-  keynotes: 'KEYNOTE',
-  todolist: 'TODOLIST',
-  diarization: 'DIARIZATION',
-} as const;
-export type NoteOutputType = (typeof NoteOutputType)[keyof typeof NoteOutputType];
+import { NoteOutputType, noteOutputTypeValues } from '../../../core/utils/stored_vocabulary';
 
-export const noteOutputTypeValues: readonly NoteOutputType[] = Object.values(NoteOutputType);
+export { NoteOutputType, noteOutputTypeValues };
 
 /** Strict: an unknown key fails with an argument error. */
 export function noteOutputTypeFromJson(value: unknown): NoteOutputType {

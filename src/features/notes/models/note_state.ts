@@ -1,16 +1,8 @@
-import { decodeStoredEnum } from './json_fields';
+import { decodeStoredEnum } from '../../../core/utils/json_fields';
 
-/** The processing state of a note; each member's value is its stored text. */
-export const NoteState = {
-  processing: 'PROCESSING',
-  uploading: 'UPLOADING',
-  completed: 'COMPLETED',
-  error: 'ERROR',
-  archived: 'ARCHIVED',
-} as const;
-export type NoteState = (typeof NoteState)[keyof typeof NoteState];
+import { NoteState, noteStateValues } from '../../../core/utils/stored_vocabulary';
 
-export const noteStateValues: readonly NoteState[] = Object.values(NoteState);
+export { NoteState, noteStateValues };
 
 /** Strict: a missing or unknown text fails with an argument error. */
 export function noteStateFromJson(value: unknown): NoteState {

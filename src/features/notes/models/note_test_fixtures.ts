@@ -1,5 +1,5 @@
 import { BaseOutputData } from './base_output_data';
-import type { JsonMap } from './json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
 import type { NoteFields } from './note';
 import { Note } from './note';
 import { NoteInput } from './note_input';

@@ -1,6 +1,6 @@
 import { deepEqual } from '../../../core/utils/deep_equal';
-import type { JsonMap } from './json_fields';
-import { mapItem, optionalString, putIfPresent, requiredList } from './json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
+import { mapItem, optionalString, putIfPresent, requiredList } from '../../../core/utils/json_fields';
 import { TodolistItem } from './todolist_item';
 import { modelText } from './value_text';
 

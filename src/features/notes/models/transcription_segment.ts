@@ -1,6 +1,6 @@
 import { deepEqual } from '../../../core/utils/deep_equal';
-import type { JsonMap } from './json_fields';
-import { requiredNumber, requiredString } from './json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
+import { requiredNumber, requiredString } from '../../../core/utils/json_fields';
 import { modelText } from './value_text';
 
 export interface TranscriptionSegmentFields {

@@ -1,5 +1,5 @@
 import { formatDateToJson } from '../../../core/utils/date_codec';
-import { isJsonMap } from './json_fields';
+import { isJsonMap } from '../../../core/utils/json_fields';
 
 /** The printed form of a field value: absent as "null", dates as ISO text, maps and lists by their items. */
 export function valueText(value: unknown): string {

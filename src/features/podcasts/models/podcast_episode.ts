@@ -1,8 +1,8 @@
 import { getClock } from '../../../core/utils/clock';
 import { deepEqual } from '../../../core/utils/deep_equal';
 import { formatDateToJson } from '../../../core/utils/date_codec';
-import type { JsonMap } from '../../notes/models/json_fields';
-import { optionalString, putIfPresent } from '../../notes/models/json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
+import { optionalString, putIfPresent } from '../../../core/utils/json_fields';
 import { modelText } from '../../notes/models/value_text';
 import { readPodcastDate } from './read_podcast_date';
 

@@ -1,7 +1,7 @@
 import { deepEqual } from '../../../core/utils/deep_equal';
 import { formatDateToJson } from '../../../core/utils/date_codec';
-import type { JsonMap } from '../../notes/models/json_fields';
-import { mapItem, optionalString, putIfPresent, requiredList } from '../../notes/models/json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
+import { mapItem, optionalString, putIfPresent, requiredList } from '../../../core/utils/json_fields';
 import { modelText } from '../../notes/models/value_text';
 import { readPodcastDate } from './read_podcast_date';
 import { PodcastEpisode } from './podcast_episode';

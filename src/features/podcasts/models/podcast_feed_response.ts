@@ -1,5 +1,5 @@
-import type { JsonMap } from '../../notes/models/json_fields';
-import { isJsonMap } from '../../notes/models/json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
+import { isJsonMap } from '../../../core/utils/json_fields';
 import { isCallableMap, toTextKeyedMap } from '../../../core/firebase/callable_map';
 import { FirebaseFunctionResponse, readStatus, responseJson } from '../../../core/firebase/responses/firebase_function_response';
 import { PodcastFeed } from './podcast_feed';

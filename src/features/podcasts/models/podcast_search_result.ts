@@ -1,6 +1,6 @@
 import { deepEqual } from '../../../core/utils/deep_equal';
-import type { JsonMap } from '../../notes/models/json_fields';
-import { isJsonMap } from '../../notes/models/json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
+import { isJsonMap } from '../../../core/utils/json_fields';
 import { modelText } from '../../notes/models/value_text';
 
 export interface PodcastSearchResultFields {

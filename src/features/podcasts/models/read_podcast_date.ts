@@ -1,5 +1,5 @@
 import { FormatException, parseIsoDateTime } from '../../../core/utils/date_codec';
-import type { JsonMap } from '../../notes/models/json_fields';
+import type { JsonMap } from '../../../core/utils/json_fields';
 
 /** A feed date: absent stays absent; anything present must be ISO-8601 text. */
 export function readPodcastDate(json: JsonMap, key: string): Date | undefined {

@@ -364,7 +364,7 @@ describe('LocalBackend', () => {
   it('is part of every local platform, answering through its callable port', async () => {
     const platform = createLocalPlatform({ persist: false });
     await platform.auth.signInAnonymously();
-    expect(APP_CALLABLES.every((name) => platform.transport.isRegistered(name))).toBe(true);
+    expect(APP_CALLABLES.every((name) => platform.functions.isRegistered(name))).toBe(true);
     const reply = (await platform.functions.call('createNote', { ...COMMON_KEYS, type: 'text', content: 'Hi there.' }, 30_000)) as {
       noteId: string;
     };

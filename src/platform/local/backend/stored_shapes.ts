@@ -1,68 +1,44 @@
 import { formatDateToJson } from '../../../core/utils/date_codec';
 import { Timestamp } from '../../ports/document_store';
+import {
+  FilterCategory,
+  filterCategoryValues,
+  NoteOutputState,
+  NoteOutputType,
+  NoteState,
+  noteStateValues,
+  NoteType,
+  noteTypeValues,
+} from '../../../core/utils/stored_vocabulary';
 
 /*
  * The stored form of notes as this backend writes and reads it: the texts of states, slots and
- * source types, and lenient readers of stored documents. The backend keeps its own vocabulary,
- * as a cloud backend would, and does not lean on the app's models.
+ * source types (from the one shared vocabulary), and lenient readers of stored documents.
  */
 
 export type StoredData = Readonly<Record<string, unknown>>;
 
-export const StoredNoteState = {
-  processing: 'PROCESSING',
-  uploading: 'UPLOADING',
-  completed: 'COMPLETED',
-  error: 'ERROR',
-  archived: 'ARCHIVED',
-} as const;
-export type StoredNoteState = (typeof StoredNoteState)[keyof typeof StoredNoteState];
-export const storedNoteStates: readonly string[] = Object.values(StoredNoteState);
+// The backend speaks the stored vocabulary under its own names.
+export const StoredNoteState = NoteState;
+export type StoredNoteState = NoteState;
+export const storedNoteStates: readonly string[] = noteStateValues;
 
-export const SlotState = {
-  initial: 'INITIAL',
-  processing: 'PROCESSING',
-  completed: 'COMPLETED',
-  error: 'ERROR',
-} as const;
-export type SlotState = (typeof SlotState)[keyof typeof SlotState];
+export const SlotState = NoteOutputState;
+export type SlotState = NoteOutputState;
 
 /** The keys of a note's "outputs" map. */
-export const SlotKind = {
-  summary: 'SUMMARY',
-  transcript: 'TRANSCRIPT',
-  flashcards: 'FLASHCARDS',
-  quiz: 'QUIZ',
-  email: 'EMAIL',
-  keynotes: 'KEYNOTE',
-  todolist: 'TODOLIST',
-  diarization: 'DIARIZATION',
-} as const;
-export type SlotKind = (typeof SlotKind)[keyof typeof SlotKind];
+export const SlotKind = NoteOutputType;
+export type SlotKind = NoteOutputType;
 
 /** The "type" of a note's stored source, which is also the type a note is created with. */
-export const SourceType = {
-  audioRecording: 'audio_recording',
-  youtubeVideoLink: 'youtube_video_link',
-  document: 'document',
-  text: 'text',
-  podcastEpisode: 'podcast_episode',
-} as const;
-export type SourceType = (typeof SourceType)[keyof typeof SourceType];
-export const sourceTypes: readonly string[] = Object.values(SourceType);
+export const SourceType = NoteType;
+export type SourceType = NoteType;
+export const sourceTypes: readonly string[] = noteTypeValues;
 
 /** The kinds of note a search can be narrowed to. */
-export const SearchType = {
-  audioRecording: 'audio_recording',
-  youtubeVideoLink: 'youtube_video_link',
-  text: 'text',
-  podcastEpisode: 'podcast_episode',
-  image: 'image',
-  audioVideo: 'audio_video',
-  document: 'document',
-} as const;
-export type SearchType = (typeof SearchType)[keyof typeof SearchType];
-export const searchTypes: readonly string[] = Object.values(SearchType);
+export const SearchType = FilterCategory;
+export type SearchType = FilterCategory;
+export const searchTypes: readonly string[] = filterCategoryValues;
 
 export interface StoredSegment {
   readonly start: number;

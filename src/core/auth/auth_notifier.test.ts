@@ -1,6 +1,6 @@
-import { devLogLines } from '../../../../test/jest_setup';
-import { createTestApp } from '../../../../test/test_container';
-import { processExitProvider } from '../../../core/platform_bridge/process_exit';
+import { devLogLines } from '../../../test/jest_setup';
+import { createTestApp } from '../../../test/test_container';
+import { processExitProvider } from '../platform_bridge/process_exit';
 import { authNotifierProvider } from './auth_notifier';
 
 describe('AuthNotifier', () => {

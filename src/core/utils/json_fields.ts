@@ -1,4 +1,4 @@
-import { ArgumentError } from './argument_error';
+import { ArgumentError } from '../exception/argument_error';
 
 /** A decoded map of text keys, as the store and the backend hand them over. */
 export type JsonMap = Readonly<Record<string, unknown>>;

@@ -1,10 +1,10 @@
-import { currentStack, stackOf } from '../../../core/exception/app_exception';
-import { authPortProvider } from '../../../core/firebase/platform_providers';
-import { Notifier, notifierProvider } from '../../../core/providers/notifier';
-import { processExitProvider } from '../../../core/platform_bridge/process_exit';
-import { recordError } from '../../../core/utils/record_error';
-import { RetryOptions } from '../../../core/utils/retry_options';
-import type { AuthUser } from '../../../platform/ports/auth';
+import { currentStack, stackOf } from '../exception/app_exception';
+import { authPortProvider } from '../firebase/platform_providers';
+import { Notifier, notifierProvider } from '../providers/notifier';
+import { processExitProvider } from '../platform_bridge/process_exit';
+import { recordError } from '../utils/record_error';
+import { RetryOptions } from '../utils/retry_options';
+import type { AuthUser } from '../../platform/ports/auth';
 
 /** The anonymous account of this install; every per-user provider keys its data on its uid. */
 export class AuthNotifier extends Notifier<AuthUser | null> {
