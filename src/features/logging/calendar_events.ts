@@ -1,5 +1,6 @@
 import type { LoggingEvent } from '../../core/logging/logging_event';
-import { stampedEvent, urlWithoutQuery } from './catalogue_event';
+import { stampedEvent } from './catalogue_event';
+import { linkForAnalytics } from './privacy_reducers';
 
 /** The calendar integration and its home-screen banner. */
 export class CalendarEvents {
@@ -38,11 +39,11 @@ export class CalendarEvents {
     ]);
   }
 
-  /** The address's query holds one-time authorisation values (state, challenge), so it is not sent. */
+  /** The address's query holds one-time authorisation values (state, challenge): only its scheme, host and path are sent. */
   connectToProviderAuthUrlReceived(args: { readonly provider: string; readonly authUrl: string }): LoggingEvent {
     return stampedEvent('connect_to_provider_auth_url_received', [
       ['provider', args.provider],
-      ['auth_url', urlWithoutQuery(args.authUrl)],
+      ['auth_url', linkForAnalytics(args.authUrl)],
     ]);
   }
 

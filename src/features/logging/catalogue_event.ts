@@ -67,9 +67,3 @@ export function textForm(value: unknown): string {
   }
   return String(value);
 }
-
-/** The address without its query or fragment, which can carry one-time or personal values. */
-export function urlWithoutQuery(url: string): string {
-  const end = url.search(/[?#]/);
-  return end === -1 ? url : url.slice(0, end);
-}

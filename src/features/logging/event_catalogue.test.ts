@@ -63,6 +63,14 @@ const nto = { ...nt, outputType: 'summary' };
 const recording = { sizeBytes: 2048, durationMs: 61_000, recordTime: new Date(2025, 0, 2, 3, 4, 5, 6) };
 const recordTime: LoggingParameter = ['record_time', '2025-01-02T03:04:05.006'];
 const page = { onboardingId: 'ob7', onboardingUrl: 'https://web.example/flows/intro.html?lang=de' };
+/** A push message in the messaging map form, carrying texts that events must never send. */
+const pushMessage = (data: Readonly<Record<string, string>>): ReadonlyMap<string, unknown> =>
+  new Map<string, unknown>([
+    ['data', data],
+    ['messageId', '0:1741944413'],
+    ['notification', { title: 'Lunch with Ana', body: 'Your notes are ready' }],
+    ['sentTime', 1741944413000],
+  ]);
 
 const appLevel: Row[] = [
   [
@@ -177,15 +185,15 @@ const appLevel: Row[] = [
   ],
   [
     'notificationPressed',
-    () => notificationEvents.notificationPressed(new Map([['destination', 'note']]), NotificationSource.terminated),
+    () => notificationEvents.notificationPressed(pushMessage({ noteId: 'n1' }), NotificationSource.terminated),
     'notification_pressed',
-    [['destination', 'note'], ['source', 'terminated'], T],
+    [['messageId', '0:1741944413'], ['sentTime', 1741944413000], ['has_note_id', true], ['source', 'terminated'], T],
   ],
   [
     'notificationReceived',
-    () => notificationEvents.notificationReceived(new Map([['eventId', 'e1']])),
+    () => notificationEvents.notificationReceived(pushMessage({ eventId: 'e1' })),
     'notification_received',
-    [['eventId', 'e1'], ['source', 'foreground'], T],
+    [['messageId', '0:1741944413'], ['sentTime', 1741944413000], ['has_note_id', false], ['source', 'foreground'], T],
   ],
   [
     'uploadWarningNotificationClicked',
@@ -396,15 +404,15 @@ const notes: Row[] = [
   ],
   [
     'noteUploadingAudio',
-    () => noteEvents.noteUploadingAudio({ ...nu, localPath: '/a.m4a' }),
+    () => noteEvents.noteUploadingAudio({ ...nu, localPath: '/rec/a.m4a' }),
     'note_uploading_audio',
-    [T, ['note_id', 'n1'], ['user_id', 'u1'], ['local_path', '/a.m4a']],
+    [T, ['note_id', 'n1'], ['user_id', 'u1'], ['local_path', '.m4a']],
   ],
   [
     'noteUploadingDocument',
     () => noteEvents.noteUploadingDocument({ ...nu, localPath: '/d.pdf', uploadType: 'r2' }),
     'note_uploading_document',
-    [T, ['note_id', 'n1'], ['user_id', 'u1'], ['local_path', '/d.pdf'], ['upload_type', 'r2']],
+    [T, ['note_id', 'n1'], ['user_id', 'u1'], ['local_path', '.pdf'], ['upload_type', 'r2']],
   ],
   [
     'noteUploadingYoutube',
@@ -503,7 +511,7 @@ const creation: Row[] = [
   ],
   [
     'createYouTubeNote',
-    () => noteCreationEvents.createYouTubeNote({ ...n, durationMs: 125_900, videoId: 'v1', title: 'Talk', videoUrl: 'https://yt/v1' }),
+    () => noteCreationEvents.createYouTubeNote({ ...n, durationMs: 125_900, videoId: 'v1', title: 'Talk', videoUrl: 'https://yt/v1?t=5' }),
     'create_note_succeeded',
     [
       T,
@@ -523,7 +531,7 @@ const creation: Row[] = [
   ['importPress', () => noteCreationEvents.importPress('image'), 'import_option_selected', [T, ['type', 'image']]],
   [
     'importUtubeLinkPaste',
-    () => noteCreationEvents.importUtubeLinkPaste('https://yt/v1'),
+    () => noteCreationEvents.importUtubeLinkPaste('https://yt/v1?si=x'),
     'import_utube_link_pasted',
     [T, ['link', 'https://yt/v1']],
   ],
@@ -572,19 +580,19 @@ const creation: Row[] = [
     'shareToApp',
     () => shareToAppEvents.shareToApp({ mimeType: 'audio/mp4', path: '/s.m4a' }),
     'share_to_app',
-    [['mime_type', 'audio/mp4'], ['path', '/s.m4a'], T],
+    [['mime_type', 'audio/mp4'], ['path', '.m4a'], T],
   ],
   [
     'shareToAppContentTypeMismatch',
     () => shareToAppEvents.shareToAppContentTypeMismatch({ mimeType: 'audio/mp4', path: '/s.m4a' }),
     'share_to_app_content_type_mismatch',
-    [['mime_type', 'audio/mp4'], ['path', '/s.m4a'], T],
+    [['mime_type', 'audio/mp4'], ['path', '.m4a'], T],
   ],
   [
     'shareToAppFailed',
     () => shareToAppEvents.shareToAppFailed({ error: 'e', mediaType: 'audio', path: '/s.m4a' }),
     'share_to_app_failed',
-    [['error', 'e'], ['media_type', 'audio'], ['path', '/s.m4a'], T],
+    [['error', 'e'], ['media_type', 'audio'], ['path', '.m4a'], T],
   ],
   [
     'shareToAppFeatureCompleted',
@@ -614,7 +622,7 @@ const creation: Row[] = [
     'shareToAppNoteCreated',
     () => shareToAppEvents.shareToAppNoteCreated({ noteId: 'n1', mimeType: 'audio/mp4', path: '/s.m4a' }),
     'share_to_app_note_created',
-    [['note_id', 'n1'], ['mime_type', 'audio/mp4'], ['path', '/s.m4a'], T],
+    [['note_id', 'n1'], ['mime_type', 'audio/mp4'], ['path', '.m4a'], T],
   ],
   [
     'shareToAppPendingMediaFound',
@@ -626,7 +634,7 @@ const creation: Row[] = [
     'shareToAppProcessStarted',
     () => shareToAppEvents.shareToAppProcessStarted({ mimeType: 'audio/mp4', mediaType: 'audio', path: '/s.m4a' }),
     'share_to_app_process_started',
-    [['mime_type', 'audio/mp4'], ['media_type', 'audio'], ['path', '/s.m4a'], T],
+    [['mime_type', 'audio/mp4'], ['media_type', 'audio'], ['path', '.m4a'], T],
   ],
   [
     'shareToAppStreamMediaReceived',
@@ -852,7 +860,7 @@ const noteDetail: Row[] = [
     'folder_name_changed',
     [
       ['folder_id', 'f1'],
-      ['new_name', 'Work'],
+      ['new_name', '4'],
     ],
   ],
   ['folderPinned', () => folderEvents.folderPinned('f1'), 'folder_pinned', [['folder_id', 'f1']]],
@@ -912,7 +920,7 @@ const media: Row[] = [
     'savedRecordingUploadFailed',
     () => savedRecordingEvents.savedRecordingUploadFailed({ ...recording, error: 'e', path: 'rec_1.m4a' }),
     'saved_recording_upload_failed',
-    [T, ['size', 2048], ['duration', 61_000], recordTime, ['error', 'e'], ['path', 'rec_1.m4a']],
+    [T, ['size', 2048], ['duration', 61_000], recordTime, ['error', 'e'], ['path', '.m4a']],
   ],
   [
     'savedRecordingUploaded',
@@ -925,19 +933,19 @@ const media: Row[] = [
     'fileEmpty',
     () => fileSystemEvents.fileEmpty({ ...nt, path: '/a.m4a' }),
     'file_empty',
-    [['path', '/a.m4a'], ['source', 'noteUpload'], T, ['note_id', 'n1'], ['note_type', 'audio']],
+    [['path', '.m4a'], ['source', 'noteUpload'], T, ['note_id', 'n1'], ['note_type', 'audio']],
   ],
   [
     'fileNotFound',
     () => fileSystemEvents.fileNotFound({ noteType: 'audioRecording', path: '/a.m4a', source: FileSystemSource.noteRetry, noteId: 'n1' }),
     'file_not_found',
-    [['path', '/a.m4a'], ['source', 'noteRetry'], T, ['note_id', 'n1'], ['note_type', 'audioRecording']],
+    [['path', '.m4a'], ['source', 'noteRetry'], T, ['note_id', 'n1'], ['note_type', 'audioRecording']],
   ],
   [
     'fileSizeExceeded',
     () => fileSystemEvents.fileSizeExceeded({ fileName: 'big.mp4', fileType: MediaFileType.video, fileSizeMb: 612.4, limitMb: 500 }),
     'file_size_exceeded',
-    [['file_type', 'video'], ['source', 'noteUpload'], ['file_size_mb', 612.4], ['limit_mb', 500], T, ['file_name', 'big.mp4']],
+    [['file_type', 'video'], ['source', 'noteUpload'], ['file_size_mb', 612.4], ['limit_mb', 500], T, ['file_name', '.mp4']],
   ],
   [
     'pickingFileResultNull',
@@ -1406,25 +1414,33 @@ describe('catalogue rules', () => {
     expect(noteEvents.noteDelete({ ...nt, source: 's', noteState: 'error', outputs: new Map() }).get('outputs')).toBe('');
   });
 
-  it('copies notification data in its order, putting "source" and "timestamp" where the data had them', () => {
-    const data = new Map<string, unknown>([
-      ['b', 'one'],
+  it('copies a push message\'s scalar facts in order, putting "source" and "timestamp" where the message had them', () => {
+    const message = new Map<string, unknown>([
+      ['senderId', '1234'],
+      ['contentAvailable', false],
+      ['data', new Map([['noteId', 'n1']])],
       ['timestamp', 'sent-at'],
-      ['10', 'ten'],
+      ['messageType', 'note_ready'],
       ['source', 'push'],
-      ['2', 'two'],
-      ['missing', null],
+      ['notification', { title: 'Lunch with Ana' }],
+      ['ttl', 2_419_200],
+      ['tags', ['a']],
       ['nested', { id: 7 }],
     ]);
-    expect(notificationEvents.notificationPressed(data, NotificationSource.background).entries).toEqual([
-      ['b', 'one'],
+    expect(notificationEvents.notificationPressed(message, NotificationSource.background).entries).toEqual([
+      ['senderId', '1234'],
+      ['contentAvailable', false],
       T,
-      ['10', 'ten'],
+      ['messageType', 'note_ready'],
       ['source', 'background'],
-      ['2', 'two'],
-      ['nested', '{"id":7}'],
+      ['ttl', 2_419_200],
+      ['has_note_id', true],
     ]);
-    expect(notificationEvents.notificationReceived(new Map([['source', 'push']])).entries).toEqual([['source', 'foreground'], T]);
+    expect(notificationEvents.notificationReceived(new Map([['source', 'push']])).entries).toEqual([
+      ['source', 'foreground'],
+      ['has_note_id', false],
+      T,
+    ]);
   });
 
   it('lets onboarding extras replace a fixed key in place and appends the others', () => {
@@ -1481,5 +1497,187 @@ describe('catalogue rules', () => {
       ['filter_count', 0],
     ]);
     expect(noteSearchEvents.searchPerformed({ query: '😀ab', hasFilters: false, filters: [] }).get('query_length')).toBe(4);
+  });
+});
+
+/** Raw values as callers hand them in; none of these fragments may reach an event. */
+const PERSONAL = /Ana|s3cret|tok3n/;
+
+describe('what events send of what the user typed or stored', () => {
+  const shared = { mimeType: 'audio/mp4', mediaType: 'audio', noteId: 'n1', error: 'e' };
+  const error = { eventName: 'e', message: 'm', error: 'x', onboardingId: 'o' };
+  it.each([
+    // Links: scheme, host and path; no user name, password, port, query or fragment.
+    ['a deep link', () => deeplinkEvents.deeplinkReceived('parlova://note/n1?title=Ana%20diary#tok3n'), 'uri', 'parlova://note/n1'],
+    [
+      'a deep link with a user, a password and a port',
+      () => deeplinkEvents.deeplinkReceived('https://Ana:s3cret@parlova.example:8443/share/n1?k=tok3n'),
+      'uri',
+      'https://parlova.example/share/n1',
+    ],
+    ['an IPv6 host with a port', () => deeplinkEvents.deeplinkReceived('http://[::1]:8081/cb?code=tok3n'), 'uri', 'http://[::1]/cb'],
+    [
+      'a pasted video link',
+      () => noteCreationEvents.importUtubeLinkPaste('https://youtu.be/dQw4w9?si=tok3n'),
+      'link',
+      'https://youtu.be/dQw4w9',
+    ],
+    [
+      'a pasted link with spaces around it',
+      () => noteCreationEvents.importUtubeLinkPaste('  https://www.youtube.com/watch?v=tok3n&t=42\n'),
+      'link',
+      'https://www.youtube.com/watch',
+    ],
+    ['a paste of text around a link', () => noteCreationEvents.importUtubeLinkPaste('From Ana: https://youtu.be/x'), 'link', ''],
+    ['a pasted e-mail address', () => noteCreationEvents.importUtubeLinkPaste('Ana@mail.example'), 'link', ''],
+    ['a pasted opaque link', () => noteCreationEvents.importUtubeLinkPaste('mailto:Ana@mail.example'), 'link', 'mailto:'],
+    [
+      'a video link with a user name',
+      () =>
+        noteCreationEvents.createYouTubeNote({
+          noteId: 'n',
+          durationMs: 0,
+          title: 't',
+          videoUrl: 'https://Ana:s3cret@m.youtube.com/watch?v=v#t=1',
+        }),
+      'video_url',
+      'https://m.youtube.com/watch',
+    ],
+    [
+      'an authorisation link with a user name',
+      () =>
+        calendarEvents.connectToProviderAuthUrlReceived({
+          provider: 'g',
+          authUrl: 'https://Ana%40m.example:s3cret@login.example/auth#tok3n',
+        }),
+      'auth_url',
+      'https://login.example/auth',
+    ],
+    [
+      'an onboarding page with a fragment',
+      () =>
+        onboardingEvents.onboardingStart({
+          onboardingId: 'o',
+          onboardingUrl: 'https://web.example/flows/intro.html#name=Ana',
+          useNative: true,
+        }),
+      'onboarding_url',
+      'intro.html',
+    ],
+    [
+      'an onboarding site with a user name and no path',
+      () =>
+        onboardingEvents.onboardingView({
+          onboardingId: 'o',
+          onboardingUrl: 'https://Ana:s3cret@web.example',
+          useNative: true,
+          pageIndex: 0,
+          pageName: 'p',
+          timeOnPreviousPageMs: 0,
+        }),
+      'onboarding_url',
+      'web.example',
+    ],
+    [
+      'an onboarding error link with a user name',
+      () => onboardingEvents.onboardingError({ ...error, onboardingUrl: 'https://Ana:s3cret@web.example/flows/intro.html?k=tok3n' }),
+      'onboarding_url_full',
+      'https://web.example/flows/intro.html',
+    ],
+    // Paths and file names: the extension only, lower-cased as the media helpers read it.
+    [
+      'a shared file',
+      () => shareToAppEvents.shareToApp({ ...shared, path: '/storage/emulated/0/Download/Interview Ana.M4A' }),
+      'path',
+      '.m4a',
+    ],
+    [
+      'a shared content link without a name',
+      () => shareToAppEvents.shareToAppFailed({ ...shared, path: 'content://media/external/audio/42' }),
+      'path',
+      '',
+    ],
+    ['a shared archive', () => shareToAppEvents.shareToAppProcessStarted({ ...shared, path: '/cache/Ana.tar.gz' }), 'path', '.gz'],
+    ['a shared item without a path', () => shareToAppEvents.shareToAppNoteCreated({ ...shared, path: '' }), 'path', ''],
+    [
+      'a shared file of the wrong type',
+      () => shareToAppEvents.shareToAppContentTypeMismatch({ ...shared, path: '/Ana/notes.txt' }),
+      'path',
+      '.txt',
+    ],
+    [
+      'an empty file',
+      () => fileSystemEvents.fileEmpty({ noteId: 'n', noteType: 'document', path: 'file:///data/Notes%20Ana.pdf' }),
+      'path',
+      '.pdf',
+    ],
+    [
+      'a missing file without an extension',
+      () => fileSystemEvents.fileNotFound({ noteType: 'audio', path: '/recordings/Ana', source: FileSystemSource.noteRetry }),
+      'path',
+      '',
+    ],
+    [
+      'a file name with a dot inside its words',
+      () => fileSystemEvents.fileSizeExceeded({ fileName: 'Call w. Dr Ana', fileType: MediaFileType.audio, fileSizeMb: 1, limitMb: 1 }),
+      'file_name',
+      '',
+    ],
+    [
+      'a saved recording',
+      () => savedRecordingEvents.savedRecordingUploadFailed({ ...recording, error: 'e', path: '/data/recordings/Ana 1.m4a' }),
+      'path',
+      '.m4a',
+    ],
+    [
+      'an uploaded audio file at a web address',
+      () => noteEvents.noteUploadingAudio({ ...nu, localPath: 'https://files.example/u1/Ana%20talk.mp3?sig=tok3n' }),
+      'local_path',
+      '.mp3',
+    ],
+    [
+      'an uploaded document',
+      () => noteEvents.noteUploadingDocument({ ...nu, localPath: '/docs/Contract Ana.DOCX', uploadType: 'r2' }),
+      'local_path',
+      '.docx',
+    ],
+    // A folder's new name: its length, as text, in UTF-16 code units.
+    ['a new folder name', () => folderEvents.folderNameChanged({ folderId: 'f1', newName: 'Therapy with Ana' }), 'new_name', '16'],
+    ['a new folder name with an emoji', () => folderEvents.folderNameChanged({ folderId: 'f1', newName: '📁 Ana' }), 'new_name', '6'],
+    ['an emptied folder name', () => folderEvents.folderNameChanged({ folderId: 'f1', newName: '' }), 'new_name', '0'],
+    // A push message: its own scalar facts and whether it names a note, never its texts or data.
+    [
+      'a received push message',
+      () => notificationEvents.notificationReceived(pushMessage({ eventTitle: 'Lunch with Ana' })),
+      'messageId',
+      '0:1741944413',
+    ],
+    [
+      'a push message about a note',
+      () => notificationEvents.notificationReceived(pushMessage({ noteId: 'n1', destination: 'parlova://note/n1?t=Ana' })),
+      'has_note_id',
+      true,
+    ],
+    [
+      'a push message with an empty note id',
+      () => notificationEvents.notificationPressed(pushMessage({ noteId: '' }), NotificationSource.background),
+      'has_note_id',
+      true,
+    ],
+    [
+      'a push message without a note',
+      () =>
+        notificationEvents.notificationPressed(
+          pushMessage({ destination: 'parlova://calendar', eventTitle: 'Ana' }),
+          NotificationSource.terminated,
+        ),
+      'has_note_id',
+      false,
+    ],
+    ['a push message without data', () => notificationEvents.notificationReceived(new Map([['messageId', 'm1']])), 'has_note_id', false],
+  ] as const)('%s', (_case, build, key, sent) => {
+    const event = build();
+    expect(event.get(key)).toBe(sent);
+    expect(event.entries.filter(([, value]) => PERSONAL.test(String(value)))).toEqual([]);
   });
 });

@@ -2,15 +2,17 @@ import type { LoggingEvent } from '../../core/logging/logging_event';
 import { catalogueEvent, currentTimestampEntry, optionalEntry } from './catalogue_event';
 import type { MediaFileType, PickingFileNullReason } from './catalogue_types';
 import { FileSystemSource } from './file_system_source';
+import { fileExtensionForAnalytics } from './privacy_reducers';
 
 export interface FileSizeExceededArgs {
+  /** Sent as its extension only. */
   readonly fileName: string;
   readonly fileType: MediaFileType;
   readonly fileSizeMb: number;
   readonly limitMb: number;
 }
 
-/** Picking files and checking them before upload. */
+/** Picking files and checking them before upload. Paths and file names are sent as their extension only. */
 export class FileSystemEvents {
   errorPickingFile(error: string): LoggingEvent {
     return catalogueEvent('error_picking_file', [['error', error]]);
@@ -18,7 +20,7 @@ export class FileSystemEvents {
 
   fileEmpty(args: { readonly noteId: string; readonly noteType: string; readonly path: string }): LoggingEvent {
     return catalogueEvent('file_empty', [
-      ['path', args.path],
+      ['path', fileExtensionForAnalytics(args.path)],
       ['source', FileSystemSource.noteUpload],
       currentTimestampEntry(),
       ['note_id', args.noteId],
@@ -33,7 +35,7 @@ export class FileSystemEvents {
     readonly noteId?: string | null;
   }): LoggingEvent {
     return catalogueEvent('file_not_found', [
-      ['path', args.path],
+      ['path', fileExtensionForAnalytics(args.path)],
       ['source', args.source],
       currentTimestampEntry(),
       optionalEntry('note_id', args.noteId),
@@ -48,7 +50,7 @@ export class FileSystemEvents {
       ['file_size_mb', args.fileSizeMb],
       ['limit_mb', args.limitMb],
       currentTimestampEntry(),
-      ['file_name', args.fileName],
+      ['file_name', fileExtensionForAnalytics(args.fileName)],
     ]);
   }
 

@@ -1,5 +1,6 @@
 import type { LoggingEvent } from '../../core/logging/logging_event';
 import { catalogueEvent } from './catalogue_event';
+import { lengthAsText } from './privacy_reducers';
 
 /** Folder management; no "timestamp" in this area. */
 export class FolderEvents {
@@ -11,10 +12,11 @@ export class FolderEvents {
     return catalogueEvent('folder_deleted', [['folder_id', folderId]]);
   }
 
+  /** The name is the user's own text: "new_name" carries its length. */
   folderNameChanged(args: { readonly folderId: string; readonly newName: string }): LoggingEvent {
     return catalogueEvent('folder_name_changed', [
       ['folder_id', args.folderId],
-      ['new_name', args.newName],
+      ['new_name', lengthAsText(args.newName)],
     ]);
   }
 

@@ -1,5 +1,6 @@
 import type { LoggingEvent } from '../../core/logging/logging_event';
 import { optionalEntry, stampedEvent, truncateToInteger } from './catalogue_event';
+import { linkForAnalytics } from './privacy_reducers';
 
 interface RecordedNote {
   readonly noteId: string;
@@ -13,6 +14,7 @@ export interface CreateYouTubeNoteArgs {
   readonly durationMs: number;
   readonly videoId?: string | null;
   readonly title: string;
+  /** As pasted; sent as its scheme, host and path. */
   readonly videoUrl: string;
 }
 
@@ -55,7 +57,7 @@ export class NoteCreationEvents {
   createYouTubeNote(args: CreateYouTubeNoteArgs): LoggingEvent {
     return stampedEvent('create_note_succeeded', [
       ['note_id', args.noteId],
-      ['video_url', args.videoUrl],
+      ['video_url', linkForAnalytics(args.videoUrl)],
       ['video_id', args.videoId ?? ''],
       ['video_title', args.title],
       ['duration_secs', wholeSeconds(args.durationMs)],
@@ -87,8 +89,9 @@ export class NoteCreationEvents {
     return stampedEvent('import_option_selected', [['type', type]]);
   }
 
+  /** What was pasted may be any text: only a link's scheme, host and path are sent. */
   importUtubeLinkPaste(link: string): LoggingEvent {
-    return stampedEvent('import_utube_link_pasted', [['link', link]]);
+    return stampedEvent('import_utube_link_pasted', [['link', linkForAnalytics(link)]]);
   }
 
   noteProcessingComplete(args: {

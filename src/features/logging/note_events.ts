@@ -1,5 +1,6 @@
 import type { LoggingEvent } from '../../core/logging/logging_event';
 import { optionalEntry, stampedEvent } from './catalogue_event';
+import { fileExtensionForAnalytics } from './privacy_reducers';
 import { roundHalfAwayFromZero } from './round_half_away_from_zero';
 
 interface NoteUser {
@@ -232,11 +233,12 @@ export class NoteEvents {
     ]);
   }
 
+  /** The local path is sent as its extension only, here and for documents. */
   noteUploadingAudio(args: NoteUser & { readonly localPath: string }): LoggingEvent {
     return stampedEvent('note_uploading_audio', [
       ['note_id', args.noteId],
       ['user_id', args.userId],
-      ['local_path', args.localPath],
+      ['local_path', fileExtensionForAnalytics(args.localPath)],
     ]);
   }
 
@@ -244,7 +246,7 @@ export class NoteEvents {
     return stampedEvent('note_uploading_document', [
       ['note_id', args.noteId],
       ['user_id', args.userId],
-      ['local_path', args.localPath],
+      ['local_path', fileExtensionForAnalytics(args.localPath)],
       ['upload_type', args.uploadType],
     ]);
   }

@@ -1,9 +1,8 @@
 import type { LoggingEvent } from '../../core/logging/logging_event';
-import { catalogueEvent, copiedEntries, currentTimestampEntry } from './catalogue_event';
+import { catalogueEvent, currentTimestampEntry } from './catalogue_event';
 import type { NotificationSource } from './catalogue_types';
-
-/** A push message's data, in the order the message holds it. */
-export type NotificationData = ReadonlyMap<string, unknown>;
+import { pushMessageEntries } from './privacy_reducers';
+import type { PushMessage } from './privacy_reducers';
 
 export class NotificationEvents {
   appSettingChanged(isEnabled: boolean): LoggingEvent {
@@ -13,12 +12,12 @@ export class NotificationEvents {
     ]);
   }
 
-  notificationPressed(data: NotificationData, source: NotificationSource): LoggingEvent {
-    return this.withMessageData('notification_pressed', data, source);
+  notificationPressed(message: PushMessage, source: NotificationSource): LoggingEvent {
+    return this.withMessageFacts('notification_pressed', message, source);
   }
 
-  notificationReceived(data: NotificationData): LoggingEvent {
-    return this.withMessageData('notification_received', data, 'foreground');
+  notificationReceived(message: PushMessage): LoggingEvent {
+    return this.withMessageFacts('notification_received', message, 'foreground');
   }
 
   uploadWarningNotificationClicked(): LoggingEvent {
@@ -28,9 +27,9 @@ export class NotificationEvents {
     ]);
   }
 
-  /** The data first; "source" and "timestamp" then take the place of same-named data keys. */
-  private withMessageData(name: string, data: NotificationData, source: string): LoggingEvent {
-    return catalogueEvent(name, [...copiedEntries(data), ['source', source], currentTimestampEntry()]);
+  /** The message's facts first; "source" and "timestamp" then take the place of same-named keys. */
+  private withMessageFacts(name: string, message: PushMessage, source: string): LoggingEvent {
+    return catalogueEvent(name, [...pushMessageEntries(message), ['source', source], currentTimestampEntry()]);
   }
 }
 

@@ -1,9 +1,10 @@
 import type { LoggingEvent } from '../../core/logging/logging_event';
-import { copiedEntries, optionalEntry, stampedEvent, textForm, urlWithoutQuery } from './catalogue_event';
+import { copiedEntries, optionalEntry, stampedEvent, textForm } from './catalogue_event';
+import { linkFileName, linkForAnalytics } from './privacy_reducers';
 
 interface OnboardingPage {
   readonly onboardingId: string;
-  /** The page's address; only its file name is sent. */
+  /** The page's address; only its file name is sent, and in errors its scheme, host and path. */
   readonly onboardingUrl: string;
 }
 
@@ -44,11 +45,10 @@ export class OnboardingEvents {
       ['total_pages', args.totalPages],
       ['onboarding_id', args.onboardingId],
       ['use_native', String(args.useNative)],
-      ['onboarding_url', onboardingUrlFileName(args.onboardingUrl)],
+      ['onboarding_url', linkFileName(args.onboardingUrl)],
     ]);
   }
 
-  /** "onboarding_url_full" keeps the path but not the query, which can carry personal values. */
   onboardingError(args: OnboardingErrorArgs): LoggingEvent {
     const stackTrace = args.stackTrace === null || args.stackTrace === undefined ? null : textForm(args.stackTrace);
     return stampedEvent('onboarding_error', [
@@ -58,8 +58,8 @@ export class OnboardingEvents {
       optionalEntry('stack_trace', stackTrace),
       ['use_native', 'true'],
       ['onboarding_id', args.onboardingId],
-      ['onboarding_url', onboardingUrlFileName(args.onboardingUrl)],
-      ['onboarding_url_full', urlWithoutQuery(args.onboardingUrl)],
+      ['onboarding_url', linkFileName(args.onboardingUrl)],
+      ['onboarding_url_full', linkForAnalytics(args.onboardingUrl)],
     ]);
   }
 
@@ -68,7 +68,7 @@ export class OnboardingEvents {
       ['lifecycle_type', args.lifecycleType],
       ['onboarding_id', args.onboardingId],
       ['use_native', 'true'],
-      ['onboarding_url', onboardingUrlFileName(args.onboardingUrl)],
+      ['onboarding_url', linkFileName(args.onboardingUrl)],
       ...copiedEntries(args.extraParameters ?? new Map<string, unknown>()),
     ]);
   }
@@ -77,7 +77,7 @@ export class OnboardingEvents {
     return stampedEvent('onboarding_started', [
       ['onboarding_id', args.onboardingId],
       ['use_native', String(args.useNative)],
-      ['onboarding_url', onboardingUrlFileName(args.onboardingUrl)],
+      ['onboarding_url', linkFileName(args.onboardingUrl)],
     ]);
   }
 
@@ -88,15 +88,9 @@ export class OnboardingEvents {
       ['time_on_previous_page_ms', args.timeOnPreviousPageMs],
       ['onboarding_id', args.onboardingId],
       ['use_native', String(args.useNative)],
-      ['onboarding_url', onboardingUrlFileName(args.onboardingUrl)],
+      ['onboarding_url', linkFileName(args.onboardingUrl)],
     ]);
   }
-}
-
-/** "https://x.io/flows/intro.html?lang=de" gives "intro.html": the query cut, then the last path segment. */
-export function onboardingUrlFileName(url: string): string {
-  const withoutQuery = url.split('?', 1)[0] ?? url;
-  return withoutQuery.slice(withoutQuery.lastIndexOf('/') + 1);
 }
 
 export const onboardingEvents = new OnboardingEvents();

@@ -2,6 +2,7 @@ import type { LoggingEvent } from '../../core/logging/logging_event';
 import { toLocalIsoTimestamp } from '../../core/utils/date_codec';
 import { stampedEvent, truncateToInteger } from './catalogue_event';
 import type { CatalogueEntry } from './catalogue_event';
+import { fileExtensionForAnalytics } from './privacy_reducers';
 
 /** What every saved-recording event reports of the recording. */
 export interface SavedRecordingFacts {
@@ -38,10 +39,11 @@ export class SavedRecordingEvents {
     return savedRecordingEvent('saved_recording_share_success', facts);
   }
 
+  /** The recording's path is sent as its extension only. */
   savedRecordingUploadFailed(args: FailedSavedRecording & { readonly path: string }): LoggingEvent {
     return savedRecordingEvent('saved_recording_upload_failed', args, [
       ['error', args.error],
-      ['path', args.path],
+      ['path', fileExtensionForAnalytics(args.path)],
     ]);
   }
 

@@ -1,26 +1,28 @@
 import type { LoggingEvent } from '../../core/logging/logging_event';
 import { catalogueEvent, currentTimestampEntry } from './catalogue_event';
 import type { CatalogueEntry } from './catalogue_event';
+import { fileExtensionForAnalytics } from './privacy_reducers';
 
 interface SharedItem {
   /** As the sharing app reported it. */
   readonly mimeType: string;
+  /** The item's local path; sent as its extension only. */
   readonly path: string;
 }
 
-/** Files shared into the app; every event here ends with "timestamp". */
+/** Files shared into the app; every event here ends with "timestamp", and paths are sent as their extension only. */
 export class ShareToAppEvents {
   shareToApp(args: SharedItem): LoggingEvent {
     return endStamped('share_to_app', [
       ['mime_type', args.mimeType],
-      ['path', args.path],
+      ['path', fileExtensionForAnalytics(args.path)],
     ]);
   }
 
   shareToAppContentTypeMismatch(args: SharedItem): LoggingEvent {
     return endStamped('share_to_app_content_type_mismatch', [
       ['mime_type', args.mimeType],
-      ['path', args.path],
+      ['path', fileExtensionForAnalytics(args.path)],
     ]);
   }
 
@@ -28,7 +30,7 @@ export class ShareToAppEvents {
     return endStamped('share_to_app_failed', [
       ['error', args.error],
       ['media_type', args.mediaType],
-      ['path', args.path],
+      ['path', fileExtensionForAnalytics(args.path)],
     ]);
   }
 
@@ -55,7 +57,7 @@ export class ShareToAppEvents {
     return endStamped('share_to_app_note_created', [
       ['note_id', args.noteId],
       ['mime_type', args.mimeType],
-      ['path', args.path],
+      ['path', fileExtensionForAnalytics(args.path)],
     ]);
   }
 
@@ -70,7 +72,7 @@ export class ShareToAppEvents {
     return endStamped('share_to_app_process_started', [
       ['mime_type', args.mimeType],
       ['media_type', args.mediaType],
-      ['path', args.path],
+      ['path', fileExtensionForAnalytics(args.path)],
     ]);
   }
 
