@@ -98,6 +98,10 @@ export abstract class AppLocalizations {
   abstract get force_update_title(): string;
   abstract get force_update_message(): string;
   abstract get force_update_button(): string;
+  abstract get local_other_tab_title(): string;
+  abstract get local_other_tab_message(): string;
+  abstract get local_other_tab_use_here(): string;
+  abstract get local_in_memory_notice(): string;
   abstract get appExperienceDialogTitleParlova(): string;
   abstract get appExperienceDialogSubtitleParlova(): string;
   abstract get appExperienceDialogLoveIt(): string;

@@ -129,19 +129,19 @@ export class AppLocalizationsAf extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Oudiolêer is te groot (${fileSizeMb}MB). Kies asseblief 'n lêer kleiner as ${limitMb}MB.`;
+    return `Oudiolêer is te groot (${fileSizeMb} MB). Kies asseblief 'n lêer kleiner as ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Videolêer is te groot (${fileSizeMb}MB). Kies asseblief 'n lêer kleiner as ${limitMb}MB.`;
+    return `Videolêer is te groot (${fileSizeMb} MB). Kies asseblief 'n lêer kleiner as ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Beeldlêer is te groot. Kies asseblief 'n beeld kleiner as ${limitMb}MB.`;
+    return `Beeldlêer is te groot. Kies asseblief 'n beeld kleiner as ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `Lêergrootte oorskry die limiet van ${limitMb}MB. Kies asseblief 'n kleiner lêer.`;
+    return `Lêergrootte oorskry die limiet van ${limitMb} MB. Kies asseblief 'n kleiner lêer.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsAf extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Parlova is in 'n ander oortjie oop";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova loop in net een oortjie op 'n slag, sodat jou notas gelyk bly. Maak die ander oortjie toe, of gebruik Parlova hier.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Gebruik hier";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Hierdie blaaier laat Parlova nie toe om data te stoor nie: niks word bewaar nadat jy die bladsy toemaak nie.";
   }
 
   override get appExperienceDialogTitleParlova(): string {

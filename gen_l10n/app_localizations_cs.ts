@@ -129,19 +129,19 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Zvukový soubor je příliš velký (${fileSizeMb}MB). Vyberte soubor menší než ${limitMb}MB.`;
+    return `Zvukový soubor je příliš velký (${fileSizeMb} MB). Vyberte soubor menší než ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Videosoubor je příliš velký (${fileSizeMb}MB). Vyberte soubor menší než ${limitMb}MB.`;
+    return `Videosoubor je příliš velký (${fileSizeMb} MB). Vyberte soubor menší než ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Obrázek je příliš velký. Vyberte obrázek menší než ${limitMb}MB.`;
+    return `Obrázek je příliš velký. Vyberte obrázek menší než ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `Velikost souboru překračuje limit ${limitMb}MB. Vyberte menší soubor.`;
+    return `Velikost souboru překračuje limit ${limitMb} MB. Vyberte menší soubor.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsCs extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Aplikace Parlova je otevřená na jiné kartě";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Aplikace Parlova běží vždy jen na jedné kartě, aby vaše poznámky zůstaly v souladu. Zavřete druhou kartu, nebo použijte Parlova zde.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Použít zde";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Tento prohlížeč aplikaci Parlova nedovoluje ukládat data: po zavření stránky se nic nezachová.";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -749,7 +765,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return "✓ Kliknutím otevřete poznámku";
+    return "✓ Klepnutím otevřete poznámku";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {

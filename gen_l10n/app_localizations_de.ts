@@ -248,6 +248,22 @@ export class AppLocalizationsDe extends AppLocalizations {
     return "Update Now";
   }
 
+  override get local_other_tab_title(): string {
+    return "Parlova ist in einem anderen Tab geöffnet";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova läuft immer nur in einem Tab, damit deine Notizen auf demselben Stand bleiben. Schließe den anderen Tab oder nutze Parlova hier.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Hier nutzen";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Dieser Browser erlaubt Parlova nicht, Daten zu speichern: Nach dem Schließen der Seite wird nichts aufbewahrt.";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Lass uns gemeinsam wachsen!";
   }

@@ -248,6 +248,22 @@ export class AppLocalizationsEl extends AppLocalizations {
     return "Update Now";
   }
 
+  override get local_other_tab_title(): string {
+    return "Το Parlova είναι ανοιχτό σε άλλη καρτέλα";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Το Parlova λειτουργεί σε μία καρτέλα τη φορά, ώστε οι σημειώσεις σου να μένουν συγχρονισμένες. Κλείσε την άλλη καρτέλα ή χρησιμοποίησε το Parlova εδώ.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Χρήση εδώ";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Αυτό το πρόγραμμα περιήγησης δεν επιτρέπει στο Parlova να αποθηκεύει δεδομένα: τίποτα δεν θα διατηρηθεί όταν κλείσεις τη σελίδα.";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Ας μεγαλώσουμε μαζί!";
   }

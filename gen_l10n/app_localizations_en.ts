@@ -248,6 +248,22 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "Update Now";
   }
 
+  override get local_other_tab_title(): string {
+    return "Parlova is open in another tab";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova runs in one tab at a time, so your notes stay in step. Close the other tab, or use Parlova here.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Use here";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "This browser does not let Parlova store data: nothing will be kept after you close the page.";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Let's Grow Together!";
   }

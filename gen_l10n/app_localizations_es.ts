@@ -248,6 +248,22 @@ export class AppLocalizationsEs extends AppLocalizations {
     return "Update Now";
   }
 
+  override get local_other_tab_title(): string {
+    return "Parlova está abierto en otra pestaña";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova funciona en una sola pestaña a la vez para que tus notas estén siempre sincronizadas. Cierra la otra pestaña o usa Parlova aquí.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Usar aquí";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Este navegador no permite que Parlova guarde datos: no se conservará nada cuando cierres la página.";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "¡Crezcamos juntos!";
   }

@@ -248,6 +248,22 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Update Now";
   }
 
+  override get local_other_tab_title(): string {
+    return "Parlova est ouvert dans un autre onglet";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova ne fonctionne que dans un onglet à la fois, pour que vos notes restent synchronisées. Fermez l'autre onglet ou utilisez Parlova ici.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Utiliser ici";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Ce navigateur ne permet pas à Parlova d'enregistrer des données : rien ne sera conservé après la fermeture de la page.";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Grandissons ensemble !";
   }

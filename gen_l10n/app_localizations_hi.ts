@@ -129,19 +129,19 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `ऑडियो फ़ाइल बहुत बड़ी है (${fileSizeMb}MB)। कृपया ${limitMb}MB से छोटी फ़ाइल चुनें।`;
+    return `ऑडियो फ़ाइल बहुत बड़ी है (${fileSizeMb} MB)। कृपया ${limitMb} MB से छोटी फ़ाइल चुनें।`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `वीडियो फ़ाइल बहुत बड़ी है (${fileSizeMb}MB)। कृपया ${limitMb}MB से छोटी फ़ाइल चुनें।`;
+    return `वीडियो फ़ाइल बहुत बड़ी है (${fileSizeMb} MB)। कृपया ${limitMb} MB से छोटी फ़ाइल चुनें।`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `इमेज फ़ाइल बहुत बड़ी है। कृपया ${limitMb}MB से छोटी इमेज चुनें।`;
+    return `इमेज फ़ाइल बहुत बड़ी है। कृपया ${limitMb} MB से छोटी इमेज चुनें।`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `फ़ाइल का आकार ${limitMb}MB की सीमा से ज़्यादा है। कृपया छोटी फ़ाइल चुनें।`;
+    return `फ़ाइल का आकार ${limitMb} MB की सीमा से ज़्यादा है। कृपया छोटी फ़ाइल चुनें।`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsHi extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Parlova किसी दूसरे टैब में खुला है";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova एक समय में सिर्फ़ एक टैब में चलता है, ताकि आपके नोट एक जैसे बने रहें। दूसरा टैब बंद करें, या Parlova को यहाँ इस्तेमाल करें।";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "यहाँ इस्तेमाल करें";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "यह ब्राउज़र Parlova को डेटा सहेजने नहीं देता: पेज बंद करने के बाद कुछ भी नहीं रखा जाएगा।";
   }
 
   override get appExperienceDialogTitleParlova(): string {

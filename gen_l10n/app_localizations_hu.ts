@@ -248,6 +248,22 @@ export class AppLocalizationsHu extends AppLocalizations {
     return "Update Now";
   }
 
+  override get local_other_tab_title(): string {
+    return "A Parlova egy másik lapon van megnyitva";
+  }
+
+  override get local_other_tab_message(): string {
+    return "A Parlova egyszerre csak egy lapon fut, így a jegyzeteid összhangban maradnak. Zárd be a másik lapot, vagy használd itt a Parlova alkalmazást.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Használat itt";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Ez a böngésző nem engedi, hogy a Parlova adatokat tároljon: az oldal bezárása után semmi sem marad meg.";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Fejlődjünk együtt!";
   }

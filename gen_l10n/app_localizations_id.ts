@@ -129,19 +129,19 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `File audio terlalu besar (${fileSizeMb}MB). Pilih file di bawah ${limitMb}MB.`;
+    return `File audio terlalu besar (${fileSizeMb} MB). Pilih file di bawah ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `File video terlalu besar (${fileSizeMb}MB). Pilih file di bawah ${limitMb}MB.`;
+    return `File video terlalu besar (${fileSizeMb} MB). Pilih file di bawah ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `File gambar terlalu besar. Pilih gambar yang lebih kecil dari ${limitMb}MB.`;
+    return `File gambar terlalu besar. Pilih gambar yang lebih kecil dari ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `Ukuran file melebihi batas ${limitMb}MB. Pilih file yang lebih kecil.`;
+    return `Ukuran file melebihi batas ${limitMb} MB. Pilih file yang lebih kecil.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsId extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Parlova terbuka di tab lain";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova hanya berjalan di satu tab dalam satu waktu agar catatan Anda tetap selaras. Tutup tab lainnya, atau gunakan Parlova di sini.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Gunakan di sini";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Browser ini tidak mengizinkan Parlova menyimpan data: tidak ada yang akan disimpan setelah Anda menutup halaman.";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -749,7 +765,7 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return "✓ Klik untuk membuka catatan";
+    return "✓ Ketuk untuk membuka catatan";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {

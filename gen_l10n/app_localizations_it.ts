@@ -53,7 +53,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get common_prev(): string {
-    return "Indietro";
+    return "Precedente";
   }
 
   override get action_favorite(): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Parlova è aperta in un'altra scheda";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova funziona in una sola scheda alla volta, così le tue note restano allineate. Chiudi l'altra scheda oppure usa Parlova qui.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Usa qui";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Questo browser non consente a Parlova di salvare dati: quando chiudi la pagina non verrà conservato nulla.";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -1421,7 +1437,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get folder_unpin(): string {
-    return "Sblocca";
+    return "Rimuovi fissaggio";
   }
 
   override get folderRenameDialog_title(): string {

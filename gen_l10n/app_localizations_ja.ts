@@ -129,19 +129,19 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `音声ファイルが大きすぎます（${fileSizeMb}MB）。${limitMb}MB未満のファイルを選択してください。`;
+    return `音声ファイルが大きすぎます（${fileSizeMb} MB）。${limitMb} MB未満のファイルを選択してください。`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `動画ファイルが大きすぎます（${fileSizeMb}MB）。${limitMb}MB未満のファイルを選択してください。`;
+    return `動画ファイルが大きすぎます（${fileSizeMb} MB）。${limitMb} MB未満のファイルを選択してください。`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `画像ファイルが大きすぎます。${limitMb}MB未満の画像を選択してください。`;
+    return `画像ファイルが大きすぎます。${limitMb} MB未満の画像を選択してください。`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `ファイルサイズが上限の${limitMb}MBを超えています。より小さいファイルを選択してください。`;
+    return `ファイルサイズが上限の${limitMb} MBを超えています。より小さいファイルを選択してください。`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Parlovaは別のタブで開かれています";
+  }
+
+  override get local_other_tab_message(): string {
+    return "ノートの内容を一致させるため、Parlovaは一度に1つのタブでのみ動作します。もう一方のタブを閉じるか、このタブでParlovaを使用してください。";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "ここで使用";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "このブラウザではParlovaがデータを保存できないため、ページを閉じると何も残りません。";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -749,7 +765,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return "✓ クリックしてノートを開く";
+    return "✓ タップしてノートを開く";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {

@@ -25,7 +25,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get general_discard(): string {
-    return "삭제";
+    return "버리기";
   }
 
   override get general_dismiss(): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Parlova가 다른 탭에서 열려 있습니다";
+  }
+
+  override get local_other_tab_message(): string {
+    return "노트가 항상 일치하도록 Parlova는 한 번에 하나의 탭에서만 실행됩니다. 다른 탭을 닫거나 여기에서 Parlova를 사용하세요.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "여기에서 사용";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "이 브라우저에서는 Parlova가 데이터를 저장할 수 없습니다. 페이지를 닫으면 아무것도 남지 않습니다.";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -749,11 +765,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return "✓ 클릭하여 노트 열기";
+    return "✓ 탭하여 노트 열기";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `캐시 삭제(${cacheSizeMb} MB)`;
+    return `캐시 삭제(${cacheSizeMb}MB)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
@@ -761,7 +777,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `처리된 녹음이 모두 삭제됩니다(${cacheSizeMb} MB). 노트로 변환되지 않은 녹음은 삭제되지 않습니다. 이 작업은 되돌릴 수 없습니다.`;
+    return `처리된 녹음이 모두 삭제됩니다(${cacheSizeMb}MB). 노트로 변환되지 않은 녹음은 삭제되지 않습니다. 이 작업은 되돌릴 수 없습니다.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {
@@ -1569,7 +1585,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return "저장되지 않은 변경사항이 있습니다. 삭제할까요?";
+    return "저장되지 않은 변경사항이 있습니다. 변경사항을 버릴까요?";
   }
 
   override get new_todo(): string {

@@ -129,19 +129,19 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Fail audio terlalu besar (${fileSizeMb}MB). Sila pilih fail di bawah ${limitMb}MB.`;
+    return `Fail audio terlalu besar (${fileSizeMb} MB). Sila pilih fail di bawah ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Fail video terlalu besar (${fileSizeMb}MB). Sila pilih fail di bawah ${limitMb}MB.`;
+    return `Fail video terlalu besar (${fileSizeMb} MB). Sila pilih fail di bawah ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Fail imej terlalu besar. Sila pilih imej yang lebih kecil daripada ${limitMb}MB.`;
+    return `Fail imej terlalu besar. Sila pilih imej yang lebih kecil daripada ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `Saiz fail melebihi had ${limitMb}MB. Sila pilih fail yang lebih kecil.`;
+    return `Saiz fail melebihi had ${limitMb} MB. Sila pilih fail yang lebih kecil.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsMs extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Parlova dibuka dalam tab lain";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova berjalan dalam satu tab pada satu masa supaya nota anda kekal selaras. Tutup tab yang satu lagi, atau gunakan Parlova di sini.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Guna di sini";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Pelayar ini tidak membenarkan Parlova menyimpan data: tiada apa-apa yang akan disimpan selepas anda menutup halaman.";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -749,7 +765,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return "✓ Klik untuk membuka nota";
+    return "✓ Ketik untuk membuka nota";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {

@@ -248,6 +248,22 @@ export class AppLocalizationsNl extends AppLocalizations {
     return "Update Now";
   }
 
+  override get local_other_tab_title(): string {
+    return "Parlova is geopend in een ander tabblad";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova werkt in één tabblad tegelijk, zodat je notities gelijk blijven. Sluit het andere tabblad of gebruik Parlova hier.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Hier gebruiken";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Deze browser staat niet toe dat Parlova gegevens opslaat: er wordt niets bewaard nadat je de pagina sluit.";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Laten we samen groeien!";
   }

@@ -129,19 +129,19 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Plik audio jest za duży (${fileSizeMb}MB). Wybierz plik mniejszy niż ${limitMb}MB.`;
+    return `Plik audio jest za duży (${fileSizeMb} MB). Wybierz plik mniejszy niż ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Plik wideo jest za duży (${fileSizeMb}MB). Wybierz plik mniejszy niż ${limitMb}MB.`;
+    return `Plik wideo jest za duży (${fileSizeMb} MB). Wybierz plik mniejszy niż ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Plik obrazu jest za duży. Wybierz obraz mniejszy niż ${limitMb}MB.`;
+    return `Plik obrazu jest za duży. Wybierz obraz mniejszy niż ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `Rozmiar pliku przekracza limit ${limitMb}MB. Wybierz mniejszy plik.`;
+    return `Rozmiar pliku przekracza limit ${limitMb} MB. Wybierz mniejszy plik.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsPl extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Aplikacja Parlova jest otwarta w innej karcie";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Aplikacja Parlova działa jednocześnie tylko w jednej karcie, aby Twoje notatki były zawsze zgodne. Zamknij drugą kartę lub korzystaj z Parlova tutaj.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Użyj tutaj";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Ta przeglądarka nie pozwala aplikacji Parlova zapisywać danych: po zamknięciu strony nic nie zostanie zachowane.";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -749,7 +765,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return "✓ Kliknij, aby otworzyć notatkę";
+    return "✓ Dotknij, aby otworzyć notatkę";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {

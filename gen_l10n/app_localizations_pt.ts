@@ -129,19 +129,19 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `O ficheiro de áudio é demasiado grande (${fileSizeMb}MB). Selecione um ficheiro com menos de ${limitMb}MB.`;
+    return `O ficheiro de áudio é demasiado grande (${fileSizeMb} MB). Selecione um ficheiro com menos de ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `O ficheiro de vídeo é demasiado grande (${fileSizeMb}MB). Selecione um ficheiro com menos de ${limitMb}MB.`;
+    return `O ficheiro de vídeo é demasiado grande (${fileSizeMb} MB). Selecione um ficheiro com menos de ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `A imagem é demasiado grande. Selecione uma imagem com menos de ${limitMb}MB.`;
+    return `A imagem é demasiado grande. Selecione uma imagem com menos de ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `O tamanho do ficheiro excede o limite de ${limitMb}MB. Selecione um ficheiro mais pequeno.`;
+    return `O tamanho do ficheiro excede o limite de ${limitMb} MB. Selecione um ficheiro mais pequeno.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "O Parlova está aberto noutro separador";
+  }
+
+  override get local_other_tab_message(): string {
+    return "O Parlova funciona num separador de cada vez, para que as suas notas se mantenham sincronizadas. Feche o outro separador ou utilize o Parlova aqui.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Utilizar aqui";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Este navegador não permite que o Parlova guarde dados: nada será mantido depois de fechar a página.";
   }
 
   override get appExperienceDialogTitleParlova(): string {

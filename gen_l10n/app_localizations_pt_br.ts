@@ -258,4 +258,20 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get diarization_noSpeakersDetected(): string {
     return "Nenhum falante detectado";
   }
+
+  override get local_other_tab_title(): string {
+    return "O Parlova está aberto em outra aba";
+  }
+
+  override get local_other_tab_message(): string {
+    return "O Parlova funciona em uma aba por vez, para que suas notas fiquem sincronizadas. Feche a outra aba ou use o Parlova aqui.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Usar aqui";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Este navegador não permite que o Parlova salve dados: nada será mantido depois que você fechar a página.";
+  }
 }

@@ -248,6 +248,22 @@ export class AppLocalizationsRo extends AppLocalizations {
     return "Update Now";
   }
 
+  override get local_other_tab_title(): string {
+    return "Aplicația Parlova este deschisă în altă filă";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Aplicația Parlova rulează într-o singură filă odată, pentru ca notițele dvs. să rămână sincronizate. Închideți cealaltă filă sau folosiți Parlova aici.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Folosiți aici";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Acest browser nu îi permite aplicației Parlova să stocheze date: nimic nu va fi păstrat după ce închideți pagina.";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Să creștem împreună!";
   }

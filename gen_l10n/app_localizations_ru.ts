@@ -129,19 +129,19 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Аудиофайл слишком большой (${fileSizeMb}MB). Выберите файл меньше ${limitMb}MB.`;
+    return `Аудиофайл слишком большой (${fileSizeMb} МБ). Выберите файл меньше ${limitMb} МБ.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Видеофайл слишком большой (${fileSizeMb}MB). Выберите файл меньше ${limitMb}MB.`;
+    return `Видеофайл слишком большой (${fileSizeMb} МБ). Выберите файл меньше ${limitMb} МБ.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Изображение слишком большое. Выберите изображение меньше ${limitMb}MB.`;
+    return `Изображение слишком большое. Выберите изображение меньше ${limitMb} МБ.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `Размер файла превышает лимит ${limitMb}MB. Выберите файл поменьше.`;
+    return `Размер файла превышает лимит ${limitMb} МБ. Выберите файл поменьше.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Parlova открыто в другой вкладке";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova работает только в одной вкладке одновременно, чтобы ваши заметки оставались согласованными. Закройте другую вкладку или используйте Parlova здесь.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Использовать здесь";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Этот браузер не разрешает Parlova сохранять данные: после закрытия страницы ничего не сохранится.";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -753,7 +769,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Очистить кеш (${cacheSizeMb} MB)`;
+    return `Очистить кеш (${cacheSizeMb} МБ)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
@@ -761,7 +777,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `Будут удалены все обработанные записи (${cacheSizeMb} MB). Записи, которые ещё не превращены в заметки, удалены не будут. Это действие нельзя отменить.`;
+    return `Будут удалены все обработанные записи (${cacheSizeMb} МБ). Записи, которые ещё не превращены в заметки, удалены не будут. Это действие нельзя отменить.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {

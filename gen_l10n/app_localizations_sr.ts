@@ -129,19 +129,19 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Аудио датотека је превелика (${fileSizeMb}MB). Изаберите датотеку мању од ${limitMb}MB.`;
+    return `Аудио датотека је превелика (${fileSizeMb} МБ). Изаберите датотеку мању од ${limitMb} МБ.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Видео датотека је превелика (${fileSizeMb}MB). Изаберите датотеку мању од ${limitMb}MB.`;
+    return `Видео датотека је превелика (${fileSizeMb} МБ). Изаберите датотеку мању од ${limitMb} МБ.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Слика је превелика. Изаберите слику мању од ${limitMb}MB.`;
+    return `Слика је превелика. Изаберите слику мању од ${limitMb} МБ.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `Величина датотеке премашује ограничење од ${limitMb}MB. Изаберите мању датотеку.`;
+    return `Величина датотеке премашује ограничење од ${limitMb} МБ. Изаберите мању датотеку.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsSr extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Апликација Parlova је отворена у другој картици";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Апликација Parlova ради само у једној картици истовремено, како би ваше белешке остале усклађене. Затворите другу картицу или користите Parlova овде.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Користи овде";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Овај прегледач не дозвољава апликацији Parlova да чува податке: ништа неће бити сачувано након што затворите страницу.";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -749,11 +765,11 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return "✓ Кликните да отворите белешку";
+    return "✓ Додирните да отворите белешку";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {
-    return `Обриши кеш (${cacheSizeMb} MB)`;
+    return `Обриши кеш (${cacheSizeMb} МБ)`;
   }
 
   override get savedRecordings_clearCacheDialogTitle(): string {
@@ -761,7 +777,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   override savedRecordings_clearCacheDialogMessage(cacheSizeMb: string): string {
-    return `Овим ћете избрисати све обрађене снимке (${cacheSizeMb} MB). Снимци који још нису претворени у белешке неће бити избрисани. Ова радња се не може опозвати.`;
+    return `Овим ћете избрисати све обрађене снимке (${cacheSizeMb} МБ). Снимци који још нису претворени у белешке неће бити избрисани. Ова радња се не може опозвати.`;
   }
 
   override get savedRecordings_clearCacheSuccess(): string {

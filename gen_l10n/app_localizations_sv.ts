@@ -248,6 +248,22 @@ export class AppLocalizationsSv extends AppLocalizations {
     return "Update Now";
   }
 
+  override get local_other_tab_title(): string {
+    return "Parlova är öppen i en annan flik";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova körs i en flik i taget så att dina anteckningar hålls i synk. Stäng den andra fliken eller använd Parlova här.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Använd här";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Den här webbläsaren låter inte Parlova lagra data: ingenting sparas när du stänger sidan.";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Låt oss växa tillsammans!";
   }
@@ -609,7 +625,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   override get recording_do_not_leave_the_app_message(): string {
-    return "Lämna inte eller stäng av appen\nmedan inspelningen är pausad.";
+    return "Lämna inte appen och stäng inte av den\nmedan inspelningen är pausad.";
   }
 
   override warning_recording_max_duration_reached(maxDuration: string): string {

@@ -129,19 +129,19 @@ export class AppLocalizationsTe extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `ఆడియో ఫైల్ చాలా పెద్దదిగా ఉంది (${fileSizeMb}MB). దయచేసి ${limitMb}MB కంటే చిన్న ఫైల్‌ను ఎంచుకోండి.`;
+    return `ఆడియో ఫైల్ చాలా పెద్దదిగా ఉంది (${fileSizeMb} MB). దయచేసి ${limitMb} MB కంటే చిన్న ఫైల్‌ను ఎంచుకోండి.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `వీడియో ఫైల్ చాలా పెద్దదిగా ఉంది (${fileSizeMb}MB). దయచేసి ${limitMb}MB కంటే చిన్న ఫైల్‌ను ఎంచుకోండి.`;
+    return `వీడియో ఫైల్ చాలా పెద్దదిగా ఉంది (${fileSizeMb} MB). దయచేసి ${limitMb} MB కంటే చిన్న ఫైల్‌ను ఎంచుకోండి.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `చిత్ర ఫైల్ చాలా పెద్దదిగా ఉంది. దయచేసి ${limitMb}MB కంటే చిన్న చిత్రాన్ని ఎంచుకోండి.`;
+    return `చిత్ర ఫైల్ చాలా పెద్దదిగా ఉంది. దయచేసి ${limitMb} MB కంటే చిన్న చిత్రాన్ని ఎంచుకోండి.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `ఫైల్ పరిమాణం ${limitMb}MB పరిమితిని మించింది. దయచేసి చిన్న ఫైల్‌ను ఎంచుకోండి.`;
+    return `ఫైల్ పరిమాణం ${limitMb} MB పరిమితిని మించింది. దయచేసి చిన్న ఫైల్‌ను ఎంచుకోండి.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsTe extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Parlova మరొక ట్యాబ్‌లో తెరిచి ఉంది";
+  }
+
+  override get local_other_tab_message(): string {
+    return "మీ నోట్‌లు ఒకేలా ఉండేందుకు Parlova ఒకసారి ఒక ట్యాబ్‌లో మాత్రమే నడుస్తుంది. మరొక ట్యాబ్‌ను మూసివేయండి, లేదా Parlovaను ఇక్కడ ఉపయోగించండి.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "ఇక్కడ ఉపయోగించు";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "ఈ బ్రౌజర్ Parlovaను డేటాను నిల్వ చేయనివ్వదు: మీరు పేజీని మూసివేసిన తర్వాత ఏదీ ఉంచబడదు.";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -749,7 +765,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return "✓ నోట్‌ను తెరవడానికి క్లిక్ చేయండి";
+    return "✓ నోట్‌ను తెరవడానికి నొక్కండి";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {

@@ -129,19 +129,19 @@ export class AppLocalizationsTl extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Masyadong malaki ang audio file (${fileSizeMb}MB). Pumili ng file na mas maliit sa ${limitMb}MB.`;
+    return `Masyadong malaki ang audio file (${fileSizeMb} MB). Pumili ng file na mas maliit sa ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Masyadong malaki ang video file (${fileSizeMb}MB). Pumili ng file na mas maliit sa ${limitMb}MB.`;
+    return `Masyadong malaki ang video file (${fileSizeMb} MB). Pumili ng file na mas maliit sa ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Masyadong malaki ang file ng larawan. Pumili ng larawang mas maliit sa ${limitMb}MB.`;
+    return `Masyadong malaki ang file ng larawan. Pumili ng larawang mas maliit sa ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `Lumampas ang laki ng file sa limitasyong ${limitMb}MB. Pumili ng mas maliit na file.`;
+    return `Lumampas ang laki ng file sa limitasyong ${limitMb} MB. Pumili ng mas maliit na file.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsTl extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Nakabukas ang Parlova sa ibang tab";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Tumatakbo ang Parlova sa isang tab lang sa bawat pagkakataon para manatiling magkakatugma ang iyong mga tala. Isara ang kabilang tab, o gamitin ang Parlova dito.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Gamitin dito";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Hindi pinapayagan ng browser na ito ang Parlova na mag-imbak ng data: walang maiiwan pagkatapos mong isara ang page.";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -749,7 +765,7 @@ export class AppLocalizationsTl extends AppLocalizations {
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return "✓ I-click para buksan ang tala";
+    return "✓ I-tap para buksan ang tala";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {

@@ -25,7 +25,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   override get general_discard(): string {
-    return "Sil";
+    return "Vazgeç";
   }
 
   override get general_dismiss(): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsTr extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Parlova başka bir sekmede açık";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Notlarınızın uyumlu kalması için Parlova aynı anda yalnızca bir sekmede çalışır. Diğer sekmeyi kapatın veya Parlova'yı burada kullanın.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Burada kullan";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Bu tarayıcı Parlova'nın veri depolamasına izin vermiyor: sayfayı kapattıktan sonra hiçbir şey saklanmayacak.";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -1569,7 +1585,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return "Kaydedilmemiş değişiklikleriniz var. Silinsin mi?";
+    return "Kaydedilmemiş değişiklikleriniz var. Değişikliklerden vazgeçilsin mi?";
   }
 
   override get new_todo(): string {

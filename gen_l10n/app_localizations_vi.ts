@@ -25,7 +25,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   override get general_discard(): string {
-    return "Hủy bỏ";
+    return "Bỏ thay đổi";
   }
 
   override get general_dismiss(): string {
@@ -129,19 +129,19 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Tệp âm thanh quá lớn (${fileSizeMb}MB). Vui lòng chọn tệp dưới ${limitMb}MB.`;
+    return `Tệp âm thanh quá lớn (${fileSizeMb} MB). Vui lòng chọn tệp dưới ${limitMb} MB.`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `Tệp video quá lớn (${fileSizeMb}MB). Vui lòng chọn tệp dưới ${limitMb}MB.`;
+    return `Tệp video quá lớn (${fileSizeMb} MB). Vui lòng chọn tệp dưới ${limitMb} MB.`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `Tệp hình ảnh quá lớn. Vui lòng chọn ảnh nhỏ hơn ${limitMb}MB.`;
+    return `Tệp hình ảnh quá lớn. Vui lòng chọn ảnh nhỏ hơn ${limitMb} MB.`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `Kích thước tệp vượt quá giới hạn ${limitMb}MB. Vui lòng chọn tệp nhỏ hơn.`;
+    return `Kích thước tệp vượt quá giới hạn ${limitMb} MB. Vui lòng chọn tệp nhỏ hơn.`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsVi extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Parlova đang mở ở một thẻ khác";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova chỉ chạy trong một thẻ tại một thời điểm để ghi chú của bạn luôn đồng bộ. Hãy đóng thẻ kia hoặc dùng Parlova tại đây.";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "Dùng tại đây";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "Trình duyệt này không cho phép Parlova lưu trữ dữ liệu: sẽ không có gì được giữ lại sau khi bạn đóng trang.";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -1569,7 +1585,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   override get note_summary_edit_back_dialog_subtitle(): string {
-    return "Bạn có thay đổi chưa lưu. Hủy bỏ các thay đổi này?";
+    return "Bạn có thay đổi chưa lưu. Bỏ các thay đổi này?";
   }
 
   override get new_todo(): string {

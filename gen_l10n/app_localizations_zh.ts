@@ -129,19 +129,19 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   override general_error_audioFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `音频文件过大（${fileSizeMb}MB）。请选择小于 ${limitMb}MB 的文件。`;
+    return `音频文件过大（${fileSizeMb} MB）。请选择小于 ${limitMb} MB 的文件。`;
   }
 
   override general_error_videoFileTooLarge(fileSizeMb: string, limitMb: string): string {
-    return `视频文件过大（${fileSizeMb}MB）。请选择小于 ${limitMb}MB 的文件。`;
+    return `视频文件过大（${fileSizeMb} MB）。请选择小于 ${limitMb} MB 的文件。`;
   }
 
   override general_error_imageFileTooLarge(limitMb: string): string {
-    return `图片文件过大。请选择小于 ${limitMb}MB 的图片。`;
+    return `图片文件过大。请选择小于 ${limitMb} MB 的图片。`;
   }
 
   override general_error_documentFileTooLarge(limitMb: string): string {
-    return `文件大小超过 ${limitMb}MB 的上限。请选择较小的文件。`;
+    return `文件大小超过 ${limitMb} MB 的上限。请选择较小的文件。`;
   }
 
   override unsupported_file_type_audio_video(fileExtension: string): string {
@@ -246,6 +246,22 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   override get force_update_button(): string {
     return "Update Now";
+  }
+
+  override get local_other_tab_title(): string {
+    return "Parlova 已在另一个标签页中打开";
+  }
+
+  override get local_other_tab_message(): string {
+    return "Parlova 一次只在一个标签页中运行，以便你的笔记保持一致。请关闭另一个标签页，或在此处使用 Parlova。";
+  }
+
+  override get local_other_tab_use_here(): string {
+    return "在此处使用";
+  }
+
+  override get local_in_memory_notice(): string {
+    return "此浏览器不允许 Parlova 存储数据：关闭页面后，任何内容都不会保留。";
   }
 
   override get appExperienceDialogTitleParlova(): string {
@@ -749,7 +765,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   override get savedRecordings_processedClickToOpen(): string {
-    return "✓ 点击打开笔记";
+    return "✓ 点按打开笔记";
   }
 
   override savedRecordings_clearCacheButton(cacheSizeMb: string): string {

@@ -24,6 +24,8 @@ const generator = require('../scripts/l10n/generate_l10n.js') as Generator;
 const checksDir = path.join(__dirname, '..', 'l10n', 'checks');
 const quoted = JSON.parse(fs.readFileSync(path.join(checksDir, 'quoted_texts.json'), 'utf8')) as Record<string, Record<string, string>>;
 const sameAsEnglish = JSON.parse(fs.readFileSync(path.join(checksDir, 'same_as_english.json'), 'utf8')) as Record<string, string[]>;
+/** Keys pt_BR words its own way although no quoted text asks for it (pt says "separador" for a tab). */
+const brazilianOwn = JSON.parse(fs.readFileSync(path.join(checksDir, 'brazilian_overrides.json'), 'utf8')) as string[];
 const tables = generator.readTables();
 const english = tables['en'] as Table;
 const englishKeys = generator.messageKeys(english).filter((k) => k !== '@@locale');
@@ -73,9 +75,16 @@ describe('message tables', () => {
     expect(englishKeys.filter((k) => !keys.includes(k))).toEqual([]);
   });
 
-  it('pt_BR overrides exactly its quoted keys', () => {
-    expect(keysOf('pt_BR').sort()).toEqual(Object.keys(quoted['pt_BR'] ?? {}).sort());
-    expect(keysOf('pt_BR')).toHaveLength(63);
+  it('pt_BR overrides exactly its quoted keys and its own wordings', () => {
+    const quotedKeys = Object.keys(quoted['pt_BR'] ?? {});
+    expect(quotedKeys).toHaveLength(63);
+    expect(keysOf('pt_BR').sort()).toEqual([...quotedKeys, ...brazilianOwn].sort());
+  });
+
+  it('pt_BR words its own overrides differently from pt', () => {
+    const brazilian = tables['pt_BR'] as Table;
+    const portuguese = tables['pt'] as Table;
+    expect(brazilianOwn.filter((key) => brazilian[key] === portuguese[key])).toEqual([]);
   });
 
   it.each(others)('%s keeps the English placeholders', (code) => {
@@ -147,6 +156,13 @@ const SAME_TEXT_AS: readonly (readonly [string, string])[] = [
 ];
 /** Tables whose sample note is the other version, a summary of one plain paragraph. */
 const OTHER_SAMPLE_VERSION = ['es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru', 'tr', 'zh'];
+/** How a table writes megabytes after a number: "MB" after a space unless listed here. */
+const MEGABYTE_UNIT: Readonly<Record<string, string>> = { fr: 'Mo', ru: 'МБ', sr: 'МБ' };
+/** Korean sets the unit right against the number. */
+const MEGABYTES_WITHOUT_SPACE = ['ko'];
+/** The leave-without-saving texts, which must read as neither deleting nor cancelling. */
+const DISCARD_TEXTS = ['general_discard', 'note_summary_edit_back_dialog_subtitle'];
+const DELETE_AND_CANCEL = ['noteOptions_delete', 'noteOptions_cancel'];
 
 describe('rules every table keeps', () => {
   const shareLink = text(english, 'settings_share_message').replace(/^Check out Parlova! /, '');
@@ -169,6 +185,34 @@ describe('rules every table keeps', () => {
         !(key === 'sample_note_summary' && OTHER_SAMPLE_VERSION.includes(code)) && breaks(text(table, key)) !== breaks(text(english, key)),
     );
     expect(differing).toEqual([]);
+  });
+
+  it.each(others)('%s names Parlova wherever the English text does', (code) => {
+    const table = tables[code] as Table;
+    const renamed = keysOf(code).filter((key) => text(english, key).includes('Parlova') && !text(table, key).includes('Parlova'));
+    expect(renamed).toEqual([]);
+  });
+
+  // English is left out: its texts are given as they are, with and without the space.
+  it.each(others)('%s writes megabytes after a number one way throughout', (code) => {
+    const table = tables[code] as Table;
+    const language = code.split('_')[0] as string;
+    const expected = (MEGABYTES_WITHOUT_SPACE.includes(language) ? '' : ' ') + (MEGABYTE_UNIT[language] ?? 'MB');
+    const wrong = keysOf(code).flatMap((key) =>
+      [...text(table, key).matchAll(/\{\w+Mb\}(\s?[A-Za-zА-Яа-я]*)/gu)]
+        .filter((match) => match[1] !== expected)
+        .map((match) => `${key}: ${match[0]}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it.each(generator.LANGUAGES.filter((c) => c !== 'en'))('%s words leaving without saving apart from deleting and cancelling', (code) => {
+    const table = tables[code] as Table;
+    const lower = (key: string): string => text(table, key).toLocaleLowerCase(code);
+    const clashing = DISCARD_TEXTS.flatMap((key) =>
+      DELETE_AND_CANCEL.filter((other) => lower(key).includes(lower(other))).map((other) => `${key} uses ${other}`),
+    );
+    expect(clashing).toEqual([]);
   });
 
   it.each([...generator.LANGUAGES, generator.BRAZILIAN])('%s ends its share texts with the store link and keeps the bell', (code) => {
