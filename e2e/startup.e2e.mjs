@@ -1,6 +1,8 @@
 // Start-up as a user sees it: the splash climbs to 100 %, then the first screen names the account.
-import assert from 'node:assert/strict';
+import { expect, test } from './support/fixtures.mjs';
+import { openPath, waitForText } from './support/pages.mjs';
 
+/** Records every percentage the splash's progress bar shows, from the first paint on. */
 async function recordPercentages(page) {
   await page.addInitScript(() => {
     window.__percentages = [];
@@ -14,39 +16,29 @@ async function recordPercentages(page) {
   });
 }
 
-async function expectUserId(page) {
+async function shownUserId(page) {
   const uid = page.getByTestId('user-id');
-  await uid.waitFor({ timeout: 30000 });
-  const text = (await uid.textContent()) ?? '';
-  assert.match(text, /^[\w-]{8,}$/, `expected a user id, got "${text}"`);
-  return text;
+  await expect(uid).toHaveText(/^[\w-]{8,}$/, { timeout: 30_000 });
+  return (await uid.textContent()) ?? '';
 }
 
-export const tests = [
-  {
-    name: 'the splash reaches 100 % and the first screen shows the user id',
-    async run({ page, baseUrl, errors }) {
-      await recordPercentages(page);
-      await page.goto(baseUrl);
-      const uid = await expectUserId(page);
-      const seen = await page.evaluate(() => window.__percentages);
-      assert.ok(seen.length > 1, `the splash showed ${JSON.stringify(seen)}`);
-      assert.equal(seen[seen.length - 1], '100%');
-      await page.screenshot({ path: 'test-results/first_screen.png' });
-      await page.reload();
-      assert.equal(await expectUserId(page), uid, 'the anonymous account survives a reload');
-      assert.deepEqual(errors, []);
-    },
-  },
-  {
-    name: 'a cloud set-up that times out shows the error screen, and Restart App recovers',
-    async run({ page, baseUrl }) {
-      await page.goto(`${baseUrl}/?local_cloud_setup_hangs=1`);
-      await page.getByText('Something went wrong').waitFor({ timeout: 20000 });
-      await page.getByText('Click to restart your app').waitFor();
-      await page.screenshot({ path: 'test-results/error_screen.png' });
-      await page.getByRole('button', { name: /Restart App/ }).click();
-      await expectUserId(page);
-    },
-  },
-];
+test('the splash reaches 100 % and the first screen shows the user id', async ({ page }, testInfo) => {
+  await recordPercentages(page);
+  await openPath(page, '/');
+  const uid = await shownUserId(page);
+  const seen = await page.evaluate(() => window.__percentages);
+  expect(seen.length, `the splash showed ${JSON.stringify(seen)}`).toBeGreaterThan(1);
+  expect(seen[seen.length - 1]).toBe('100%');
+  await page.screenshot({ path: testInfo.outputPath('first_screen.png') });
+  await page.reload();
+  expect(await shownUserId(page), 'the anonymous account survives a reload').toBe(uid);
+});
+
+test('a cloud set-up that times out shows the error screen, and Restart App recovers', async ({ page }, testInfo) => {
+  await openPath(page, '/', { local_cloud_setup_hangs: 1 });
+  await waitForText(page, 'Something went wrong', { timeout: 20_000 });
+  await waitForText(page, 'Click to restart your app');
+  await page.screenshot({ path: testInfo.outputPath('error_screen.png') });
+  await page.getByRole('button', { name: /Restart App/ }).click();
+  await shownUserId(page);
+});

@@ -1,7 +1,8 @@
 // Serves the web export on 127.0.0.1 (single-page app: unknown paths get index.html).
+// PORT=0 takes a free port; the line printed on start names the port really served.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.PARLOVA_WEB_DIR ?? 'dist');
 const port = Number(process.env.PORT ?? 8081);
@@ -17,18 +18,24 @@ const types = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
 };
+
+if (!existsSync(join(root, 'index.html'))) {
+  console.error(`No web export in ${root}: run "npm run build:web" first`);
+  process.exit(1);
+}
 
 function fileFor(urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0] ?? '/');
   // Resolve inside the export folder only; anything that climbs out is not served.
   const candidate = normalize(join(root, decoded));
-  if (!candidate.startsWith(root)) return null;
+  if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return join(root, 'index.html');
 }
 
-createServer((req, res) => {
+const server = createServer((req, res) => {
   let file;
   try {
     file = fileFor(req.url ?? '/');
@@ -41,4 +48,9 @@ createServer((req, res) => {
   }
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
-}).listen(port, host, () => console.log(`Parlova is served on http://${host}:${port}`));
+});
+server.listen(port, host, () => {
+  const address = server.address();
+  const served = typeof address === 'object' && address !== null ? address.port : port;
+  console.log(`Parlova is served on http://${host}:${served}`);
+});

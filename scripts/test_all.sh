@@ -22,4 +22,4 @@ npx expo export -p web --output-dir dist
 
 step "Browser tests"
 bash scripts/ensure_chromium.sh
-node e2e/run_e2e.mjs
+npx playwright test -c e2e/playwright.config.mjs
