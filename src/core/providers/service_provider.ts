@@ -6,7 +6,8 @@ export type Provider<T> = BuiltAtom<T>;
 
 /**
  * A plain provider: builds its service lazily on first read, once per store. Setting it in a
- * store replaces the value there (how the entry and the tests override services).
+ * store replaces the value there (how the entry and the tests override services);
+ * `overrideWith(build)` replaces how it is built.
  */
 export function provider<T>(name: string, build: (ref: Ref) => T, options: Omit<BuiltProviderOptions, 'name'> = {}): Provider<T> {
   return builtAtom(build, { ...options, name });

@@ -22,6 +22,7 @@ export class StreamHolder<T> extends StateNotifierBase<AsyncValueType<T>> {
   start(ref: Ref): void {
     this.bind(ref);
     this.initState(AsyncValue.loading());
+    // A port may deliver its first value during subscribe; the state setter holds it until this build returns.
     const unsubscribe = this.open(ref)({
       next: (value) => {
         this.state = AsyncValue.data(value);
