@@ -1,11 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advanceInSteps, createTestApp } from '../../../test/test_container';
+import { installCrashReporter } from '../../core/utils/record_error';
 import { Root } from '../../main';
 
 describe('AppBootstrapper', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    installCrashReporter(null);
+  });
 
   it('shows the splash, then the first screen with the signed-in user', async () => {
     const app = await createTestApp();
@@ -22,10 +26,28 @@ describe('AppBootstrapper', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getByText('Click to restart your app')).toBeTruthy();
     expect(screen.getByText('Restart App')).toBeTruthy();
+    // Crash reporting is not set up yet, so the failure waits for it.
     expect(app.platform.crashReporting.reports).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: /Restart App/ }));
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advanceInSteps(2_000);
     expect(screen.getByTestId('user-id')).toBeTruthy();
+
+    const sent = app.platform.crashReporting.reports.map(({ error, report }) => ({ error: String(error), ...report }));
+    const timeout = 'TimeoutException: Firebase initialization timed out after 10 seconds';
+    expect(sent).toEqual([
+      { error: timeout, reason: 'App initialization failed', information: ['fatal: true'], fatal: true },
+      {
+        error: timeout,
+        reason: 'App initialization failed - showing error screen to user',
+        information: [
+          'fatal: true',
+          'user_facing_error: true',
+          'initialization_stage: app_bootstrapper',
+          expect.stringMatching(/^timestamp: \d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/),
+        ],
+        fatal: true,
+      },
+    ]);
   });
 });

@@ -1,23 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { devLog } from '../../core/logging/dev_log';
-import { toLocalIsoTimestamp } from '../../core/utils/date_codec';
-import { recordError } from '../../core/utils/record_error';
 import { appInitializationProgressProvider, appInitializationProvider } from './app_initialization';
-import { InitializationErrorScreen } from './initialization_error_screen';
+import { ReportedInitializationError } from './reported_initialization_error';
 import { SplashView } from './splash_view';
-
-function ReportedError({ error, stack, onRetry }: { error: unknown; stack: string | undefined; onRetry: () => void }) {
-  useEffect(() => {
-    recordError(error, stack, {
-      context: 'App initialization failed - showing error screen to user',
-      additionalData: { fatal: true, user_facing_error: true, initialization_stage: 'app_bootstrapper', timestamp: toLocalIsoTimestamp() },
-    });
-  }, [error, stack]);
-  return <InitializationErrorScreen error={error} {...(stack !== undefined ? { stack } : {})} onRetry={onRetry} />;
-}
 
 /** The start-up gate: splash while start-up runs, the app once done, the error screen on failure. */
 export function AppBootstrapper({ children }: { readonly children: ReactNode }) {
@@ -27,9 +15,8 @@ export function AppBootstrapper({ children }: { readonly children: ReactNode }) 
   // The bar fills to 100 % before the app replaces the splash, so start-up never seems to stall.
   const [filled, setFilled] = useState(false);
   const onFilled = useCallback(() => setFilled(true), []);
-  useEffect(() => {
-    if (state.status === 'loading') setFilled(false);
-  }, [state.status]);
+  // A retry starts over with an empty bar; set while rendering, so no frame shows the old fill.
+  if (state.status === 'loading' && filled) setFilled(false);
   devLog(`AppBootstrapper: initialization state: ${state.status}`);
   switch (state.status) {
     case 'loading':
@@ -37,7 +24,14 @@ export function AppBootstrapper({ children }: { readonly children: ReactNode }) 
     case 'data':
       return filled ? <>{children}</> : <SplashView progress={1} onFilled={onFilled} />;
     case 'error':
-      return <ReportedError error={state.error} stack={state.stack} onRetry={() => initialization.retry()} />;
+      return (
+        <ReportedInitializationError
+          error={state.error}
+          stack={state.stack}
+          stage="app_bootstrapper"
+          onRetry={() => initialization.retry()}
+        />
+      );
     default: {
       const never: never = state;
       return never;

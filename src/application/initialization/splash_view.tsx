@@ -11,7 +11,7 @@ const logoDark = require('../../../assets/images/app/app_loading_indigo.png') as
 
 /** Animates from the value shown now to each new progress, 600 ms ease-in-out. */
 function useAnimatedProgress(progress: number, onFilled?: () => void): { value: Animated.Value; percent: number } {
-  const value = useRef(new Animated.Value(progress === 1 ? 1 : 0)).current;
+  const [value] = useState(() => new Animated.Value(progress === 1 ? 1 : 0));
   const [percent, setPercent] = useState(progress === 1 ? 100 : 0);
   const shown = useRef(progress === 1 ? 1 : 0);
 
