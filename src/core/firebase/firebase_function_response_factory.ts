@@ -46,8 +46,16 @@ export const firebaseFunctionResponseKinds: readonly FirebaseFunctionResponseKin
   SearchNotesResponse,
 ]);
 
-function isEmptyError(value: unknown): boolean {
+/** The message of a failure that names none. */
+export const UNKNOWN_FIREBASE_ERROR = 'Unknown Firebase error';
+
+function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === '';
+}
+
+/** A reply that leaves out "success" has failed when it names an error or an error code. */
+function carriesFailure(reply: JsonMap): boolean {
+  return !isEmpty(reply.error) || !isEmpty(reply.errorCode);
 }
 
 function read<T extends FirebaseFunctionResponse>(kind: FirebaseFunctionResponseKind<T>, map: JsonMap): T {
@@ -62,11 +70,14 @@ export class FirebaseFunctionResponseFactory {
 
   /**
    * Reads a reply map. Without "success" the reply counts as a success unless it carries a
-   * non-empty "error": a backend that reports only an error has failed.
+   * non-empty "error" or "errorCode"; such a failure always has a message, as the caller expects.
    */
   static createSuccessResponse<T extends FirebaseFunctionResponse>(kind: FirebaseFunctionResponseKind<T>, reply: JsonMap): T {
     const map: Record<string, unknown> = { ...reply };
-    if (map.success === null || map.success === undefined) map.success = isEmptyError(map.error);
+    if (map.success === null || map.success === undefined) {
+      map.success = !carriesFailure(reply);
+      if (map.success === false && isEmpty(map.error)) map.error = UNKNOWN_FIREBASE_ERROR;
+    }
     return read(kind, map);
   }
 

@@ -20,14 +20,8 @@ import { AppLocale } from '../services/app_locale';
 import { localeNotifierProvider } from '../services/locale_notifier';
 import { SharedPrefsService, sharedPrefsServiceProvider } from '../services/shared_prefs_service';
 import { installCrashReporter } from '../utils/record_error';
-import { firebaseFunctionResponseKinds } from './firebase_function_response_factory';
-import {
-  CALLABLE_TIMEOUT_MS,
-  FirebaseFunctionsService,
-  UNEXPECTED_ERROR,
-  UNKNOWN_FIREBASE_ERROR,
-  firebaseFunctionsProvider,
-} from './firebase_functions_service';
+import { UNKNOWN_FIREBASE_ERROR, firebaseFunctionResponseKinds } from './firebase_function_response_factory';
+import { CALLABLE_TIMEOUT_MS, FirebaseFunctionsService, UNEXPECTED_ERROR, firebaseFunctionsProvider } from './firebase_functions_service';
 import { callableFunctionsProvider, deviceInfoProvider } from './platform_providers';
 import { CompleteR2UploadResponse } from './responses/complete_r2_upload_response';
 import { CreateWebUrlResponse } from './responses/create_web_url_response';
@@ -74,18 +68,16 @@ const deviceInfo: DeviceInfoPort = {
 
 const reports: { error: unknown; report: CrashReport }[] = [];
 
-beforeAll(() =>
+// The set-up removes the reporter after each test, so each test installs its own.
+beforeEach(() => {
+  reports.length = 0;
   installCrashReporter({
     recordError: async (error, _stack, report) => {
       reports.push({ error, report });
     },
     setUserIdentifier: async () => undefined,
     setCollectionEnabled: async () => undefined,
-  }),
-);
-afterAll(() => installCrashReporter(null));
-beforeEach(() => {
-  reports.length = 0;
+  });
 });
 
 function makeService(languageCode = 'de'): { service: FirebaseFunctionsService; backend: ScriptedCallables } {
@@ -337,7 +329,10 @@ describe('the request of every callable', () => {
     await service.updateNoteTodolist('n1', [new TodolistItem({ id: 't1', task: 'Call', completed: true })]);
     expect(backend.last.data.todo_items).toEqual([{ id: 't1', task: 'Call', completed: true }]);
 
-    await service.getCalendarEvents({ userId: 'u1', startDate: new Date(2025, 2, 4, 9, 15), endDate: new Date(2025, 2, 4, 10, 0) });
+    // Instants read in two zones: the request carries their UTC wall clock, whatever the device's zone.
+    const inKolkata = new Date('2025-03-04T14:45:00+05:30');
+    const inNewYork = new Date('2025-03-04T05:00:00-05:00');
+    await service.getCalendarEvents({ userId: 'u1', startDate: inKolkata, endDate: inNewYork });
     expect(backend.last.data).toMatchObject({
       startDate: '2025-03-04T09:15:00.000',
       endDate: '2025-03-04T10:00:00.000',
@@ -410,6 +405,35 @@ describe('reading a reply', () => {
     const response = await service.createNote({ noteTitle: null, type: NoteType.text, content: 'x' });
     expect({ success: response.success, error: response.error, noteId: response.noteId }).toEqual({ success, error, noteId });
     expect(reports).toHaveLength(0);
+  });
+
+  it.each([
+    ['only an error code', { errorCode: 'resource-exhausted' }, false, UNKNOWN_FIREBASE_ERROR, 'resource-exhausted', null],
+    [
+      'an error code and a message',
+      { errorCode: 'already-exists', error: 'Folder exists' },
+      false,
+      'Folder exists',
+      'already-exists',
+      null,
+    ],
+    ['an error code and an empty message', { errorCode: 'internal', error: '' }, false, UNKNOWN_FIREBASE_ERROR, 'internal', null],
+    ['an empty error code', { errorCode: '', folderId: 'f1' }, true, null, '', 'f1'],
+    ['a null error code', { errorCode: null, folderId: 'f1' }, true, null, null, 'f1'],
+    ['"success" null and an error code', { success: null, errorCode: 'unavailable' }, false, UNKNOWN_FIREBASE_ERROR, 'unavailable', null],
+    ['an explicit success beside an error code', { success: true, errorCode: 'x', folderId: 'f1' }, true, null, 'x', 'f1'],
+  ])('a folder creation with %s', async (_case, reply, success, error, errorCode, folderId) => {
+    const { service, backend } = makeService();
+    backend.reply = async () => reply;
+    const response = await service.createFolder('Work');
+    expect(response).toEqual(new FolderCreationResponse({ success, error, errorCode, folderId }));
+  });
+
+  it('a note reply with only an error code is a failure, though the note response keeps no code', async () => {
+    const { service, backend } = makeService();
+    backend.reply = async () => ({ errorCode: 'resource-exhausted', noteId: 'n1' });
+    const response = await service.createNote({ noteTitle: null, type: NoteType.text, content: 'x' });
+    expect({ success: response.success, error: response.error }).toEqual({ success: false, error: UNKNOWN_FIREBASE_ERROR });
   });
 
   it('turns map keys of any kind into text, through nested maps and lists', async () => {

@@ -17,12 +17,12 @@ import { stackOf } from '../exception/app_exception';
 import { provider } from '../providers/service_provider';
 import type { AppLocale } from '../services/app_locale';
 import { localeNotifierProvider } from '../services/locale_notifier';
-import { FormatException, formatDateToJson } from '../utils/date_codec';
+import { FormatException, formatUtcWallClockToJson } from '../utils/date_codec';
 import { canonicalLanguageCode } from '../services/locale_codes';
 import { recordError } from '../utils/record_error';
 import { withTimeout } from '../utils/timeout';
 import { convertCallableMap, isCallableMap } from './callable_map';
-import { FirebaseFunctionResponseFactory } from './firebase_function_response_factory';
+import { FirebaseFunctionResponseFactory, UNKNOWN_FIREBASE_ERROR } from './firebase_function_response_factory';
 import { callableFunctionsProvider, deviceInfoProvider } from './platform_providers';
 import { CompleteR2UploadResponse } from './responses/complete_r2_upload_response';
 import { CreateWebUrlResponse } from './responses/create_web_url_response';
@@ -37,7 +37,6 @@ import { SearchNotesResponse } from './responses/search_notes_response';
 import { UpdateAppsflyerUIDResponse } from './responses/update_appsflyer_uid_response';
 
 export const CALLABLE_TIMEOUT_MS = 30_000;
-export const UNKNOWN_FIREBASE_ERROR = 'Unknown Firebase error';
 export const UNEXPECTED_ERROR = 'An unexpected error occurred';
 /** The transport's own deadline; it counts as an unexpected failure, like our timer. */
 const DEADLINE_EXCEEDED = 'deadline-exceeded';
@@ -160,7 +159,7 @@ export interface CompleteR2UploadArgs {
 
 export interface GetCalendarEventsArgs {
   readonly userId: string;
-  /** Local date-times whose wall-clock fields show the UTC time; sent without a zone designator. */
+  /** Ordinary instants; the request writes them as UTC wall-clock time without a zone designator. */
   readonly startDate: Date;
   readonly endDate: Date;
 }
@@ -413,8 +412,8 @@ export class FirebaseFunctionsService {
   getCalendarEvents({ userId, startDate, endDate }: GetCalendarEventsArgs): Promise<GetCalendarEventsResponse> {
     return this._callFunction('getCalendarEvents', GetCalendarEventsResponse, {
       userId,
-      startDate: formatDateToJson(startDate),
-      endDate: formatDateToJson(endDate),
+      startDate: formatUtcWallClockToJson(startDate),
+      endDate: formatUtcWallClockToJson(endDate),
       integrationId: null,
       calendarId: null,
       limit: null,

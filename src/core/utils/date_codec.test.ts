@@ -1,6 +1,13 @@
 import { Timestamp } from '../../platform/ports/document_store';
 import { setClock } from './clock';
-import { FormatException, formatDateToJson, parseDateFromJson, parseIsoDateTime, toLocalIsoTimestamp } from './date_codec';
+import {
+  FormatException,
+  formatDateToJson,
+  formatUtcWallClockToJson,
+  parseDateFromJson,
+  parseIsoDateTime,
+  toLocalIsoTimestamp,
+} from './date_codec';
 
 // Expectations are built from local-time constructors so they hold in any zone the tests run in.
 describe('parseDateFromJson', () => {
@@ -104,5 +111,31 @@ describe('formatDateToJson and toLocalIsoTimestamp', () => {
 
   it('refuses an invalid date rather than writing "NaN"', () => {
     expect(() => formatDateToJson(new Date(Number.NaN))).toThrow(RangeError);
+  });
+});
+
+describe('formatUtcWallClockToJson', () => {
+  // Instants as devices in New York and Kolkata read them from their own clocks.
+  it.each([
+    ['a morning in New York', '2025-03-04T04:15:00.000-05:00', '2025-03-04T09:15:00.000'],
+    ['the afternoon in Kolkata', '2025-03-04T14:45:00.000+05:30', '2025-03-04T09:15:00.000'],
+    ['late evening in New York, already the next UTC day', '2025-12-31T21:30:00.250-05:00', '2026-01-01T02:30:00.250'],
+    ['just after midnight in Kolkata, still the previous UTC day', '2025-03-01T00:10:00.000+05:30', '2025-02-28T18:40:00.000'],
+    ['the hour before New York moves its clocks on', '2025-03-09T01:30:00.000-05:00', '2025-03-09T06:30:00.000'],
+    ['the hour after it', '2025-03-09T03:30:00.000-04:00', '2025-03-09T07:30:00.000'],
+  ])('writes %s as its UTC wall clock, without a zone', (_case, instant, text) => {
+    expect(formatUtcWallClockToJson(new Date(instant))).toBe(text);
+  });
+
+  it('keeps the instant: the text read as UTC is the same moment, while the local form differs by the offset', () => {
+    const instant = new Date('2025-03-04T09:15:00.123Z');
+    const written = formatUtcWallClockToJson(instant);
+    expect(parseIsoDateTime(`${written}Z`).getTime()).toBe(instant.getTime());
+    const local = parseIsoDateTime(formatDateToJson(instant));
+    expect(local.getTime() - parseIsoDateTime(written).getTime()).toBe(-instant.getTimezoneOffset() * 60_000);
+  });
+
+  it('refuses an invalid date', () => {
+    expect(() => formatUtcWallClockToJson(new Date(Number.NaN))).toThrow(RangeError);
   });
 });

@@ -18,8 +18,9 @@ export class FormatException extends Error {
 
 /*
  * Dates are JavaScript `Date`s, which hold whole milliseconds and have no local/UTC kind. So
- * microseconds are truncated (rounded down) to the millisecond on every read, and every date is
- * written as local wall-clock time without a zone designator; the instant is kept either way.
+ * microseconds are truncated (rounded down) to the millisecond on every read, and a date is
+ * written as local wall-clock time without a zone designator (the calendar range as UTC wall-clock
+ * time, also without one); the instant is kept either way.
  */
 
 const ISO_PATTERN =
@@ -89,12 +90,65 @@ function withinRange(date: Date, text: string): Date {
   return date;
 }
 
+interface WallClock {
+  readonly year: number;
+  /** 1 to 12. */
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+}
+
+function validDate(date: Date): Date {
+  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid date');
+  return date;
+}
+
+function localWallClock(date: Date): WallClock {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
+  };
+}
+
+function utcWallClock(date: Date): WallClock {
+  return {
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth() + 1,
+    day: date.getUTCDate(),
+    hour: date.getUTCHours(),
+    minute: date.getUTCMinutes(),
+    second: date.getUTCSeconds(),
+    millisecond: date.getUTCMilliseconds(),
+  };
+}
+
+/** ISO-8601 extended form with three millisecond digits and no zone designator. */
+function writeWallClock(clock: WallClock): string {
+  const datePart = `${formatYear(clock.year)}-${pad(clock.month, 2)}-${pad(clock.day, 2)}`;
+  const timePart = `${pad(clock.hour, 2)}:${pad(clock.minute, 2)}:${pad(clock.second, 2)}`;
+  return `${datePart}T${timePart}.${pad(clock.millisecond, 3)}`;
+}
+
 /** The ISO-8601 text a note writes for a date: local time, milliseconds, no zone ("2024-05-01T10:00:00.000"). */
 export function formatDateToJson(date: Date): string {
-  if (Number.isNaN(date.getTime())) throw new RangeError('Invalid date');
-  const datePart = `${formatYear(date.getFullYear())}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-  const timePart = `${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}`;
-  return `${datePart}T${timePart}.${pad(date.getMilliseconds(), 3)}`;
+  return writeWallClock(localWallClock(validDate(date)));
+}
+
+/**
+ * An instant as the UTC wall clock without a zone designator, the form the calendar callables
+ * read ("2025-03-04T09:15:00.000" for 09:15 UTC on a device in any zone). Callers pass the instant
+ * itself, never a date shifted by the device's offset.
+ */
+export function formatUtcWallClockToJson(date: Date): string {
+  return writeWallClock(utcWallClock(validDate(date)));
 }
 
 /** The analytics "timestamp" text: local wall-clock time, ISO-8601 extended, three millisecond digits. */
