@@ -1,7 +1,4 @@
 // Generated from the message tables in l10n/ by scripts/l10n/generate_l10n.js. Do not edit.
-import { useContext } from 'react';
-
-import { AppLocalizationsContext } from './app_localizations_scope';
 import { canonicalLanguageCode, canonicalRegionCode } from '../src/core/services/locale_codes';
 
 export interface LocaleLike {
@@ -15,15 +12,33 @@ export const supportedLanguageCodes: readonly string[] = ["af","cs","de","el","e
 /** The interface locales in the order the app root offers them. */
 export const supportedLocales: readonly LocaleLike[] = [{"languageCode":"en"},{"languageCode":"tr"},{"languageCode":"es"},{"languageCode":"it"},{"languageCode":"de"},{"languageCode":"fr"},{"languageCode":"nl"},{"languageCode":"ja"},{"languageCode":"pt"},{"languageCode":"pt","countryCode":"BR"},{"languageCode":"ru"},{"languageCode":"zh"},{"languageCode":"cs"},{"languageCode":"pl"},{"languageCode":"sv"},{"languageCode":"ro"},{"languageCode":"hu"},{"languageCode":"sr"},{"languageCode":"tl"},{"languageCode":"hi"},{"languageCode":"te"},{"languageCode":"af"},{"languageCode":"id"},{"languageCode":"vi"},{"languageCode":"ms"},{"languageCode":"el"},{"languageCode":"ko"}];
 
+/**
+ * The entry of `supportedLocales` a locale is shown in: the same language and country, else the same
+ * language alone, else English, the first entry. A locale no table supports (a stored choice left by
+ * another version) therefore still gets texts instead of failing the screen.
+ */
+export function resolveSupportedLocale(locale: LocaleLike): LocaleLike {
+  const language = canonicalLanguageCode(locale.languageCode);
+  const country = canonicalRegionCode(locale.countryCode ?? null);
+  const sameLanguage = supportedLocales.filter((entry) => entry.languageCode === language);
+  return (
+    sameLanguage.find((entry) => country !== null && entry.countryCode === country) ??
+    sameLanguage.find((entry) => entry.countryCode === undefined) ??
+    (supportedLocales[0] as LocaleLike)
+  );
+}
+
 /** Every text the app shows, in one interface language. */
 export abstract class AppLocalizations {
   constructor(readonly localeName: string) {}
 
-  /** The table of the nearest scope above a screen; a screen outside the app root is a programming error. */
-  static of(): AppLocalizations {
-    const table = useContext(AppLocalizationsContext);
-    if (table === null) throw new Error('AppLocalizations.of() called outside an AppLocalizationsScope');
-    return table;
+  /**
+   * The table of the nearest scope, as read from `AppLocalizationsContext`; none means the caller is
+   * outside the app root, a programming error. Function components call `useAppLocalizations()`.
+   */
+  static of(scope: AppLocalizations | null): AppLocalizations {
+    if (scope === null) throw new Error('AppLocalizations.of() called outside an AppLocalizationsScope');
+    return scope;
   }
 
   static readonly delegate = {

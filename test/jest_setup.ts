@@ -1,15 +1,42 @@
+import { cleanup } from '@testing-library/react-native';
+
 import { setDevLogSink } from '../src/core/logging/dev_log';
 import type { DevLogEntry } from '../src/core/logging/dev_log';
+import { installCrashReporter } from '../src/core/utils/record_error';
+import { replaceChosenPlatform } from '../src/env/platform_choice';
+import { disposeTestApps } from './test_container';
 
 /** Developer log lines of the current test; printed only with PARLOVA_DEBUG_LOG=1. */
 export const devLogLines: DevLogEntry[] = [];
 
-if (process.env.PARLOVA_DEBUG_LOG !== '1') {
-  setDevLogSink((entry) => {
-    devLogLines.push(entry);
-  });
+function collectDevLog(entry: DevLogEntry): void {
+  devLogLines.push(entry);
 }
+
+/** The developer log as every test starts with it: collected into `devLogLines`, or printed. */
+function installTestDevLog(): void {
+  setDevLogSink(process.env.PARLOVA_DEBUG_LOG === '1' ? null : collectDevLog);
+}
+
+/**
+ * Puts back every process-wide hook a test may have set (the crash reporter behind `recordError`,
+ * the developer log sink, the chosen platform), so no test sees another's.
+ */
+function restoreTestGlobals(): void {
+  installCrashReporter(null);
+  installTestDevLog();
+  replaceChosenPlatform(null);
+}
+
+installTestDevLog();
 
 beforeEach(() => {
   devLogLines.length = 0;
+});
+
+afterEach(() => {
+  // Screens unmount before their container goes, so no effect runs against a disposed store.
+  cleanup();
+  disposeTestApps();
+  restoreTestGlobals();
 });

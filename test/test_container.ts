@@ -2,8 +2,10 @@ import { platformProvider } from '../src/core/firebase/platform_providers';
 import { createProviderContainer } from '../src/core/providers/provider_container';
 import type { Override, ProviderContainer } from '../src/core/providers/provider_container';
 import { SharedPrefsService, sharedPrefsServiceProvider } from '../src/core/services/shared_prefs_service';
+import { replaceChosenPlatform } from '../src/env/platform_choice';
 import { createLocalPlatform } from '../src/platform/local/local_platform';
 import type { LocalPlatform, LocalPlatformSettings } from '../src/platform/local/local_platform';
+import type { Platform } from '../src/platform/platform';
 
 export interface TestApp {
   readonly container: ProviderContainer;
@@ -11,7 +13,12 @@ export interface TestApp {
   readonly prefs: SharedPrefsService;
 }
 
-/** A fresh container over a fresh in-memory local platform, as the entry builds it. */
+const liveApps: TestApp[] = [];
+
+/**
+ * A fresh container over a fresh in-memory local platform, as the entry builds it. The set-up
+ * disposes the container and stops the local backend after the test.
+ */
 export async function createTestApp(
   options: { settings?: Partial<LocalPlatformSettings>; platform?: LocalPlatform; overrides?: readonly Override[] } = {},
 ): Promise<TestApp> {
@@ -22,7 +29,22 @@ export async function createTestApp(
     [platformProvider, platform],
     ...(options.overrides ?? []),
   ]);
-  return { container, platform, prefs };
+  const app = { container, platform, prefs };
+  liveApps.push(app);
+  return app;
+}
+
+/** Disposes every app the test made, newest first; the set-up calls it after each test. */
+export function disposeTestApps(): void {
+  for (const app of liveApps.splice(0).reverse()) {
+    app.container.dispose();
+    app.platform.backend.stop();
+  }
+}
+
+/** Makes `choosePlatform()` answer with this platform until the test ends (the set-up forgets it). */
+export function installChosenPlatform(platform: Platform): void {
+  replaceChosenPlatform(platform);
 }
 
 /** Lets pending promise callbacks run, also under fake timers. */

@@ -171,7 +171,7 @@ function emitBase(english) {
   const cases = LANGUAGES.map((code) => `    case '${code}':\n      return new (require('./${fileName(code).replace(/\.ts$/, '')}') as typeof import('./${fileName(code).replace(/\.ts$/, '')}')).${className(code)}();\n`).join('');
   return (
     BANNER +
-    `import { useContext } from 'react';\n\nimport { AppLocalizationsContext } from './app_localizations_scope';\nimport { canonicalLanguageCode, canonicalRegionCode } from '../src/core/services/locale_codes';\n\n` +
+    `import { canonicalLanguageCode, canonicalRegionCode } from '../src/core/services/locale_codes';\n\n` +
     `export interface LocaleLike {\n  readonly languageCode: string;\n  readonly countryCode?: string | null;\n}\n\n` +
     `/** The language codes that have a table. */\nexport const supportedLanguageCodes: readonly string[] = ${JSON.stringify(LANGUAGES)};\n\n` +
     `/** The interface locales in the order the app root offers them. */\nexport const supportedLocales: readonly LocaleLike[] = ${JSON.stringify(
@@ -180,8 +180,12 @@ function emitBase(english) {
         return countryCode ? { languageCode, countryCode } : { languageCode };
       }),
     )};\n\n` +
+    `/**\n * The entry of \`supportedLocales\` a locale is shown in: the same language and country, else the same\n * language alone, else English, the first entry. A locale no table supports (a stored choice left by\n * another version) therefore still gets texts instead of failing the screen.\n */\n` +
+    `export function resolveSupportedLocale(locale: LocaleLike): LocaleLike {\n  const language = canonicalLanguageCode(locale.languageCode);\n  const country = canonicalRegionCode(locale.countryCode ?? null);\n  const sameLanguage = supportedLocales.filter((entry) => entry.languageCode === language);\n  return (\n    sameLanguage.find((entry) => country !== null && entry.countryCode === country) ??\n    sameLanguage.find((entry) => entry.countryCode === undefined) ??\n    (supportedLocales[0] as LocaleLike)\n  );\n}\n\n` +
     `/** Every text the app shows, in one interface language. */\nexport abstract class AppLocalizations {\n  constructor(readonly localeName: string) {}\n\n` +
-    `  /** The table of the nearest scope above a screen; a screen outside the app root is a programming error. */\n  static of(): AppLocalizations {\n    const table = useContext(AppLocalizationsContext);\n    if (table === null) throw new Error('AppLocalizations.of() called outside an AppLocalizationsScope');\n    return table;\n  }\n\n` +
+    // Not a hook itself, so code outside a function component (a class component's context, an error
+    // boundary) can call it too; function components use the useAppLocalizations() hook, which wraps it.
+    `  /**\n   * The table of the nearest scope, as read from \`AppLocalizationsContext\`; none means the caller is\n   * outside the app root, a programming error. Function components call \`useAppLocalizations()\`.\n   */\n  static of(scope: AppLocalizations | null): AppLocalizations {\n    if (scope === null) throw new Error('AppLocalizations.of() called outside an AppLocalizationsScope');\n    return scope;\n  }\n\n` +
     `  static readonly delegate = {\n    isSupported(locale: LocaleLike): boolean {\n      return supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode));\n    },\n    load(locale: LocaleLike): Promise<AppLocalizations> {\n      return Promise.resolve(lookupAppLocalizations(locale));\n    },\n    shouldReload(_old: unknown): boolean {\n      return false;\n    },\n  };\n\n` +
     members +
     `}\n\n` +

@@ -16,4 +16,11 @@ describe('LocaleNotifier', () => {
     await app.prefs.setInt('selected_locale', 7);
     expect(app.container.read(localeNotifierProvider).appLocale.toString()).toBe('en');
   });
+
+  it('gives the English texts, instead of failing, for a stored choice that has no table', async () => {
+    const app = await createTestApp();
+    await app.prefs.setString('selected_locale', 'xx');
+    const texts = app.container.read(localeNotifierProvider.notifier).getAppLocalizations();
+    expect([texts.localeName, texts.general_done]).toEqual(['en', 'Done']);
+  });
 });

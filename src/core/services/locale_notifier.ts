@@ -1,4 +1,4 @@
-import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
+import { lookupAppLocalizations, resolveSupportedLocale } from '../../../gen_l10n/app_localizations';
 import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
 import { deviceInfoProvider } from '../firebase/platform_providers';
 import { Notifier, notifierProvider } from '../providers/notifier';
@@ -46,9 +46,9 @@ export class LocaleNotifier extends Notifier<LocaleNotifierState> {
     return { appLocale, outputLocale };
   }
 
-  /** A fresh table of the interface language, for code that has no screen. */
+  /** A fresh table of the interface language, for code that has no screen; a locale without a table gets the fallback. */
   getAppLocalizations(): AppLocalizations {
-    return lookupAppLocalizations(this.state.appLocale);
+    return lookupAppLocalizations(resolveSupportedLocale(this.state.appLocale));
   }
 
   async setAppLocale(locale: AppLocale): Promise<void> {

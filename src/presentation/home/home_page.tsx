@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 import { useScreenScale } from '../../../ui_kit/src/utils/screen_scale';
 import { authNotifierProvider } from '../../core/auth/auth_notifier';
 
 /** The first screen after start-up; for now it names the signed-in account. */
 export function HomePage() {
   const user = useAtomValue(authNotifierProvider);
-  const l10n = AppLocalizations.of();
+  const l10n = useAppLocalizations();
   const { sp } = useScreenScale();
   return (
     <View style={styles.page} testID="home">
