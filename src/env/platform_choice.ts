@@ -1,7 +1,6 @@
 import { createLocalPlatform, readLocalPlatformSettingsFromUrl } from '../platform/local/local_platform';
 import { createNativePlatform } from '../platform/native/native_platform';
 import type { Platform } from '../platform/platform';
-import { installLocalTestConsole } from '../platform/local/test_console/install_local_test_console';
 import { appConfig } from './app_config';
 
 function browserSearch(): string {
@@ -27,17 +26,10 @@ function createPlatform(): Platform {
     case 'native':
       return createNativePlatform();
     case 'local':
-      return createBrowserLocalPlatform(browserSearch());
+      return createLocalPlatform(readLocalPlatformSettingsFromUrl(browserSearch()));
     default: {
       const never: never = kind;
       return never;
     }
   }
-}
-
-/** The local platform with the settings of the page's query, and its test interface when the query asks for it. */
-function createBrowserLocalPlatform(search: string): Platform {
-  const platform = createLocalPlatform(readLocalPlatformSettingsFromUrl(search));
-  installLocalTestConsole(platform, search);
-  return platform;
 }
