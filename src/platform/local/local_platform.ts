@@ -98,7 +98,7 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const productAnalytics = new LocalProductAnalytics();
   const deviceFacts = new LocalDeviceFacts();
   const trackingConsent = new LocalTrackingConsent();
-  const backend = installLocalBackend({ transport, documentStore, objectStorage });
+  const backend = installLocalBackend({ auth, transport, documentStore, objectStorage });
   return {
     kind: 'local',
     cloud,

@@ -7,8 +7,19 @@ export const NOTES = 'notes';
 export const FOLDERS = 'folders';
 export const USERS = 'users';
 
-/** A document change: the whole new data, or null to leave the document as it is. */
-export type DocumentChange = (current: StoredData | null) => Record<string, unknown> | null;
+/**
+ * The fields a change sets, by field path ("outputs.SUMMARY" reaches into a map), as the store's
+ * update takes them. A cleared field is written as null, which every reader takes for absent.
+ */
+export type FieldChanges = Readonly<Record<string, unknown>>;
+
+/** Clears `key` when the document holds a value there; nothing to write otherwise. */
+export function clearedField(data: StoredData, key: string): FieldChanges {
+  return data[key] === undefined || data[key] === null ? {} : { [key]: null };
+}
+
+/** A change worked out from a document's latest data: its fields, or null to leave the document alone. */
+export type DocumentChange = (current: StoredData | null) => FieldChanges | null;
 
 export const notePath = (noteId: string): string => `${NOTES}/${noteId}`;
 export const folderPath = (folderId: string): string => `${FOLDERS}/${folderId}`;
@@ -58,27 +69,28 @@ export class BackendDocuments {
   }
 
   /** Changes the caller's note; the ownership test runs on the same data that the change sees. */
-  editOwnedNote(caller: string, noteId: string, change: (note: StoredData) => Record<string, unknown> | null): Promise<StoredData | null> {
+  editOwnedNote(caller: string, noteId: string, change: (note: StoredData) => FieldChanges | null): Promise<StoredData | null> {
     checkId('noteId', noteId);
     return this.edit(notePath(noteId), (current) => change(checkOwner('Note', current, caller)));
   }
 
-  editOwnedFolder(
-    caller: string,
-    folderId: string,
-    change: (folder: StoredData) => Record<string, unknown> | null,
-  ): Promise<StoredData | null> {
+  editOwnedFolder(caller: string, folderId: string, change: (folder: StoredData) => FieldChanges | null): Promise<StoredData | null> {
     checkId('folderId', folderId);
     return this.edit(folderPath(folderId), (current) => change(checkLiveFolder(current, caller)));
   }
 
-  /** Runs `change` on the document's latest data, writes its result with a new "updated_at" and answers the stored data. */
+  /**
+   * Runs `change` on the document's latest data and writes only the fields it names, with a new
+   * "updated_at", so a field that someone else wrote meanwhile is never put back to an older copy.
+   * Answers the stored data, or null when the change left the document alone.
+   */
   edit(path: string, change: DocumentChange): Promise<StoredData | null> {
     return this.exclusive(path, async () => {
-      const next = change(await this.read(path));
-      if (next === null) return null;
-      const data: DocumentData = { ...next, updated_at: serverTimestamp() };
-      await this.store.setDocument(path, data);
+      const current = await this.read(path);
+      const fields = change(current);
+      if (fields === null || current === null) return null;
+      if (Object.keys(fields).length === 0) return current;
+      await this.store.updateDocument(path, { ...fields, updated_at: serverTimestamp() });
       // As stored, with the store's times in place of the markers.
       return this.read(path);
     });
@@ -96,15 +108,21 @@ export class BackendDocuments {
     return run;
   }
 
+  /** Writes a new document; refuses an id that is taken. */
   async create(path: string, data: DocumentData): Promise<void> {
-    await this.edit(path, (current) => {
-      if (current !== null) throw new CallableError('already-exists', 'A document with this id exists already');
-      return { ...data };
+    await this.exclusive(path, async () => {
+      if ((await this.read(path)) !== null) throw new CallableError('already-exists', 'A document with this id exists already');
+      await this.store.setDocument(path, data);
     });
   }
 
   async notesOf(caller: string): Promise<readonly DocumentSnapshot[]> {
     const query = Query.collection(NOTES).where('user_id', '==', caller).orderBy('created_at', 'desc');
+    return (await this.store.getQuery(query)).docs;
+  }
+
+  async notesInFolder(caller: string, folderId: string): Promise<readonly DocumentSnapshot[]> {
+    const query = Query.collection(NOTES).where('user_id', '==', caller).where('folder_id', '==', folderId);
     return (await this.store.getQuery(query)).docs;
   }
 

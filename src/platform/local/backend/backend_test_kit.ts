@@ -24,6 +24,8 @@ export interface BackendKit {
   /** The running backend; a new one after `reload`. */
   readonly backend: LocalBackend;
   readonly uid: string;
+  /** Signs the caller out and another user in, as a second account on the same device. */
+  signInAs(uid: string): Promise<void>;
   /** Stops the backend and starts a new one over the same store and storage, as a reload of the page does. */
   reload(): void;
   /** Calls through the transport, as the app does, with the common keys added. */
@@ -40,17 +42,25 @@ export interface BackendKit {
 
 let uidCounter = 0;
 
-export async function createBackendKit(options: { readonly stepMs?: number } = {}): Promise<BackendKit> {
+export interface BackendKitOptions {
+  readonly stepMs?: number;
+  /** The document store to run over; a new in-memory one when not given. */
+  readonly store?: LocalDocumentStore;
+}
+
+export async function createBackendKit(options: BackendKitOptions = {}): Promise<BackendKit> {
   uidCounter += 1;
   const uid = `caller-${uidCounter}`;
+  let nextUid = uid;
   let ids = 0;
-  const auth = new LocalAuth({ persistence: new MemoryPersistence(), newUid: () => uid });
-  const store = new LocalDocumentStore();
+  const auth = new LocalAuth({ persistence: new MemoryPersistence(), newUid: () => nextUid });
+  const store = options.store ?? new LocalDocumentStore();
   const fileSystem = new LocalFileSystem();
   const storage = new LocalObjectStorage({ fileSystem, chunkIntervalMs: 1 });
   const transport = new LocalCallableTransport(auth);
   const install = (): LocalBackend =>
     installLocalBackend({
+      auth,
       transport,
       documentStore: store,
       objectStorage: storage,
@@ -73,6 +83,11 @@ export async function createBackendKit(options: { readonly stepMs?: number } = {
       return backend;
     },
     uid,
+    async signInAs(other) {
+      await auth.signOut();
+      nextUid = other;
+      await auth.signInAnonymously();
+    },
     reload() {
       backend.stop();
       backend = install();

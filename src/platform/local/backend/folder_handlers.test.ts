@@ -99,3 +99,31 @@ it('moves a note into a folder and out again, out being an explicit null', async
   expect((await kit.store.getQuery(inWork)).size).toBe(0);
   expect(await kit.data('notes/n1')).toHaveProperty('folder_id', null);
 });
+
+describe('moves and deletion at the same time', () => {
+  it.each([
+    ['the move is asked first', ['move', 'delete']],
+    ['the deletion is asked first', ['delete', 'move']],
+  ] as const)('never leave a note in the deleted folder when %s', async (_order, order) => {
+    const work = await createFolder('Work');
+    await kit.putNote('n1');
+    const calls = {
+      move: () => kit.call('moveNoteToFolder', { noteId: 'n1', folderId: work }),
+      delete: () => kit.call('deleteFolder', { folderId: work }),
+    };
+    const [first, second] = await Promise.allSettled(order.map((name) => calls[name]()));
+    const outcomes = { [order[0]]: first, [order[1]]: second };
+
+    expect(outcomes.delete?.status).toBe('fulfilled');
+    expect((await kit.data('notes/n1'))?.folder_id).toBeNull();
+    // A move that comes after the deletion finds no folder.
+    if (order[0] === 'delete') expect(outcomes.move).toMatchObject({ status: 'rejected', reason: { code: 'not-found' } });
+  });
+
+  it('take effect in the order they were asked: a removal right after a move leaves the note outside', async () => {
+    const work = await createFolder('Work');
+    await kit.putNote('n1');
+    await Promise.all([kit.call('moveNoteToFolder', { noteId: 'n1', folderId: work }), kit.call('removeNoteFromFolder', { noteId: 'n1' })]);
+    expect((await kit.data('notes/n1'))?.folder_id).toBeNull();
+  });
+});

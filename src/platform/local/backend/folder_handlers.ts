@@ -28,15 +28,22 @@ async function checkNameFree(context: BackendContext, caller: string, name: stri
   if (taken) throw new CallableError('already-exists', 'A folder with this name exists already');
 }
 
-/** Name checks and writes of one user's folders run one at a time, so two equal names cannot both pass. */
+/**
+ * Everything that reads or changes one user's folders, or which folder a note is in, runs one at a
+ * time: two equal names cannot both pass, and a note never lands in a folder deleted meanwhile.
+ */
 function foldersOfUser(caller: string): string {
   return `folder-names/${caller}`;
+}
+
+function underFolderLock<T>(context: BackendContext, caller: string, work: () => Promise<T>): Promise<T> {
+  return context.documents.exclusive(foldersOfUser(caller), work);
 }
 
 async function createFolder(context: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
   const name = folderName(request, 'folderName');
   const folderId = context.newId();
-  await context.documents.exclusive(foldersOfUser(caller), async () => {
+  await underFolderLock(context, caller, async () => {
     await checkNameFree(context, caller, name, null);
     await context.documents.create(folderPath(folderId), {
       id: folderId,
@@ -54,10 +61,10 @@ async function createFolder(context: BackendContext, { request, caller }: Backen
 async function updateFolderName(context: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
   const folderId = request.text('folderId');
   const name = folderName(request, 'name');
-  await context.documents.exclusive(foldersOfUser(caller), async () => {
+  await underFolderLock(context, caller, async () => {
     await context.documents.ownedFolder(caller, folderId);
     await checkNameFree(context, caller, name, folderId);
-    await context.documents.editOwnedFolder(caller, folderId, (folder) => ({ ...folder, name }));
+    await context.documents.editOwnedFolder(caller, folderId, () => ({ name }));
   });
   return SUCCESS;
 }
@@ -65,28 +72,32 @@ async function updateFolderName(context: BackendContext, { request, caller }: Ba
 /** A deleted folder keeps its document with a deletion date; its notes move out of it. */
 async function deleteFolder(context: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
   const folderId = request.text('folderId');
-  await context.documents.editOwnedFolder(caller, folderId, (folder) => ({ ...folder, deleted_at: serverTimestamp() }));
-  const notes = (await context.documents.notesOf(caller)).filter((note) => note.data()?.folder_id === folderId);
-  await Promise.all(
-    notes.map((note) =>
-      context.documents.edit(notePath(note.id), (current) => (current?.folder_id === folderId ? { ...current, folder_id: null } : null)),
-    ),
-  );
+  await underFolderLock(context, caller, async () => {
+    await context.documents.editOwnedFolder(caller, folderId, () => ({ deleted_at: serverTimestamp() }));
+    const notes = await context.documents.notesInFolder(caller, folderId);
+    await Promise.all(
+      notes.map((note) =>
+        context.documents.edit(notePath(note.id), (current) => (current?.folder_id === folderId ? { folder_id: null } : null)),
+      ),
+    );
+  });
   return SUCCESS;
 }
 
 async function moveNoteToFolder(context: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
   const noteId = request.text('noteId');
   const folderId = request.text('folderId');
-  await context.documents.ownedNote(caller, noteId);
-  await context.documents.ownedFolder(caller, folderId);
-  await context.documents.editOwnedNote(caller, noteId, (note) => ({ ...note, folder_id: folderId }));
+  await underFolderLock(context, caller, async () => {
+    await context.documents.ownedNote(caller, noteId);
+    await context.documents.ownedFolder(caller, folderId);
+    await context.documents.editOwnedNote(caller, noteId, () => ({ folder_id: folderId }));
+  });
   return SUCCESS;
 }
 
 async function removeNoteFromFolder(context: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
   const noteId = request.text('noteId');
-  await context.documents.editOwnedNote(caller, noteId, (note) => ({ ...note, folder_id: null }));
+  await underFolderLock(context, caller, () => context.documents.editOwnedNote(caller, noteId, () => ({ folder_id: null })));
   return SUCCESS;
 }
 

@@ -2,7 +2,8 @@ import { devLog } from '../../../core/logging/dev_log';
 import { notePath } from './backend_documents';
 import { SUCCESS } from './backend_handler';
 import type { BackendCall, BackendContext, BackendHandler, HandlerTable, Reply } from './backend_handler';
-import { withSlot } from './output_slots';
+import { slotChange } from './output_slots';
+import type { FieldChanges } from './backend_documents';
 import { languageOf, SlotKind, slotOf, SlotState, summaryTextOf, transcriptOf } from './stored_shapes';
 import type { StoredData } from './stored_shapes';
 import { clozeItems, emailDraft, informativeSentences, keynotesMarkdown, quizItems, titleFrom, todoSuggestions } from './text_rules';
@@ -122,12 +123,12 @@ export function noTextMessage(what: string): string {
 }
 
 /** The slot's outcome from the note as it is when the step comes; a slot changed meanwhile is left alone. */
-function finished(generation: Generation, note: StoredData): Record<string, unknown> | null {
+function finished(generation: Generation, note: StoredData): FieldChanges | null {
   if (slotOf(note, generation.kind)?.state !== SlotState.processing) return null;
   const source = sourceOf(note);
   const data = source === null ? null : generation.payload(source);
-  if (data === null) return withSlot(note, generation.kind, { state: SlotState.error, error: noTextMessage(generation.what) });
-  return withSlot(note, generation.kind, { state: SlotState.completed, data });
+  if (data === null) return slotChange(note, generation.kind, { state: SlotState.error, error: noTextMessage(generation.what) });
+  return slotChange(note, generation.kind, { state: SlotState.completed, data });
 }
 
 async function complete(context: BackendContext, generation: Generation, noteId: string): Promise<void> {
@@ -143,7 +144,7 @@ function completeLater(context: BackendContext, generation: Generation, noteId: 
 function starter(generation: Generation): BackendHandler {
   return async (context: BackendContext, { request, caller }: BackendCall): Promise<Reply> => {
     const noteId = request.text('noteId');
-    await context.documents.editOwnedNote(caller, noteId, (note) => withSlot(note, generation.kind, { state: SlotState.processing }));
+    await context.documents.editOwnedNote(caller, noteId, (note) => slotChange(note, generation.kind, { state: SlotState.processing }));
     completeLater(context, generation, noteId);
     return SUCCESS;
   };

@@ -1,6 +1,7 @@
 import { devLog } from '../../../core/logging/dev_log';
 import { CallableError } from '../../ports/callable_functions';
 import type { DocumentStorePort, Unsubscribe } from '../../ports/document_store';
+import type { LocalAuth } from '../local_auth';
 import type { CallableContext, CallableHandler, LocalCallableTransport } from '../local_callable_transport';
 import type { LocalObjectStorage } from '../local_object_storage';
 import { randomDocumentId } from '../local_random_id';
@@ -13,7 +14,7 @@ import { folderHandlers } from './folder_handlers';
 import { generationHandlers, resumeInterruptedGenerations } from './generation_handlers';
 import { noteHandlers } from './note_handlers';
 import { podcastHandlers } from './podcast_handlers';
-import { ProcessingPipeline, uploadTargetOf } from './processing_pipeline';
+import { ProcessingPipeline } from './processing_pipeline';
 import { callerOf, RequestReader } from './request_reader';
 import { searchHandlers } from './search_handler';
 import { uploadHandlers } from './upload_handlers';
@@ -24,6 +25,8 @@ const LOG_NAME = 'LocalBackend';
 export const DEFAULT_STEP_MS = 1000;
 
 export interface LocalBackendParts {
+  /** Who is signed in: the caller of each callable and the writer of each finished upload. */
+  readonly auth: LocalAuth;
   readonly transport: LocalCallableTransport;
   readonly documentStore: DocumentStorePort;
   readonly objectStorage: LocalObjectStorage;
@@ -146,13 +149,13 @@ export class LocalBackend {
     }
   }
 
-  /** A finished upload under a note's path is that note's media: processing starts. */
+  /** A finished upload by a note's owner under that note's path is the note's media: processing starts. */
   private watchUploads(): Unsubscribe {
     return this.parts.objectStorage.onObjectFinalized((info) => {
-      const target = uploadTargetOf(info.path);
-      if (target === null) return;
+      // The storage announces an upload as it finishes, so the writer is the user signed in now.
+      const uploader = this.parts.auth.currentUser()?.uid ?? null;
       this.context.pipeline
-        .uploadArrived(target)
+        .uploadArrived({ path: info.path, uploader })
         .catch((error: unknown) => devLog('Handling a finished upload failed', { name: LOG_NAME, error }));
     });
   }

@@ -81,11 +81,13 @@ describe('note updates', () => {
     expect((await kit.failure('updateNoteState', { noteId: 'n1', state: 'DELETED', error: null })).code).toBe('invalid-argument');
   });
 
-  it('updateNoteTitle trims the title and removes it when none is left', async () => {
+  it('updateNoteTitle trims the title and clears it when none is left', async () => {
     await kit.call('updateNoteTitle', { noteId: 'n1', title: '  Launch plan ' });
     expect((await note()).title).toBe('Launch plan');
     await kit.call('updateNoteTitle', { noteId: 'n1', title: null });
-    expect(await kit.data('notes/n1')).not.toHaveProperty('title');
+    // Cleared as null: an update names fields, and every reader takes null for no title.
+    expect(await kit.data('notes/n1')).toHaveProperty('title', null);
+    expect((await note()).title).toBeUndefined();
   });
 
   it('payload edits complete the slot and keep the language of the note', async () => {

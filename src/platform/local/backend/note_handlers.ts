@@ -1,10 +1,11 @@
 import { formatDateToJson, parseIsoDateTime } from '../../../core/utils/date_codec';
 import { CallableError } from '../../ports/callable_functions';
 import { serverTimestamp } from '../../ports/document_store';
-import { notePath } from './backend_documents';
+import { clearedField, notePath } from './backend_documents';
+import type { FieldChanges } from './backend_documents';
 import { SUCCESS } from './backend_handler';
 import type { BackendCall, BackendContext, HandlerTable, Reply } from './backend_handler';
-import { withEditedPayload, withSlot } from './output_slots';
+import { editedPayloadChange, slotChange } from './output_slots';
 import { checkSameUser } from './request_reader';
 import type { RequestReader } from './request_reader';
 import {
@@ -153,12 +154,6 @@ async function createNote(context: BackendContext, { request, caller }: BackendC
   return { success: true, noteId };
 }
 
-function withoutKey(note: StoredData, key: string): Record<string, unknown> {
-  const copy: Record<string, unknown> = { ...note };
-  delete copy[key];
-  return copy;
-}
-
 /** A note that already holds its media goes through processing again when it is set back to uploading. */
 function holdsUploadedMedia(note: StoredData): boolean {
   const input = inputOf(note);
@@ -171,10 +166,9 @@ async function updateNoteState(context: BackendContext, { request, caller }: Bac
   const state = request.text('state');
   if (!storedNoteStates.includes(state)) throw invalid(`"state" must be one of ${storedNoteStates.join(', ')}`);
   const error = request.optionalText('error');
-  const written = await context.documents.editOwnedNote(caller, noteId, (note) => {
-    const next = { ...withoutKey(note, 'error'), state };
-    return state === StoredNoteState.error && error !== null && error !== '' ? { ...next, error } : next;
-  });
+  const written = await context.documents.editOwnedNote(caller, noteId, (note) =>
+    state === StoredNoteState.error && error !== null && error !== '' ? { state, error } : { state, ...clearedField(note, 'error') },
+  );
   if (state === StoredNoteState.uploading && written !== null && holdsUploadedMedia(written)) context.pipeline.start(noteId);
   return SUCCESS;
 }
@@ -183,7 +177,7 @@ async function updateNoteTitle(context: BackendContext, { request, caller }: Bac
   const noteId = request.text('noteId');
   // Required, so that a request that forgot the title cannot wipe it.
   const title = request.textOrNull('title')?.trim() ?? '';
-  await context.documents.editOwnedNote(caller, noteId, (note) => (title === '' ? withoutKey(note, 'title') : { ...note, title }));
+  await context.documents.editOwnedNote(caller, noteId, (note) => (title === '' ? clearedField(note, 'title') : { title }));
   return SUCCESS;
 }
 
@@ -200,7 +194,7 @@ function payloadEdit(
   return async (context: BackendContext, { request, caller }: BackendCall): Promise<Reply> => {
     const noteId = request.text('noteId');
     const build = readPayload(request);
-    await context.documents.editOwnedNote(caller, noteId, (note) => withEditedPayload(note, kind, (data) => build(data, note)));
+    await context.documents.editOwnedNote(caller, noteId, (note) => editedPayloadChange(note, kind, (data) => build(data, note)));
     return SUCCESS;
   };
 }
@@ -289,12 +283,12 @@ function renamedTurn(turn: StoredData, speakerName: string): Record<string, unkn
   return speakerName === '' ? { speaker, ...others } : { speaker, speakerName, ...others };
 }
 
-function renamedSpeakers(note: StoredData, speakerId: string, speakerName: string): Record<string, unknown> {
+function renamedSpeakers(note: StoredData, speakerId: string, speakerName: string): FieldChanges {
   const turns = speakerTurnsOf(note);
   if (turns === null) throw new CallableError('failed-precondition', 'This note has no speaker breakdown');
   const data = slotOf(note, SlotKind.diarization)?.data as StoredData;
   const segments = turns.map((turn) => (turn.speaker === speakerId ? renamedTurn(turn, speakerName) : turn));
-  return withSlot(note, SlotKind.diarization, { state: SlotState.completed, data: { ...data, segments } });
+  return slotChange(note, SlotKind.diarization, { state: SlotState.completed, data: { ...data, segments } });
 }
 
 async function updateSpeakerName(context: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
@@ -307,14 +301,14 @@ async function updateSpeakerName(context: BackendContext, { request, caller }: B
 
 async function archiveNote(context: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
   const noteId = request.text('noteId');
-  await context.documents.editOwnedNote(caller, noteId, (note) => ({ ...note, state: StoredNoteState.archived }));
+  await context.documents.editOwnedNote(caller, noteId, () => ({ state: StoredNoteState.archived }));
   return SUCCESS;
 }
 
 async function setNoteFavoriteStatus(context: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
   const noteId = request.text('noteId');
   const isFavorite = request.bool('isFavorite');
-  await context.documents.editOwnedNote(caller, noteId, (note) => ({ ...note, is_favorite: isFavorite }));
+  await context.documents.editOwnedNote(caller, noteId, () => ({ is_favorite: isFavorite }));
   return SUCCESS;
 }
 

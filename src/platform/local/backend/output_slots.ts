@@ -1,5 +1,6 @@
 import { serverTimestamp } from '../../ports/document_store';
-import { isMap, slotOf, slotsOf, SlotState } from './stored_shapes';
+import type { FieldChanges } from './backend_documents';
+import { isMap, slotOf, SlotState } from './stored_shapes';
 import type { SlotKind, StoredData } from './stored_shapes';
 
 export interface SlotContent {
@@ -19,19 +20,20 @@ export function storedSlot(content: SlotContent, previous?: StoredData): Record<
   return out;
 }
 
-/** The note with one slot replaced by `content`. */
-export function withSlot(note: StoredData, kind: SlotKind, content: SlotContent): Record<string, unknown> {
-  const outputs: Record<string, unknown> = { ...slotsOf(note) };
-  outputs[kind] = storedSlot(content, slotOf(note, kind));
-  return { ...note, outputs };
+/** The field path of one slot, so that a write of it leaves the note's other slots alone. */
+export const slotField = (kind: SlotKind): string => `outputs.${kind}`;
+
+/** The write that replaces one slot of the note with `content`. */
+export function slotChange(note: StoredData, kind: SlotKind, content: SlotContent): FieldChanges {
+  return { [slotField(kind)]: storedSlot(content, slotOf(note, kind)) };
 }
 
-/** The note with the payload of one slot changed and the slot marked completed, as an edit by the user. */
-export function withEditedPayload(
+/** The write that changes the payload of one slot and marks it completed, as an edit by the user. */
+export function editedPayloadChange(
   note: StoredData,
   kind: SlotKind,
   edit: (data: StoredData | undefined) => Readonly<Record<string, unknown>>,
-): Record<string, unknown> {
+): FieldChanges {
   const data = slotOf(note, kind)?.data;
-  return withSlot(note, kind, { state: SlotState.completed, data: edit(isMap(data) ? data : undefined) });
+  return slotChange(note, kind, { state: SlotState.completed, data: edit(isMap(data) ? data : undefined) });
 }

@@ -146,6 +146,22 @@ describe('a media note', () => {
     expect((await noteOf(noteId)).outputs.TRANSCRIPT?.error).toBe(CloudNeeded.transcription);
   });
 
+  it("is not processed by another user's object under the owner's path", async () => {
+    const noteId = await createNote({ type: 'audio_recording', localPath: 'file:///local/documents/clip.mp3' });
+    await kit.signInAs(OTHER_USER);
+    // Stored as if the storage had let the write through: the pipeline must not trust the path alone.
+    const info = kit.storage.store({
+      path: `raw-audio-uploads/${kit.uid}/${noteId}/clip.mp3`,
+      bytes: new Uint8Array(3),
+      metadata: undefined,
+    });
+    kit.storage.announceFinalized(info);
+    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
+    const note = await noteOf(noteId);
+    expect(note.state).toBe('UPLOADING');
+    expect(note.input.kind === 'audioRecording' && note.input.externalPath).toBeUndefined();
+  });
+
   it('refuses to confirm an upload path that was not handed out for the note', async () => {
     const noteId = await createNote({ type: 'audio_recording', localPath: 'file:///local/documents/clip.mp3' });
     const request = { noteId, fileSize: 3, contentType: 'audio/mpeg', isYoutubeUpload: false };
@@ -241,5 +257,65 @@ describe('notes from links', () => {
     const noteId = await createNote(request);
     await jest.advanceTimersByTimeAsync(3 * STEP_MS);
     expect((await noteOf(noteId)).error).toBe(message);
+  });
+});
+
+describe('reprocessing a note', () => {
+  const MINUTES = 'The venue is booked for June. Catering needs the final guest list by Monday.';
+
+  /** A processed text document with key notes and to-dos, which the user then edited. */
+  async function editedDocumentNote(): Promise<string> {
+    const noteId = await createNote({ type: 'document', localPath: 'file:///local/documents/minutes.txt', contentType: 'text/plain' });
+    await uploadAndRun(`document-uploads/${kit.uid}/${noteId}/minutes.txt`, TEXT, 3 * STEP_MS);
+    await kit.call('startKeynoteGeneration', { noteId });
+    await kit.call('startTodolistGeneration', { noteId });
+    await jest.advanceTimersByTimeAsync(STEP_MS);
+    const todos = (await noteOf(noteId)).outputs.TODOLIST?.todolistData?.items ?? [];
+    expect(todos.length).toBeGreaterThan(0);
+    await kit.call('updateNoteTodolist', {
+      noteId,
+      todo_items: todos.map((item, index) => ({ ...item.toJson(), completed: index === 0 })),
+    });
+    await kit.call('updateNoteKeynote', { noteId, content: '- My own key note' });
+    await kit.call('updateNoteTitle', { noteId, title: 'Launch review' });
+    return noteId;
+  }
+
+  it.each([
+    [
+      'set back to uploading',
+      async (noteId: string) => {
+        await kit.call('updateNoteState', { noteId, state: 'UPLOADING', error: null });
+        await jest.advanceTimersByTimeAsync(STEP_MS);
+        return TEXT;
+      },
+    ],
+    [
+      'retried with a new upload after an error',
+      async (noteId: string) => {
+        await kit.call('updateNoteState', { noteId, state: 'ERROR', error: 'Upload failed: timeout' });
+        await uploadAndRun(`document-uploads/${kit.uid}/${noteId}/minutes-2.txt`, MINUTES, STEP_MS);
+        return MINUTES;
+      },
+    ],
+  ])('%s starts over only the transcript and summary', async (_how, reprocess) => {
+    const noteId = await editedDocumentNote();
+    const text = await reprocess(noteId);
+
+    const restarted = await noteOf(noteId);
+    expect([restarted.state, restarted.outputs.TRANSCRIPT?.state, restarted.outputs.SUMMARY?.state]).toEqual([
+      'PROCESSING',
+      'PROCESSING',
+      'PROCESSING',
+    ]);
+    expect(restarted.error).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(2 * STEP_MS);
+
+    const note = await noteOf(noteId);
+    expect(note.state).toBe('COMPLETED');
+    expect(note.outputs.TRANSCRIPT?.transcriptionData?.segments[0]?.text).toBe(text.slice(0, text.indexOf('.') + 1));
+    expect(note.title).toBe('Launch review');
+    expect(note.outputs.KEYNOTE?.keynotesData?.content).toBe('- My own key note');
+    expect(note.outputs.TODOLIST?.todolistData?.items.map((item) => item.completed)[0]).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
 import { devLog } from '../../../core/logging/dev_log';
 import type { LocalObjectStorage } from '../local_object_storage';
-import type { BackendDocuments } from './backend_documents';
-import { notePath } from './backend_documents';
+import type { BackendDocuments, FieldChanges } from './backend_documents';
+import { clearedField, notePath } from './backend_documents';
 import type { BackendTimers } from './backend_timers';
 import { DocumentKind, documentKindOf } from './note_categories';
-import { storedSlot, withSlot } from './output_slots';
+import { slotChange, slotField, storedSlot } from './output_slots';
 import { inputOf, SlotKind, SlotState, SourceType, StoredNoteState } from './stored_shapes';
 import type { StoredData } from './stored_shapes';
 import { plainTextOfHtml, splitSentences, summaryMarkdown, timedSegments, titleFrom } from './text_rules';
@@ -32,18 +32,32 @@ export const ProcessingFailure = {
 /** Storage folders the app uploads a note's media into: "<folder>/<uid>/<noteId>/<name>". */
 export const UPLOAD_FOLDERS: ReadonlySet<string> = new Set(['raw-audio-uploads', 'document-uploads', 'youtube-downloads', 'r2-uploads']);
 
-export interface UploadTarget {
-  readonly uid: string;
-  readonly noteId: string;
+/** An object stored under a path, and the signed-in user who stored it (null when nobody was). */
+export interface ArrivedUpload {
   readonly path: string;
+  readonly uploader: string | null;
 }
 
-/** The note an uploaded object belongs to, or null for an object outside the upload folders. */
-export function uploadTargetOf(path: string): UploadTarget | null {
+interface UploadPlace {
+  readonly uid: string;
+  readonly noteId: string;
+}
+
+/** The user folder and note an object's path names, or null for an object outside the upload folders. */
+function uploadPlaceOf(path: string): UploadPlace | null {
   const [folder, uid, noteId, ...rest] = path.split('/');
   if (folder === undefined || !UPLOAD_FOLDERS.has(folder) || rest.length === 0) return null;
-  if (uid === undefined || uid === '' || noteId === undefined || noteId === '') return null;
-  return { uid, noteId, path };
+  if (uid === undefined || uid === '' || noteId === undefined || noteId === '' || noteId === '.' || noteId === '..') return null;
+  return { uid, noteId };
+}
+
+/**
+ * The note's owner comes from the note: the object must have been stored by that owner, under the
+ * owner's folder. A path alone proves nothing about who wrote there.
+ */
+function isOwnersUpload(note: StoredData, place: UploadPlace, upload: ArrivedUpload): boolean {
+  const owner = note.user_id;
+  return typeof owner === 'string' && owner !== '' && upload.uploader === owner && place.uid === owner;
 }
 
 type NoteText = { readonly text: string } | { readonly failure: string };
@@ -69,19 +83,13 @@ function documentFailure(kind: DocumentKind): string | null {
   }
 }
 
-function withoutError(note: StoredData): Record<string, unknown> {
-  const { error: _error, ...rest } = note;
-  return rest;
-}
+/** The slots that processing fills; a new run starts these over and leaves every other output as it is. */
+const PROCESSED_SLOTS = [SlotKind.transcript, SlotKind.summary] as const;
 
-/** The first step: processing, with fresh transcript and summary slots (a retry starts over). */
-function begun(note: StoredData): Record<string, unknown> {
-  const processing = { state: SlotState.processing };
-  return {
-    ...withoutError(note),
-    state: StoredNoteState.processing,
-    outputs: { [SlotKind.transcript]: storedSlot(processing), [SlotKind.summary]: storedSlot(processing) },
-  };
+/** The first step: processing, with fresh transcript and summary slots (a retry starts those over). */
+function begun(note: StoredData): FieldChanges {
+  const fresh = Object.fromEntries(PROCESSED_SLOTS.map((kind) => [slotField(kind), storedSlot({ state: SlotState.processing })]));
+  return { ...clearedField(note, 'error'), state: StoredNoteState.processing, ...fresh };
 }
 
 function requestedLanguage(note: StoredData): string {
@@ -92,25 +100,27 @@ function hasTitle(note: StoredData): boolean {
   return typeof note.title === 'string' && note.title.trim() !== '';
 }
 
-function transcribed(note: StoredData, segments: readonly TimedText[]): Record<string, unknown> {
+function transcribed(note: StoredData, segments: readonly TimedText[]): FieldChanges {
   const data = { language: requestedLanguage(note), segments: segments.map((segment) => ({ ...segment })) };
-  return withSlot(note, SlotKind.transcript, { state: SlotState.completed, data });
+  return slotChange(note, SlotKind.transcript, { state: SlotState.completed, data });
 }
 
-function summarised(note: StoredData, sentences: readonly string[]): Record<string, unknown> {
+/** The last step; a title the note has (the user's own, say) stays. */
+function summarised(note: StoredData, sentences: readonly string[]): FieldChanges {
   const title = hasTitle(note) ? String(note.title) : titleFrom(sentences);
   const data = { language: requestedLanguage(note), summary: summaryMarkdown(title, sentences) };
   return {
-    ...withSlot(withoutError(note), SlotKind.summary, { state: SlotState.completed, data }),
-    title,
+    ...slotChange(note, SlotKind.summary, { state: SlotState.completed, data }),
+    ...(hasTitle(note) ? {} : { title }),
+    ...clearedField(note, 'error'),
     state: StoredNoteState.completed,
   };
 }
 
-function failed(note: StoredData, message: string): Record<string, unknown> {
-  const slots = [SlotKind.transcript, SlotKind.summary].reduce<Record<string, unknown>>(
-    (current, kind) => withSlot(current, kind, { state: SlotState.error, error: message }),
-    note,
+function failed(note: StoredData, message: string): FieldChanges {
+  const slots = PROCESSED_SLOTS.reduce<FieldChanges>(
+    (all, kind) => ({ ...all, ...slotChange(note, kind, { state: SlotState.error, error: message }) }),
+    {},
   );
   return { ...slots, state: StoredNoteState.error, error: message };
 }
@@ -138,16 +148,21 @@ export class ProcessingPipeline {
     void this.run(noteId).finally(() => this.running.delete(noteId));
   }
 
-  /** A finished upload for a note that waits for one: the object is noted as the note's media and processing starts. */
-  async uploadArrived(target: UploadTarget): Promise<boolean> {
-    const updated = await this.deps.documents.edit(notePath(target.noteId), (note) => {
-      if (note === null || note.user_id !== target.uid) return null;
+  /**
+   * A finished upload for a note that waits for one, stored by the note's owner: the object is noted
+   * as the note's media and processing starts. Answers whether it did.
+   */
+  async uploadArrived(upload: ArrivedUpload): Promise<boolean> {
+    const place = uploadPlaceOf(upload.path);
+    if (place === null) return false;
+    const updated = await this.deps.documents.edit(notePath(place.noteId), (note) => {
+      if (note === null || !isOwnersUpload(note, place, upload)) return null;
       if (note.state !== StoredNoteState.uploading && note.state !== StoredNoteState.error) return null;
       const input = inputOf(note);
       const keepsMedia = input.type === SourceType.audioRecording || input.type === SourceType.document;
-      return keepsMedia ? { ...note, input: { ...input, external_path: target.path } } : { ...note };
+      return keepsMedia ? { 'input.external_path': upload.path } : {};
     });
-    if (updated !== null) this.start(target.noteId);
+    if (updated !== null) this.start(place.noteId);
     return updated !== null;
   }
 
@@ -182,7 +197,7 @@ export class ProcessingPipeline {
   }
 
   /** Applies a step only while the note is still being processed: an archive or a new state stops it. */
-  private async whileProcessing(noteId: string, change: (note: StoredData) => Record<string, unknown>): Promise<boolean> {
+  private async whileProcessing(noteId: string, change: (note: StoredData) => FieldChanges): Promise<boolean> {
     const written = await this.deps.documents.edit(notePath(noteId), (current) =>
       current === null || current.state !== StoredNoteState.processing ? null : change(current),
     );

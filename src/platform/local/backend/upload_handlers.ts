@@ -41,7 +41,7 @@ async function completeR2Upload(context: BackendContext, { request, caller }: Ba
   const name = r2Path.startsWith(prefix) ? r2Path.slice(prefix.length) : '';
   if (name === '' || name !== storedFileName(name))
     throw new CallableError('permission-denied', '"r2Path" is not an upload path of this note');
-  await context.pipeline.uploadArrived({ uid: caller, noteId, path: r2Path });
+  await context.pipeline.uploadArrived({ path: r2Path, uploader: caller });
   return SUCCESS;
 }
 
