@@ -101,23 +101,25 @@ it('moves a note into a folder and out again, out being an explicit null', async
 });
 
 describe('moves and deletion at the same time', () => {
+  type Call = 'move' | 'delete';
+
   it.each([
-    ['the move is asked first', ['move', 'delete']],
-    ['the deletion is asked first', ['delete', 'move']],
-  ] as const)('never leave a note in the deleted folder when %s', async (_order, order) => {
+    ['the move is asked first', ['move', 'delete'], { status: 'fulfilled' }],
+    // A move asked after the deletion finds no folder.
+    ['the deletion is asked first', ['delete', 'move'], { status: 'rejected', reason: { code: 'not-found' } }],
+  ] as const)('never leave a note in the deleted folder when %s', async (_order, order: readonly Call[], moveOutcome) => {
     const work = await createFolder('Work');
     await kit.putNote('n1');
-    const calls = {
+    const calls: Record<Call, () => Promise<unknown>> = {
       move: () => kit.call('moveNoteToFolder', { noteId: 'n1', folderId: work }),
       delete: () => kit.call('deleteFolder', { folderId: work }),
     };
-    const [first, second] = await Promise.allSettled(order.map((name) => calls[name]()));
-    const outcomes = { [order[0]]: first, [order[1]]: second };
+    const settled = await Promise.allSettled(order.map((name) => calls[name]()));
+    const outcomeOf = (name: Call) => settled[order.indexOf(name)];
 
-    expect(outcomes.delete?.status).toBe('fulfilled');
+    expect(outcomeOf('delete')).toMatchObject({ status: 'fulfilled' });
+    expect(outcomeOf('move')).toMatchObject(moveOutcome);
     expect((await kit.data('notes/n1'))?.folder_id).toBeNull();
-    // A move that comes after the deletion finds no folder.
-    if (order[0] === 'delete') expect(outcomes.move).toMatchObject({ status: 'rejected', reason: { code: 'not-found' } });
   });
 
   it('take effect in the order they were asked: a removal right after a move leaves the note outside', async () => {
