@@ -1,12 +1,11 @@
 import { devLog, setDevLogSink } from '../src/core/logging/dev_log';
 import type { DevLogEntry } from '../src/core/logging/dev_log';
 import { recordError } from '../src/core/utils/record_error';
-import { choosePlatform } from '../src/env/platform_choice';
+import { choosePlatform, replaceChosenPlatform } from '../src/env/platform_choice';
 import { createLocalPlatform } from '../src/platform/local/local_platform';
 import type { LocalCrashReporting } from '../src/platform/local/local_crash_reporting';
 import { captureCrashReports } from './crash_reports';
 import { devLogLines } from './jest_setup';
-import { installChosenPlatform } from './test_container';
 
 describe('captureCrashReports', () => {
   it("receives recordError's reports with their reason and data", () => {
@@ -26,7 +25,7 @@ describe('globals a test installs', () => {
   it('(a test that installs a reporter, a log sink and a platform)', () => {
     crash = captureCrashReports();
     setDevLogSink((entry) => elsewhere.push(entry));
-    installChosenPlatform(planted);
+    replaceChosenPlatform(planted);
     expect(choosePlatform()).toBe(planted);
   });
 

@@ -2,10 +2,8 @@ import { platformProvider } from '../src/core/firebase/platform_providers';
 import { createProviderContainer } from '../src/core/providers/provider_container';
 import type { Override, ProviderContainer } from '../src/core/providers/provider_container';
 import { SharedPrefsService, sharedPrefsServiceProvider } from '../src/core/services/shared_prefs_service';
-import { replaceChosenPlatform } from '../src/env/platform_choice';
 import { createLocalPlatform } from '../src/platform/local/local_platform';
 import type { LocalPlatform, LocalPlatformSettings } from '../src/platform/local/local_platform';
-import type { Platform } from '../src/platform/platform';
 
 export interface TestApp {
   readonly container: ProviderContainer;
@@ -40,11 +38,6 @@ export function disposeTestApps(): void {
     app.container.dispose();
     app.platform.backend.stop();
   }
-}
-
-/** Makes `choosePlatform()` answer with this platform until the test ends (the set-up forgets it). */
-export function installChosenPlatform(platform: Platform): void {
-  replaceChosenPlatform(platform);
 }
 
 /** Lets pending promise callbacks run, also under fake timers. */

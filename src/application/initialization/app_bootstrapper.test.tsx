@@ -1,15 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advanceInSteps, createTestApp } from '../../../test/test_container';
-import { installCrashReporter } from '../../core/utils/record_error';
 import { Root } from '../../main';
 
 describe('AppBootstrapper', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.useRealTimers();
-    installCrashReporter(null);
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('shows the splash, then the first screen with the signed-in user', async () => {
     const app = await createTestApp();

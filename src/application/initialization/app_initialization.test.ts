@@ -2,7 +2,6 @@ import { devLogLines } from '../../../test/jest_setup';
 import { createTestApp, settle } from '../../../test/test_container';
 import type { TestApp } from '../../../test/test_container';
 import { AppsflyerService } from '../../core/tracking/appsflyer_service';
-import { installCrashReporter } from '../../core/utils/record_error';
 import { authNotifierProvider } from '../../core/auth/auth_notifier';
 import { appInitializationProgressProvider, appInitializationProvider, appInitializationTimeProvider } from './app_initialization';
 
@@ -32,7 +31,6 @@ describe('start-up', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
-    installCrashReporter(null);
   });
 
   it('runs its steps in order, climbing in sixths, and logs timing and remote-configuration status', async () => {

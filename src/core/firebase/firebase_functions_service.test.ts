@@ -1,3 +1,4 @@
+import { captureCrashReports } from '../../../test/crash_reports';
 import { AllIntegrationsResponse } from '../../features/calendar/models/all_integrations_response';
 import { CalendarAuthInitiateResponse } from '../../features/calendar/models/calendar_auth_initiate_response';
 import { DisconnectCalendarResponse } from '../../features/calendar/models/disconnect_calendar_response';
@@ -12,14 +13,13 @@ import { PodcastSearchResponse } from '../../features/podcasts/models/podcast_se
 import { UsageStatsResponse } from '../../features/stats/models/usage_stats_response';
 import { CallableError } from '../../platform/ports/callable_functions';
 import type { CallableFunctionsPort } from '../../platform/ports/callable_functions';
-import type { CrashReport } from '../../platform/ports/crash_reporting';
+import type { LocalCrashReporting } from '../../platform/local/local_crash_reporting';
 import type { DeviceInfoPort } from '../../platform/ports/device_info';
 import type { PreferencesStore } from '../../platform/ports/preferences';
 import { createProviderContainer } from '../providers/provider_container';
 import { AppLocale } from '../services/app_locale';
 import { localeNotifierProvider } from '../services/locale_notifier';
 import { SharedPrefsService, sharedPrefsServiceProvider } from '../services/shared_prefs_service';
-import { installCrashReporter } from '../utils/record_error';
 import { UNKNOWN_FIREBASE_ERROR, firebaseFunctionResponseKinds } from './firebase_function_response_factory';
 import { CALLABLE_TIMEOUT_MS, FirebaseFunctionsService, UNEXPECTED_ERROR, firebaseFunctionsProvider } from './firebase_functions_service';
 import { callableFunctionsProvider, deviceInfoProvider } from './platform_providers';
@@ -66,18 +66,9 @@ const deviceInfo: DeviceInfoPort = {
   deviceLocales: () => [{ languageCode: 'en', countryCode: 'US' }],
 };
 
-const reports: { error: unknown; report: CrashReport }[] = [];
-
-// The set-up removes the reporter after each test, so each test installs its own.
+let crash: LocalCrashReporting;
 beforeEach(() => {
-  reports.length = 0;
-  installCrashReporter({
-    recordError: async (error, _stack, report) => {
-      reports.push({ error, report });
-    },
-    setUserIdentifier: async () => undefined,
-    setCollectionEnabled: async () => undefined,
-  });
+  crash = captureCrashReports();
 });
 
 function makeService(languageCode = 'de'): { service: FirebaseFunctionsService; backend: ScriptedCallables } {
@@ -355,7 +346,7 @@ describe('the request of every callable', () => {
     await expect(attempt).rejects.toBeInstanceOf(ArgumentError);
     await expect(attempt).rejects.toThrow(message);
     expect(backend.calls).toHaveLength(0);
-    expect(reports).toHaveLength(0);
+    expect(crash.reports).toHaveLength(0);
   });
 });
 
@@ -404,7 +395,7 @@ describe('reading a reply', () => {
     backend.reply = async () => reply;
     const response = await service.createNote({ noteTitle: null, type: NoteType.text, content: 'x' });
     expect({ success: response.success, error: response.error, noteId: response.noteId }).toEqual({ success, error, noteId });
-    expect(reports).toHaveLength(0);
+    expect(crash.reports).toHaveLength(0);
   });
 
   it.each([
@@ -465,9 +456,9 @@ describe('reading a reply', () => {
     backend.reply = async () => 'ok';
     const response = await service.createFolder('Work');
     expect(response).toEqual(new FolderCreationResponse({ success: false, error: UNEXPECTED_ERROR }));
-    expect(reports).toHaveLength(1);
-    expect(reports[0]?.report.reason).toBe('Unexpected error in Firebase function: createFolder');
-    expect(String(reports[0]?.error)).toBe('FormatException: Invalid response format for FolderCreationResponse');
+    expect(crash.reports).toHaveLength(1);
+    expect(crash.reports[0]?.report.reason).toBe('Unexpected error in Firebase function: createFolder');
+    expect(String(crash.reports[0]?.error)).toBe('FormatException: Invalid response format for FolderCreationResponse');
   });
 
   it('a reply the reader rejects is an unexpected failure', async () => {
@@ -477,7 +468,7 @@ describe('reading a reply', () => {
     expect(response.success).toBe(false);
     expect(response.error).toBe(UNEXPECTED_ERROR);
     expect(response.integrations).toEqual([]);
-    expect(reports[0]?.report.reason).toBe('Unexpected error in Firebase function: getAllIntegrations');
+    expect(crash.reports[0]?.report.reason).toBe('Unexpected error in Firebase function: getAllIntegrations');
   });
 });
 
@@ -533,8 +524,8 @@ describe('failures', () => {
       expect(response.success).toBe(false);
       expect(response.error).toBe(message);
       if (response instanceof FolderCreationResponse) expect(response.errorCode).toBe(code);
-      expect(reports).toHaveLength(1);
-      expect(reports[0]?.report.reason).toBe(context);
+      expect(crash.reports).toHaveLength(1);
+      expect(crash.reports[0]?.report.reason).toBe(context);
     });
 
     it('a call with no answer after 30 seconds gives "An unexpected error occurred"', async () => {
@@ -548,8 +539,8 @@ describe('failures', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect(settled).toBeInstanceOf(kind);
       expect(settled).toMatchObject({ success: false, error: UNEXPECTED_ERROR });
-      expect(reports).toHaveLength(1);
-      expect(reports[0]?.report.reason).toBe('Unexpected error in Firebase function: someFunction');
+      expect(crash.reports).toHaveLength(1);
+      expect(crash.reports[0]?.report.reason).toBe('Unexpected error in Firebase function: someFunction');
     });
   });
 
@@ -583,21 +574,21 @@ describe('failures', () => {
     ];
     for (const failure of [new CallableError('internal', 'Backend failed'), new TypeError('offline')]) {
       for (const call of calls) {
-        reports.length = 0;
+        crash.clear();
         const { service, backend } = makeService();
         backend.reply = async () => Promise.reject(failure);
         await call(service);
-        expect(reports).toHaveLength(1);
-        const text = JSON.stringify(reports[0]?.report);
+        expect(crash.reports).toHaveLength(1);
+        const text = JSON.stringify(crash.reports[0]?.report);
         for (const secret of secrets) expect(text).not.toContain(secret);
       }
     }
 
-    reports.length = 0;
+    crash.clear();
     const { service, backend } = makeService();
     backend.reply = async () => Promise.reject(new CallableError('internal', 'Backend failed', { retry: false }));
     await service.updateNoteEmail({ noteId: 'n7', body: 'SECRET-BODY', subject: 'SECRET-SUBJECT', recipients: ['secret@mail.test'] });
-    expect(reports[0]?.report).toEqual({
+    expect(crash.reports[0]?.report).toEqual({
       reason: 'Firebase Functions error: updateNoteEmail',
       information: [
         'Code: internal',

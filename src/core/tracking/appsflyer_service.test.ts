@@ -1,11 +1,11 @@
+import { captureCrashReports } from '../../../test/crash_reports';
 import { devLogLines } from '../../../test/jest_setup';
 import { settle } from '../../../test/test_container';
 import { UpdateAppsflyerUIDResponse } from '../firebase/responses/update_appsflyer_uid_response';
 import { AttributionDeepLinkStatus } from '../../platform/ports/attribution';
 import type { AttributionDeepLink } from '../../platform/ports/attribution';
 import { LOCAL_ATTRIBUTION_UID, LocalAttribution } from '../../platform/local/local_attribution';
-import { LocalCrashReporting } from '../../platform/local/local_crash_reporting';
-import { installCrashReporter } from '../utils/record_error';
+import type { LocalCrashReporting } from '../../platform/local/local_crash_reporting';
 import { AppsflyerService } from './appsflyer_service';
 
 const LINK: AttributionDeepLink = {
@@ -17,8 +17,7 @@ const LINK: AttributionDeepLink = {
 
 function setUp(answer: () => Promise<UpdateAppsflyerUIDResponse> = async () => new UpdateAppsflyerUIDResponse({ success: true })) {
   const attribution = new LocalAttribution();
-  const crash = new LocalCrashReporting();
-  installCrashReporter(crash);
+  const crash = captureCrashReports();
   const updateAppsflyerUID = jest.fn(answer);
   const service = new AppsflyerService({ attribution, functions: () => ({ updateAppsflyerUID }) });
   return { attribution, crash, updateAppsflyerUID, service };
@@ -27,8 +26,6 @@ function setUp(answer: () => Promise<UpdateAppsflyerUIDResponse> = async () => n
 const reasons = (crash: LocalCrashReporting) => crash.reports.map((r) => r.report.reason);
 
 describe('AppsflyerService', () => {
-  afterEach(() => installCrashReporter(null));
-
   it('starts the client for the user and stores its install id on the user, again when conversion data arrives', async () => {
     const { attribution, updateAppsflyerUID, service } = setUp();
     await service.initialize('dev-key', 'user-1');

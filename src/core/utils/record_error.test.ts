@@ -1,3 +1,4 @@
+import { captureCrashReports } from '../../../test/crash_reports';
 import { devLogLines } from '../../../test/jest_setup';
 import { LocalCrashReporting } from '../../platform/local/local_crash_reporting';
 import type { CrashReport, CrashReportingPort } from '../../platform/ports/crash_reporting';
@@ -7,10 +8,8 @@ import { RetryOptions } from './retry_options';
 describe('recordError', () => {
   let crash: LocalCrashReporting;
   beforeEach(() => {
-    crash = new LocalCrashReporting();
-    installCrashReporter(crash);
+    crash = captureCrashReports();
   });
-  afterEach(() => installCrashReporter(null));
   const reports = (): readonly { error: unknown; report: CrashReport }[] => crash.reports;
 
   it('logs under "Error" and reports without a reason when no context is given', () => {
@@ -41,9 +40,6 @@ describe('recordError', () => {
 });
 
 describe('reports made before crash reporting is set up', () => {
-  beforeEach(() => installCrashReporter(null));
-  afterEach(() => installCrashReporter(null));
-
   const reasons = (crash: LocalCrashReporting): (string | undefined)[] => crash.reports.map((r) => r.report.reason);
 
   it('wait, and reach the reporter in order with their data once it is installed; later reports go straight on', () => {
