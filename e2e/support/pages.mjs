@@ -22,3 +22,38 @@ export async function waitForText(page, text, options = {}) {
 export async function openOnboarded(page, path = '/', query = {}) {
   await openPath(page, path, query);
 }
+
+/** The query flag that puts the local platform's test interface on `window.parlovaLocal`. */
+export const TEST_CONSOLE_QUERY = { local_test_console: 1 };
+
+/**
+ * Opens `path` with the local test interface and waits until the app runs with a signed-in user;
+ * resolves with the uid. `query` adds start-up settings such as `{ local_gates: 'a,b' }`.
+ */
+export async function openWithTestConsole(page, path = '/', query = {}) {
+  await openPath(page, path, { ...query, ...TEST_CONSOLE_QUERY });
+  await page.waitForFunction(() => window.parlovaLocal !== undefined);
+  return page.evaluate(() => window.parlovaLocal.ready());
+}
+
+/** States a note leaves processing in. */
+const PROCESSED_STATES = ['COMPLETED', 'ERROR'];
+
+/**
+ * Creates a note through the test interface (the page must be open with it), moves the backend's
+ * clock on until its processing ends, and resolves with the stored note.
+ */
+export async function seedProcessedNote(page, request, options = {}) {
+  const id = await page.evaluate((body) => window.parlovaLocal.createNote(body), request);
+  const stepMs = options.stepMs ?? 1000;
+  const processed = async () =>
+    page.evaluate(
+      async ({ noteId, ms }) => {
+        await window.parlovaLocal.advance(ms);
+        return (await window.parlovaLocal.note(noteId))?.state ?? null;
+      },
+      { noteId: id, ms: stepMs },
+    );
+  await expect.poll(async () => PROCESSED_STATES.includes(await processed()), { timeout: options.timeout ?? 30_000 }).toBe(true);
+  return page.evaluate((noteId) => window.parlovaLocal.note(noteId), id);
+}

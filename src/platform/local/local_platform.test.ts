@@ -54,8 +54,39 @@ describe('createLocalPlatform', () => {
     ['?other=1&local_cloud_setup_hangs=0', { cloudSetupHangs: 0 }],
     ['?local_cloud_setup_hangs=-1', {}],
     ['?local_cloud_setup_hangs=abc', {}],
+    ['?local_cloud_setup_hangs=1e3', {}],
+    ['?local_cloud_setup_hangs=99999999999999999999', {}],
     ['', {}],
+    ['?local_gates=a, b,,&local_gates_off=c', { remoteConfigOverrides: { gates: { a: true, b: true, c: false } } }],
+    ['?local_gates=a&local_gates=b', { remoteConfigOverrides: { gates: { a: true, b: true } } }],
+    ['?local_gates=a,b&local_gates_off=b', { remoteConfigOverrides: { gates: { a: true, b: false } } }],
+    ['?local_gates=bad name,<x>,ok', { remoteConfigOverrides: { gates: { ok: true } } }],
+    ['?local_gates=__proto__', { remoteConfigOverrides: { gates: JSON.parse('{"__proto__":true}') } }],
+    ['?local_gates=,', {}],
+    [
+      '?local_config=limits.max_mb:5,limits.on:true,limits.none:null,copy.text:"a b",copy.url:https://x.example/y',
+      {
+        remoteConfigOverrides: {
+          parameterStores: { limits: { max_mb: 5, on: true, none: null }, copy: { text: 'a b', url: 'https://x.example/y' } },
+        },
+      },
+    ],
+    ['?local_config=store.key:', { remoteConfigOverrides: { parameterStores: { store: { key: '' } } } }],
+    ['?local_config=store.a.b:[1', { remoteConfigOverrides: { parameterStores: { store: { 'a.b': '[1' } } } }],
+    ['?local_config=nodot:1,.key:1,store.:1,store.key,:1', {}],
+    [
+      '?local_cloud_setup_hangs=1&local_gates=g&local_config=s.k:2',
+      { cloudSetupHangs: 1, remoteConfigOverrides: { gates: { g: true }, parameterStores: { s: { k: 2 } } } },
+    ],
   ])('reads %j from the URL', (search, expected) => {
     expect(readLocalPlatformSettingsFromUrl(search)).toEqual(expected);
+  });
+
+  it('starts with the gates and parameters of the query, over the built-in values', () => {
+    const platform = createLocalPlatform(readLocalPlatformSettingsFromUrl('?local_gates=g1&local_config=limits.max_mb:5'));
+    expect(platform.remoteConfig.checkGate('g1')).toBe(true);
+    expect(platform.remoteConfig.checkGate('other')).toBe(false);
+    expect(platform.remoteConfig.getParameter('limits', 'max_mb')).toBe(5);
+    expect(Object.keys(platform.remoteConfig.getDynamicConfig('onboarding_config_cpp')).length).toBeGreaterThan(0);
   });
 });

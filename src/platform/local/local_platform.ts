@@ -1,4 +1,5 @@
 import type { Platform } from '../platform';
+import type { JsonObject, JsonValue } from '../ports/remote_config';
 import { SystemAppState } from '../shared/system_app_state';
 import { installLocalBackend } from './backend/local_backend';
 import type { LocalBackend } from './backend/local_backend';
@@ -19,6 +20,7 @@ import type { KeyValueStorage, LocalPersistence } from './local_persistence';
 import { LocalPreferences } from './local_preferences';
 import { LocalProductAnalytics } from './local_product_analytics';
 import { LocalRemoteConfig } from './local_remote_config';
+import type { RemoteConfigOverrides } from './local_remote_config';
 import { LocalTrackingConsent } from './local_tracking_consent';
 
 export interface LocalPlatformSettings {
@@ -34,6 +36,8 @@ export interface LocalPlatformSettings {
   readonly debugCrashReports: boolean;
   /** The storage to persist in; the browser's `localStorage` when not given. */
   readonly storage: KeyValueStorage | null;
+  /** Gates and parameters that hold from the start, in place of the built-in ones. */
+  readonly remoteConfigOverrides: RemoteConfigOverrides;
 }
 
 /** The local adapters, typed as the concrete classes that tests and the local backend drive (each still serves its port). */
@@ -74,6 +78,7 @@ export function defaultLocalPlatformSettings(): LocalPlatformSettings {
     followSystemAppState: browser,
     debugCrashReports: false,
     storage: null,
+    remoteConfigOverrides: {},
   };
 }
 
@@ -87,7 +92,7 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const objectStorage = new LocalObjectStorage({ fileSystem });
   const preferences = new LocalPreferences(persistence);
   const crash = new LocalCrashReporting({ debug: chosen.debugCrashReports });
-  const remoteConfig = new LocalRemoteConfig();
+  const remoteConfig = new LocalRemoteConfig(chosen.remoteConfigOverrides);
   const deviceInfo = new LocalDeviceInfo();
   const cloud = new LocalCloudPlatform({ hangingInitializations: chosen.cloudSetupHangs });
   const appState = new LocalAppState();
@@ -122,12 +127,84 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   };
 }
 
-const HANGS_PARAMETER = 'local_cloud_setup_hangs';
+const QueryName = {
+  cloudSetupHangs: 'local_cloud_setup_hangs',
+  gatesOn: 'local_gates',
+  gatesOff: 'local_gates_off',
+  parameters: 'local_config',
+} as const;
 
-/** Settings a browser test asks for in the page's query, such as `?local_cloud_setup_hangs=1`. */
+const NAME = /^[\w.-]+$/;
+
+/** Every value the query gives under `name`, split at commas, trimmed; empty items are dropped. */
+function listIn(query: URLSearchParams, name: string): string[] {
+  return query
+    .getAll(name)
+    .flatMap((value) => value.split(','))
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
+function hangsIn(query: URLSearchParams): number | null {
+  const raw = query.get(QueryName.cloudSetupHangs)?.trim() ?? '';
+  if (!/^\d+$/.test(raw)) return null;
+  const hangs = Number(raw);
+  return Number.isSafeInteger(hangs) ? hangs : null;
+}
+
+/** Gates named on, then off: a gate named in both lists is off. */
+function gatesIn(query: URLSearchParams): Record<string, boolean> {
+  const gates = new Map<string, boolean>();
+  for (const name of listIn(query, QueryName.gatesOn)) if (NAME.test(name)) gates.set(name, true);
+  for (const name of listIn(query, QueryName.gatesOff)) if (NAME.test(name)) gates.set(name, false);
+  // Built from entries, so a name such as "__proto__" stays a plain key.
+  return Object.fromEntries(gates);
+}
+
+/** A number, true, false, null or a quoted text reads as JSON; any other value is the text itself. */
+function parameterValue(raw: string): JsonValue {
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (value === null || ['number', 'boolean', 'string'].includes(typeof value)) return value as JsonValue;
+  } catch {
+    // not JSON: the text as it is
+  }
+  return raw;
+}
+
+/** "store.key:value" entries; one without a colon, a store or a key is left out. */
+function parametersIn(query: URLSearchParams): Record<string, JsonObject> {
+  const stores = new Map<string, Map<string, JsonValue>>();
+  for (const entry of listIn(query, QueryName.parameters)) {
+    const colon = entry.indexOf(':');
+    const name = colon < 0 ? '' : entry.slice(0, colon).trim();
+    const dot = name.indexOf('.');
+    const store = name.slice(0, dot);
+    const key = name.slice(dot + 1);
+    if (dot <= 0 || key === '' || !NAME.test(store) || !NAME.test(key)) continue;
+    const values = stores.get(store) ?? new Map<string, JsonValue>();
+    values.set(key, parameterValue(entry.slice(colon + 1).trim()));
+    stores.set(store, values);
+  }
+  return Object.fromEntries([...stores].map(([store, values]) => [store, Object.fromEntries(values)]));
+}
+
+/**
+ * Settings a browser test gives in the page's query, read before the platform starts:
+ * `local_cloud_setup_hangs=N`, `local_gates=a,b`, `local_gates_off=a,b` and
+ * `local_config=store.key:value,…`. A value it cannot read is left out, never an error.
+ */
 export function readLocalPlatformSettingsFromUrl(search: string): Partial<LocalPlatformSettings> {
-  const raw = new URLSearchParams(search).get(HANGS_PARAMETER);
-  if (raw === null || !/^\d+$/.test(raw.trim())) return {};
-  const hangs = Number(raw.trim());
-  return Number.isSafeInteger(hangs) ? { cloudSetupHangs: hangs } : {};
+  const query = new URLSearchParams(search);
+  const hangs = hangsIn(query);
+  const gates = gatesIn(query);
+  const parameterStores = parametersIn(query);
+  const overrides: RemoteConfigOverrides = {
+    ...(Object.keys(gates).length > 0 ? { gates } : {}),
+    ...(Object.keys(parameterStores).length > 0 ? { parameterStores } : {}),
+  };
+  return {
+    ...(hangs !== null ? { cloudSetupHangs: hangs } : {}),
+    ...(Object.keys(overrides).length > 0 ? { remoteConfigOverrides: overrides } : {}),
+  };
 }

@@ -55,6 +55,11 @@ export class LocalRemoteConfig implements RemoteConfigClient {
   private currentUser: RemoteConfigUser | null = null;
   private shutDown = false;
 
+  /** `overrides` hold from the start, as settings a test gives before the app runs. */
+  constructor(overrides: RemoteConfigOverrides = {}) {
+    this.setOverrides(overrides);
+  }
+
   get loggedEvents(): readonly LoggedRemoteConfigEvent[] {
     return [...this.events];
   }

@@ -108,6 +108,11 @@ export class LocalBackend {
     this.script(name, { kind: 'hang' });
   }
 
+  /** Moves the backend's clock `ms` ahead, so processing and generation steps due by then run now. */
+  advance(ms: number): Promise<void> {
+    return this.timers.advance(ms);
+  }
+
   /** Drops every scripted answer not used yet. */
   resetControls(): void {
     this.scripted.clear();

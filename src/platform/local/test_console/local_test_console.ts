@@ -1,0 +1,164 @@
+import { CallableError } from '../../ports/callable_functions';
+import { Timestamp, serverTimestamp } from '../../ports/document_store';
+import type { DocumentData } from '../../ports/document_store';
+import type { JsonValue } from '../../ports/remote_config';
+import { folderPath, notePath, userPath } from '../backend/backend_documents';
+import { storedSlot } from '../backend/output_slots';
+import { SlotKind, SlotState, SourceType, StoredNoteState } from '../backend/stored_shapes';
+import { splitSentences, summaryMarkdown, timedSegments } from '../backend/text_rules';
+import type { LocalPlatform } from '../local_platform';
+import { randomDocumentId } from '../local_random_id';
+
+/** How long a call made through the console may take before the transport gives up. */
+const CALL_TIMEOUT_MS = 30_000;
+
+/** Seeded notes are this far apart in time, the first seeded the oldest, so lists sort them as seeded. */
+const SEED_SPACING_MS = 60_000;
+
+export interface SeedNotesOptions {
+  readonly count: number;
+  /** Fields every seeded note gets on top of its own, such as `{ folder_id: id }` or `{ is_favorite: true }`. */
+  readonly fields?: Readonly<Record<string, unknown>>;
+}
+
+export interface SeedFolderOptions {
+  readonly name: string;
+}
+
+/**
+ * The local platform's test interface: what a test needs to set up data and script the backend
+ * without going through screens. Built only where the local platform runs; later needs are added
+ * here, as methods of this one object.
+ */
+export interface LocalTestConsole {
+  /** Resolves with the signed-in user's uid once the app has signed in. */
+  ready(): Promise<string>;
+  /** Creates a note through the "createNote" callable, as the app does (a scripted answer for it applies); resolves with its id. */
+  createNote(request: Readonly<Record<string, unknown>>): Promise<string>;
+  /** Writes `count` completed text notes of the signed-in user, oldest first; resolves with their ids in that order. */
+  seedNotes(options: SeedNotesOptions): Promise<readonly string[]>;
+  /** The stored fields of a note, or null when there is none. */
+  note(id: string): Promise<DocumentData | null>;
+  /** Writes a live folder of the signed-in user; resolves with its id. */
+  seedFolder(options: SeedFolderOptions): Promise<string>;
+  /** Merges `fields` into the signed-in user's document. */
+  setUserDocument(fields: Readonly<Record<string, unknown>>): Promise<void>;
+  /** The next call of `callable` fails with the error code `code` (such as "unavailable"). */
+  failNext(callable: string, code: string): void;
+  /** The next call of `callable` answers `success` false with `message`. */
+  answerFailure(callable: string, message: string): void;
+  /** The next call of `callable` never answers, so the app's time-out decides. */
+  hang(callable: string): void;
+  /** Moves the backend's clock `ms` ahead: processing and generation steps due by then run at once. */
+  advance(ms: number): Promise<void>;
+  /** A remote-configuration gate as the app reads it. */
+  gate(name: string): boolean;
+  /** A remote-configuration parameter as the app reads it, or undefined when none is set. */
+  parameter(store: string, key: string): JsonValue | undefined;
+}
+
+function signedInUid(platform: LocalPlatform): string {
+  const user = platform.auth.currentUser();
+  if (user === null) throw new Error('No user is signed in yet: await ready() first');
+  return user.uid;
+}
+
+function waitForUser(platform: LocalPlatform): Promise<string> {
+  return new Promise((resolve) => {
+    const stop = platform.auth.onUserChanged((user) => {
+      if (user === null) return;
+      stop();
+      resolve(user.uid);
+    });
+  });
+}
+
+/** A completed text note with its transcript and summary, as processing leaves one. */
+function completedTextNote(options: { uid: string; id: string; index: number; at: Timestamp }): Record<string, unknown> {
+  const title = `Seeded note ${options.index}`;
+  const content = `${title} holds a short text. It is here for the tests.`;
+  const sentences = splitSentences(content);
+  const language = 'en';
+  return {
+    id: options.id,
+    user_id: options.uid,
+    state: StoredNoteState.completed,
+    title,
+    input: { content, type: SourceType.text },
+    outputs: {
+      [SlotKind.transcript]: storedSlot({
+        state: SlotState.completed,
+        data: { language, segments: timedSegments(sentences).map((segment) => ({ ...segment })) },
+      }),
+      [SlotKind.summary]: storedSlot({
+        state: SlotState.completed,
+        data: { language, summary: summaryMarkdown(title, sentences) },
+      }),
+    },
+    is_favorite: false,
+    folder_id: null,
+    created_at: options.at,
+    updated_at: options.at,
+  };
+}
+
+function checkCount(count: number): number {
+  if (!Number.isSafeInteger(count) || count < 0) throw new TypeError(`"count" must be a whole number of at least 0, not ${count}`);
+  return count;
+}
+
+async function createNoteThroughCallable(platform: LocalPlatform, request: Readonly<Record<string, unknown>>): Promise<string> {
+  const reply = (await platform.functions.call('createNote', request, CALL_TIMEOUT_MS)) as Readonly<Record<string, unknown>>;
+  if (reply.success !== true || typeof reply.noteId !== 'string')
+    throw new Error(`createNote did not create a note: ${JSON.stringify(reply)}`);
+  return reply.noteId;
+}
+
+async function seedNotes(platform: LocalPlatform, { count, fields = {} }: SeedNotesOptions): Promise<readonly string[]> {
+  const uid = signedInUid(platform);
+  const total = checkCount(count);
+  const newest = Date.now();
+  const ids: string[] = [];
+  for (let index = 1; index <= total; index += 1) {
+    const id = randomDocumentId();
+    const at = Timestamp.fromMillis(newest - (total - index) * SEED_SPACING_MS);
+    await platform.documentStore.setDocument(notePath(id), { ...completedTextNote({ uid, id, index, at }), ...fields });
+    ids.push(id);
+  }
+  return ids;
+}
+
+async function seedFolder(platform: LocalPlatform, { name }: SeedFolderOptions): Promise<string> {
+  const uid = signedInUid(platform);
+  const id = randomDocumentId();
+  await platform.documentStore.setDocument(folderPath(id), {
+    id,
+    user_id: uid,
+    name,
+    created_at: serverTimestamp(),
+    updated_at: serverTimestamp(),
+    // An explicit null, as the backend writes it: the query for live folders matches stored nulls only.
+    deleted_at: null,
+  });
+  return id;
+}
+
+/** The test interface over one running local platform. */
+export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsole {
+  return Object.freeze({
+    ready: () => waitForUser(platform),
+    createNote: (request: Readonly<Record<string, unknown>>) => createNoteThroughCallable(platform, request),
+    seedNotes: (options: SeedNotesOptions) => seedNotes(platform, options),
+    note: async (id: string) => (await platform.documentStore.getDocument(notePath(id))).data() ?? null,
+    seedFolder: (options: SeedFolderOptions) => seedFolder(platform, options),
+    setUserDocument: async (fields: Readonly<Record<string, unknown>>) =>
+      platform.documentStore.setDocument(userPath(signedInUid(platform)), fields, { merge: true }),
+    failNext: (callable: string, code: string) =>
+      platform.backend.failNext(callable, new CallableError(code, `The local backend was told to fail this call with "${code}"`)),
+    answerFailure: (callable: string, message: string) => platform.backend.answerFailure(callable, message),
+    hang: (callable: string) => platform.backend.hang(callable),
+    advance: (ms: number) => platform.backend.advance(ms),
+    gate: (name: string) => platform.remoteConfig.checkGate(name),
+    parameter: (store: string, key: string) => platform.remoteConfig.getParameter(store, key),
+  });
+}
