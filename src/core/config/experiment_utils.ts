@@ -59,14 +59,15 @@ function defaultFeedbackConfig(l10n: FeedbackTexts): FeedbackDialogConfig {
 /** Values that several features read from the remote configuration, each with its default. */
 export const ExperimentUtils = {
   getFileSizeLimits(statsig: StatsigService): FileSizeLimitsConfig {
-    const store = 'file_size_limits';
-    return new FileSizeLimitsConfig(
-      statsig.getParameter(store, 'max_audio_size_mb', 1000),
-      statsig.getParameter(store, 'max_video_size_mb', 1000),
-      statsig.getParameter(store, 'max_image_size_mb', 10),
-      statsig.getParameter(store, 'max_document_size_mb', 10),
-      statsig.getParameter(store, 'max_txt_size_mb', 2),
-    );
+    // Raw values: the config itself gives the default for any that is not a positive whole number.
+    const read = (key: string) => statsig.getRawParameter('file_size_limits', key);
+    return new FileSizeLimitsConfig({
+      maxAudioSizeMB: read('max_audio_size_mb'),
+      maxVideoSizeMB: read('max_video_size_mb'),
+      maxImageSizeMB: read('max_image_size_mb'),
+      maxDocumentSizeMB: read('max_document_size_mb'),
+      maxTxtSizeMB: read('max_txt_size_mb'),
+    });
   },
 
   /** The longest recording, in milliseconds. */
