@@ -4,6 +4,7 @@ import { StrictMode, useCallback, useEffect, useState } from 'react';
 
 import { AppBootstrapper } from './application/initialization/app_bootstrapper';
 import { ReportedInitializationError } from './application/initialization/reported_initialization_error';
+import { PlatformStartGate } from './application/local_tab/platform_start_gate';
 import { App } from './app/app';
 import { errorText, stackOf } from './core/exception/app_exception';
 import { devLog } from './core/logging/dev_log';
@@ -87,8 +88,8 @@ function useAppContainer(): readonly [EntryState, () => void] {
   return [state, retry];
 }
 
-/** The registered root: nothing until the preferences are open, then the start-up gate, or the start-up error. */
-export function Entry() {
+/** Nothing until the preferences are open, then the start-up gate, or the start-up error. */
+function AppEntry() {
   const [state, retry] = useAppContainer();
   switch (state.status) {
     case 'opening':
@@ -102,6 +103,15 @@ export function Entry() {
       return never;
     }
   }
+}
+
+/** The registered root: the platform starts (in the browser, once this tab holds the local data), then the app. */
+export function Entry() {
+  return (
+    <PlatformStartGate>
+      <AppEntry />
+    </PlatformStartGate>
+  );
 }
 
 export function main(): void {

@@ -1,5 +1,6 @@
 import { LocalAuth } from './local_auth';
 import { MemoryPersistence } from './local_persistence';
+import { HeldPersistence } from './local_persistence_test_kit';
 
 describe('LocalAuth', () => {
   it('keeps the uid across a reload, tells listeners of changes, and forgets it on sign-out', async () => {
@@ -15,7 +16,8 @@ describe('LocalAuth', () => {
     await first.signOut();
     expect(new LocalAuth({ persistence }).currentUser()).toBeNull();
     await Promise.resolve();
-    expect(changes).toEqual([user.uid, null]);
+    // The listener hears the signed-out start before the account is stored, then each change.
+    expect(changes).toEqual([null, user.uid, null]);
   });
 
   it('gives a new listener the current user first', async () => {
@@ -46,5 +48,22 @@ describe('LocalAuth', () => {
     await expect(auth.signInAnonymously()).rejects.toMatchObject({ code: 'auth/network-request-failed' });
     await expect(auth.signInAnonymously()).rejects.toThrow();
     await expect(auth.signInAnonymously()).resolves.toEqual({ uid: 'u1', isAnonymous: true });
+  });
+
+  it('makes one account for sign-ins at the same time, and none when it cannot be stored', async () => {
+    let made = 0;
+    const persistence = new HeldPersistence();
+    const auth = new LocalAuth({ persistence, newUid: () => `u${++made}` });
+    const failing = auth.signInAnonymously();
+    persistence.settleNext(new Error('QuotaExceededError'));
+    await expect(failing).rejects.toThrow('QuotaExceededError');
+    expect(auth.currentUser()).toBeNull();
+
+    const both = Promise.all([auth.signInAnonymously(), auth.signInAnonymously()]);
+    persistence.settleNext();
+    const [first, second] = await both;
+    expect(first).toEqual({ uid: 'u2', isAnonymous: true });
+    expect(second).toBe(first);
+    expect(persistence.read('auth.uid')).toBe('u2');
   });
 });

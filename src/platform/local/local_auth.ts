@@ -31,6 +31,8 @@ export class LocalAuth implements AuthPort {
   private user: AuthUser | null;
   private readonly listeners = new Set<(user: AuthUser | null) => void>();
   private failuresLeft = 0;
+  /** The sign-in that is making an account, so sign-ins at the same time share one account. */
+  private creating: Promise<AuthUser> | null = null;
   private readonly persistence: LocalPersistence;
   private readonly newUid: () => string;
 
@@ -57,8 +59,16 @@ export class LocalAuth implements AuthPort {
     }
     // Signing in while signed in anonymously keeps the same account.
     if (this.user !== null) return this.user;
+    this.creating ??= this.createAccount().finally(() => {
+      this.creating = null;
+    });
+    return this.creating;
+  }
+
+  /** Saved before anyone hears of it: an account that could not be stored fails the sign-in. */
+  private async createAccount(): Promise<AuthUser> {
     const user: AuthUser = { uid: this.newUid(), isAnonymous: true };
-    this.persistence.write(UID_KEY, user.uid);
+    await this.persistence.write(UID_KEY, user.uid);
     this.change(user);
     return user;
   }
@@ -66,7 +76,7 @@ export class LocalAuth implements AuthPort {
   /** Signing out while signed out changes nothing, so listeners hear nothing, as with the cloud service. */
   async signOut(): Promise<void> {
     if (this.user === null) return;
-    this.persistence.remove(UID_KEY);
+    await this.persistence.remove(UID_KEY);
     this.change(null);
   }
 

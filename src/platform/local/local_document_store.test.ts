@@ -1,8 +1,13 @@
 import { Query, serverTimestamp, Timestamp } from '../ports/document_store';
 import type { DocumentSnapshot, QuerySnapshot } from '../ports/document_store';
 import { DocumentNotFoundError, LocalDocumentStore } from './local_document_store';
-import { StoragePersistence } from './local_persistence';
-import type { KeyValueStorage, LocalPersistence } from './local_persistence';
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+
+import { devLogLines } from '../../../test/jest_setup';
+import { openIndexedPersistence } from './local_indexed_persistence';
+import type { LocalPersistence } from './local_persistence';
+import { HeldPersistence } from './local_persistence_test_kit';
 
 const FIXED_NOW = new Date('2025-03-01T10:00:00.000Z');
 
@@ -19,25 +24,6 @@ async function flush(): Promise<void> {
 
 function ids(snapshot: QuerySnapshot): string[] {
   return snapshot.docs.map((doc) => doc.id);
-}
-
-class FakeLocalStorage implements KeyValueStorage {
-  readonly entries = new Map<string, string>();
-  get length(): number {
-    return this.entries.size;
-  }
-  key(index: number): string | null {
-    return [...this.entries.keys()][index] ?? null;
-  }
-  getItem(key: string): string | null {
-    return this.entries.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.entries.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.entries.delete(key);
-  }
 }
 
 describe('LocalDocumentStore queries', () => {
@@ -279,9 +265,15 @@ describe('LocalDocumentStore live streams', () => {
   });
 });
 
+/** The store's own persistence in a fresh browser database; each call is one page load. */
+async function loadPage(factory: IDBFactory): Promise<LocalPersistence> {
+  const opening = await openIndexedPersistence({ indexedDB: factory, namespace: 'parlova', legacyStorage: null });
+  return opening.persistence;
+}
+
 describe('LocalDocumentStore persistence', () => {
-  it('survives a reload with timestamps, odd numbers and tag-like maps intact', async () => {
-    const storage = new FakeLocalStorage();
+  it('survives a reload with timestamps, odd numbers and tag-like maps intact, and keeps an unreadable document', async () => {
+    const factory = new IDBFactory();
     const data = {
       created_at: new Timestamp(1_700_000_000, 123_000_000),
       when: serverTimestamp(),
@@ -290,26 +282,71 @@ describe('LocalDocumentStore persistence', () => {
       odd: Number.NaN,
       far: Number.NEGATIVE_INFINITY,
     };
-    await newStore({ persistence: new StoragePersistence(storage, 'parlova') }).setDocument('notes/n', data);
-    await newStore({ persistence: new StoragePersistence(storage, 'parlova') }).setDocument('notes/gone', { a: 1 });
-    await newStore({ persistence: new StoragePersistence(storage, 'parlova') }).deleteDocument('notes/gone');
-    storage.setItem('parlova:store/notes/broken', '{not json');
+    const first = await loadPage(factory);
+    const store = newStore({ persistence: first });
+    await store.setDocument('notes/n', data);
+    await store.setDocument('notes/gone', { a: 1 });
+    await store.deleteDocument('notes/gone');
+    await first.write('store/notes/broken', '{not json');
+    first.close();
 
-    const reloaded = newStore({ persistence: new StoragePersistence(storage, 'parlova') });
+    const second = await loadPage(factory);
+    const reloaded = newStore({ persistence: second });
     const read = (await reloaded.getDocument('notes/n')).data();
     expect(read).toEqual({ ...data, when: Timestamp.fromDate(FIXED_NOW) });
     expect(read?.['created_at']).toBeInstanceOf(Timestamp);
     expect(ids(await reloaded.getQuery(Query.collection('notes')))).toEqual(['n']);
+    expect(devLogLines.filter((line) => line.message.includes('unreadable stored documents'))).toHaveLength(1);
+    // Written over by the app, the unreadable text is set aside, not lost.
+    await reloaded.setDocument('notes/broken', { fresh: true });
+    second.close();
+    const third = await loadPage(factory);
+    expect((await newStore({ persistence: third }).getDocument('notes/broken')).data()).toEqual({ fresh: true });
   });
 
-  it('fails a write that cannot be saved and leaves the document as it was', async () => {
-    const storage = new FakeLocalStorage();
-    const store = newStore({ persistence: new StoragePersistence(storage, 'parlova') });
-    await store.setDocument('notes/n', { v: 1 });
-    jest.spyOn(storage, 'setItem').mockImplementation(() => {
-      throw new Error('QuotaExceededError');
-    });
-    await expect(store.setDocument('notes/n', { v: 2 })).rejects.toThrow('QuotaExceededError');
-    expect((await store.getDocument('notes/n')).data()).toEqual({ v: 1 });
+  // Each change is settled in the order given: "ok" stores it, "fail" fails it as a full storage does.
+  it.each<[string, readonly ('ok' | 'fail')[], Record<string, number> | undefined]>([
+    ['one failed write', ['fail'], { v: 1 }],
+    ['a failed write followed by a stored one', ['fail', 'ok'], { v: 3 }],
+    ['a stored write followed by a failed one', ['ok', 'fail'], { v: 2 }],
+    ['two failed writes', ['fail', 'fail'], { v: 1 }],
+  ])('after %s, memory and its watchers end where storage is', async (_name, outcomes, expected) => {
+    const persistence = new HeldPersistence();
+    const store = newStore({ persistence });
+    const seeding = store.setDocument('notes/n', { v: 1 });
+    persistence.settleNext();
+    await seeding;
+    const seen: unknown[] = [];
+    store.watchDocument('notes/n', { next: (snapshot) => seen.push(snapshot.data()) });
+    const writes = outcomes.map((_, index) =>
+      store.updateDocument('notes/n', { v: index + 2 }).then(
+        () => 'ok' as const,
+        () => 'fail' as const,
+      ),
+    );
+    // Memory changes at once, before anything is stored.
+    expect((await store.getDocument('notes/n')).data()).toEqual({ v: outcomes.length + 1 });
+    for (const outcome of outcomes) persistence.settleNext(outcome === 'ok' ? null : new Error('QuotaExceededError'));
+    expect(await Promise.all(writes)).toEqual(outcomes);
+    await flush();
+    expect((await store.getDocument('notes/n')).data()).toEqual(expected);
+    expect(persistence.read('store/notes/n')).toBe(JSON.stringify(expected));
+    expect(seen[seen.length - 1]).toEqual(expected);
+  });
+
+  it('puts a document back when its delete cannot be stored, in live queries too', async () => {
+    const persistence = new HeldPersistence();
+    const store = newStore({ persistence });
+    const seeding = store.setDocument('notes/n', { v: 1 });
+    persistence.settleNext();
+    await seeding;
+    const results: string[][] = [];
+    store.watchQuery(Query.collection('notes'), { next: (snapshot) => results.push(ids(snapshot)) });
+    const deleting = store.deleteDocument('notes/n');
+    persistence.settleNext(new Error('The storage of this page is blocked'));
+    await expect(deleting).rejects.toThrow('blocked');
+    await flush();
+    expect((await store.getDocument('notes/n')).exists).toBe(true);
+    expect(results[results.length - 1]).toEqual(['n']);
   });
 });

@@ -125,6 +125,21 @@ function setAtPath(base: StoreMap, segments: readonly string[], value: StoreValu
   return { ...base, [head]: setAtPath(isStoreMap(child) ? child : {}, rest, value) };
 }
 
+interface UnsavedDocument {
+  /** Counts the writes of the document, so a failed one never undoes a later one. */
+  latest: number;
+  inFlight: number;
+  /** The document as storage holds it: the newest stored write, or what was there before. */
+  saved: StoredDocument | null;
+  savedTicket: number;
+  /** Settles once every write made so far has settled. */
+  settled: Promise<void>;
+}
+
+function ignore(): void {
+  // a settled write: its caller hears how it went
+}
+
 interface DocumentWatch {
   readonly path: string;
   readonly observer: SnapshotObserver<DocumentSnapshot>;
@@ -162,6 +177,8 @@ export class LocalDocumentStore implements DocumentStorePort {
   private readonly documentWatches = new Map<string, Set<DocumentWatch>>();
   private readonly queryWatches = new Map<string, Set<QueryWatch>>();
   private readonly deliveries = new DeliveryQueue(LOG_NAME);
+  /** Documents with changes not yet stored, and what storage is known to hold for each. */
+  private readonly unsaved = new Map<string, UnsavedDocument>();
   private readonly persistence: LocalPersistence | null;
   private readonly now: () => Date;
   private readonly newId: () => string;
@@ -232,7 +249,7 @@ export class LocalDocumentStore implements DocumentStorePort {
     const incoming = this.take(data, path);
     const current = this.stored(target);
     const next = options.merge === true && current !== null ? mergeMaps(current.data, incoming) : incoming;
-    this.commit(target, next);
+    await this.commit(target, next);
   }
 
   async updateDocument(path: string, data: DocumentData): Promise<void> {
@@ -247,11 +264,11 @@ export class LocalDocumentStore implements DocumentStorePort {
       if (segments.some((segment) => segment === '')) throw new StoreValueError(`Invalid field path "${field}" in an update of ${path}`);
       next = setAtPath(next, segments, takeStoreValue(value, field, intake));
     }
-    this.commit(target, next);
+    await this.commit(target, next);
   }
 
   async deleteDocument(path: string): Promise<void> {
-    this.commit(parseDocumentPath(path), null);
+    await this.commit(parseDocumentPath(path), null);
   }
 
   async addDocument(collection: string, data: DocumentData): Promise<string> {
@@ -259,7 +276,7 @@ export class LocalDocumentStore implements DocumentStorePort {
     let id = this.newId();
     while (this.collections.get(collection)?.has(id) === true) id = this.newId();
     const target = parseDocumentPath(`${collection}/${id}`);
-    this.commit(target, this.take(data, target.path));
+    await this.commit(target, this.take(data, target.path));
     return id;
   }
 
@@ -306,13 +323,51 @@ export class LocalDocumentStore implements DocumentStorePort {
     };
   }
 
-  /** Saves first, so a storage failure fails the write and leaves memory as it was. */
-  private commit(target: DocumentPath, data: StoreMap | null): void {
+  /**
+   * Changes memory and tells the watchers at once, and resolves once the change is stored. A change
+   * that cannot be stored fails its write and memory goes back to what is stored, unless a later
+   * write of the same document is still on its way (that one decides).
+   */
+  private async commit(target: DocumentPath, data: StoreMap | null): Promise<void> {
     const previous = this.stored(target);
     if (previous === null && data === null) return;
     if (previous !== null && data !== null && sameData(previous.data, data)) return;
-    this.persist(target.path, data);
     const next = data === null ? null : { id: target.id, path: target.path, data };
+    const saving = this.persist(target.path, data);
+    this.apply(target, previous, next);
+    if (saving === null) return;
+    const pending = this.unsaved.get(target.path) ?? {
+      latest: 0,
+      inFlight: 0,
+      saved: previous,
+      savedTicket: 0,
+      settled: Promise.resolve(),
+    };
+    this.unsaved.set(target.path, pending);
+    pending.latest += 1;
+    pending.inFlight += 1;
+    const ticket = pending.latest;
+    const earlier = pending.settled;
+    pending.settled = earlier.then(() => saving.then(ignore, ignore));
+    try {
+      await saving;
+      if (ticket > pending.savedTicket) {
+        pending.saved = next;
+        pending.savedTicket = ticket;
+      }
+    } catch (error) {
+      // What storage holds is known once the earlier writes have settled too.
+      await earlier;
+      if (ticket === pending.latest) this.apply(target, this.stored(target), pending.saved);
+      throw error;
+    } finally {
+      pending.inFlight -= 1;
+      if (pending.inFlight === 0) this.unsaved.delete(target.path);
+    }
+  }
+
+  private apply(target: DocumentPath, previous: StoredDocument | null, next: StoredDocument | null): void {
+    if (previous === next) return;
     this.place(target, next);
     this.notifyDocument(target, next);
     this.notifyQueries(target.collection, previous, next);
@@ -376,24 +431,29 @@ export class LocalDocumentStore implements DocumentStorePort {
     return true;
   }
 
-  private persist(path: string, data: StoreMap | null): void {
-    if (this.persistence === null) return;
-    if (data === null) this.persistence.remove(PERSISTED_PREFIX + path);
-    else this.persistence.write(PERSISTED_PREFIX + path, serializeStoreMap(data));
+  /** Starts storing the change; null when nothing is stored. */
+  private persist(path: string, data: StoreMap | null): Promise<void> | null {
+    if (this.persistence === null) return null;
+    const key = PERSISTED_PREFIX + path;
+    return data === null ? this.persistence.remove(key) : this.persistence.write(key, serializeStoreMap(data));
   }
 
   private loadPersisted(): void {
     if (this.persistence === null) return;
+    const unreadable: string[] = [];
     for (const key of this.persistence.keys()) {
       if (!key.startsWith(PERSISTED_PREFIX)) continue;
       try {
         const target = parseDocumentPath(key.slice(PERSISTED_PREFIX.length));
         const text = this.persistence.read(key);
         if (text !== null) this.place(target, { id: target.id, path: target.path, data: reviveStoreMap(text) });
-      } catch (error) {
-        // One unreadable entry must not cost the others; it stays in storage untouched.
-        devLog('Skipped an unreadable stored document', { name: LOG_NAME, error });
+      } catch {
+        // One unreadable entry must not cost the others; it stays stored, set aside if ever replaced.
+        this.persistence.markUnreadable(key);
+        unreadable.push(key.slice(PERSISTED_PREFIX.length));
       }
     }
+    if (unreadable.length > 0)
+      devLog(`Skipped ${unreadable.length} unreadable stored documents`, { name: LOG_NAME, error: new Error(unreadable.join(', ')) });
   }
 }

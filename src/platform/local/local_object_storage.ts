@@ -1,5 +1,6 @@
 import { getClock } from '../../core/utils/clock';
 import { devLog } from '../../core/logging/dev_log';
+import type { AuthPort } from '../ports/auth';
 import type { Unsubscribe } from '../ports/document_store';
 import type { FileSystemPort } from '../ports/file_system';
 import { ObjectStorageError } from '../ports/object_storage';
@@ -12,20 +13,22 @@ import type {
   UploadTaskState,
 } from '../ports/object_storage';
 
+import { MemoryArea } from './local_persistence';
+import type { PersistedArea, PersistedObject } from './local_persistence';
+
 const LOG_NAME = 'LocalObjectStorage';
 
 export interface LocalObjectStorageOptions {
   readonly fileSystem: FileSystemPort;
+  /** The signed-in user, who may reach only the objects under their own uid. */
+  readonly auth: Pick<AuthPort, 'currentUser'>;
+  /** Keeps finished uploads across a reload; memory only when not given. */
+  readonly persistence?: PersistedArea<PersistedObject> | null;
   /** Bytes sent per progress step. */
   readonly chunkBytes?: number;
   /** Time between progress steps. */
   readonly chunkIntervalMs?: number;
   readonly now?: () => Date;
-}
-
-interface StoredObject {
-  readonly bytes: Uint8Array;
-  readonly info: StoredObjectInfo;
 }
 
 function copyInfo(info: StoredObjectInfo): StoredObjectInfo {
@@ -57,6 +60,8 @@ class LocalUploadTask implements UploadTask {
   private readonly listeners = new Set<(snapshot: UploadSnapshot) => void>();
   private bytes: Uint8Array | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Every byte is sent and the object is being stored: too late to pause or cancel. */
+  private storing = false;
   private settle!: { resolve: (snapshot: UploadSnapshot) => void; reject: (error: ObjectStorageError) => void };
 
   constructor(
@@ -85,7 +90,7 @@ class LocalUploadTask implements UploadTask {
   }
 
   pause(): boolean {
-    if (this.current.state !== 'running') return false;
+    if (this.current.state !== 'running' || this.storing) return false;
     this.stopTimer();
     this.publish({ state: 'paused' });
     return true;
@@ -99,7 +104,7 @@ class LocalUploadTask implements UploadTask {
   }
 
   cancel(): boolean {
-    if (this.current.state !== 'running' && this.current.state !== 'paused') return false;
+    if ((this.current.state !== 'running' && this.current.state !== 'paused') || this.storing) return false;
     this.stopTimer();
     this.publish({ state: 'canceled' });
     this.settle.reject(new ObjectStorageError('canceled', 'User canceled the upload/download.'));
@@ -107,6 +112,11 @@ class LocalUploadTask implements UploadTask {
   }
 
   private async start(): Promise<void> {
+    const refusal = this.storage.refusal(this.request.path);
+    if (refusal !== null) {
+      this.fail(refusal);
+      return;
+    }
     let bytes: Uint8Array;
     try {
       const info = await this.storage.fileSystem.info(this.request.localUri);
@@ -141,7 +151,22 @@ class LocalUploadTask implements UploadTask {
       return;
     }
     this.current = { ...this.current, bytesTransferred: sent };
-    const info = this.storage.store({ path: this.request.path, bytes, metadata: this.request.metadata });
+    void this.finish(bytes);
+  }
+
+  /** Succeeds once the object is stored; one that cannot be stored fails the upload. */
+  private async finish(bytes: Uint8Array): Promise<void> {
+    let info: StoredObjectInfo;
+    this.storing = true;
+    try {
+      info = await this.storage.store({ path: this.request.path, bytes, metadata: this.request.metadata });
+    } catch (error) {
+      devLog('Storing an uploaded object failed', { name: LOG_NAME, error });
+      this.fail(new ObjectStorageError('unknown', 'The uploaded object could not be stored.'));
+      return;
+    } finally {
+      this.storing = false;
+    }
     this.publish({ state: 'success' });
     this.settle.resolve(this.current);
     this.storage.announceFinalized(info);
@@ -171,16 +196,29 @@ class LocalUploadTask implements UploadTask {
   }
 }
 
-/** Objects in memory: uploads read the local file, progress in steps, and announce finished objects. */
+/** The uid an object path belongs to: "<folder>/<uid>/<name…>", as the cloud's storage rules read it. */
+function ownerOf(path: string): string | null {
+  const [folder, uid, ...rest] = path.split('/');
+  return folder !== undefined && folder !== '' && uid !== undefined && uid !== '' && rest.length > 0 ? uid : null;
+}
+
+/**
+ * Objects kept in the local persistence (memory in tests): uploads read the local file, progress in
+ * steps, and announce finished objects. The app reaches only its signed-in user's objects, as under
+ * the cloud's storage rules; the local backend reads any object, as a server does.
+ */
 export class LocalObjectStorage implements ObjectStoragePort {
   readonly fileSystem: FileSystemPort;
-  private readonly objects = new Map<string, StoredObject>();
+  private readonly auth: Pick<AuthPort, 'currentUser'>;
+  private readonly objects: PersistedArea<PersistedObject>;
   private readonly finalizedListeners = new Set<(info: StoredObjectInfo) => void>();
   private readonly step: { readonly bytes: number; readonly intervalMs: number };
   private readonly now: () => Date;
 
   constructor(options: LocalObjectStorageOptions) {
     this.fileSystem = options.fileSystem;
+    this.auth = options.auth;
+    this.objects = options.persistence ?? new MemoryArea<PersistedObject>();
     this.step = { bytes: Math.max(1, options.chunkBytes ?? 256 * 1024), intervalMs: Math.max(0, options.chunkIntervalMs ?? 20) };
     this.now = options.now ?? (() => getClock().now());
   }
@@ -190,10 +228,13 @@ export class LocalObjectStorage implements ObjectStoragePort {
   }
 
   async getMetadata(path: string): Promise<StoredObjectInfo | null> {
-    const object = this.objects.get(path);
-    return object === undefined ? null : copyInfo(object.info);
+    const refusal = this.refusal(path);
+    if (refusal !== null) throw refusal;
+    const object = this.objects.read(path);
+    return object === null ? null : copyInfo(object.info);
   }
 
+  /** Tells the local backend of every finished upload, as the cloud's storage trigger does. */
   onObjectFinalized(listener: (info: StoredObjectInfo) => void): Unsubscribe {
     this.finalizedListeners.add(listener);
     return () => {
@@ -203,11 +244,22 @@ export class LocalObjectStorage implements ObjectStoragePort {
 
   /** The bytes of a stored object, for the local backend that processes uploads; null when absent. */
   readBytes(path: string): Uint8Array | null {
-    return this.objects.get(path)?.bytes.slice() ?? null;
+    return this.objects.read(path)?.bytes.slice() ?? null;
   }
 
-  /** Keeps a finished upload; an object already at the path is replaced. */
-  store(upload: { readonly path: string; readonly bytes: Uint8Array; readonly metadata: ObjectMetadata | undefined }): StoredObjectInfo {
+  /** The error the app gets for a path outside its signed-in user's objects; null when it may use it. */
+  refusal(path: string): ObjectStorageError | null {
+    const uid = this.auth.currentUser()?.uid;
+    if (uid !== undefined && ownerOf(path) === uid) return null;
+    return new ObjectStorageError('permission-denied', `User does not have permission to access '${path}'.`);
+  }
+
+  /** Keeps a finished upload once it is stored; an object already at the path is replaced. */
+  async store(upload: {
+    readonly path: string;
+    readonly bytes: Uint8Array;
+    readonly metadata: ObjectMetadata | undefined;
+  }): Promise<StoredObjectInfo> {
     const { metadata } = upload;
     const info: StoredObjectInfo = {
       path: upload.path,
@@ -216,7 +268,7 @@ export class LocalObjectStorage implements ObjectStoragePort {
       ...(metadata?.contentType !== undefined ? { contentType: metadata.contentType } : {}),
       ...(metadata?.customMetadata !== undefined ? { customMetadata: { ...metadata.customMetadata } } : {}),
     };
-    this.objects.set(upload.path, { bytes: upload.bytes.slice(), info });
+    await this.objects.write(upload.path, { bytes: upload.bytes.slice(), info });
     return copyInfo(info);
   }
 

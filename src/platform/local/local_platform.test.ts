@@ -1,37 +1,23 @@
 import type { CloudOptions } from '../ports/cloud_platform';
 import { Query } from '../ports/document_store';
-import type { KeyValueStorage } from './local_persistence';
+import { MemoryPersistence } from './local_persistence';
 import { createLocalPlatform, readLocalPlatformSettingsFromUrl } from './local_platform';
 
 const OPTIONS: CloudOptions = { apiKey: 'k', appId: 'a', messagingSenderId: 'm', projectId: 'p', storageBucket: 'b' };
 
-function fakeStorage(): KeyValueStorage {
-  const entries = new Map<string, string>();
-  return {
-    get length() {
-      return entries.size;
-    },
-    key: (index) => [...entries.keys()][index] ?? null,
-    getItem: (key) => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, value),
-    removeItem: (key) => void entries.delete(key),
-  };
-}
-
 describe('createLocalPlatform', () => {
-  it('runs in memory under Jest, and keeps account, documents and preferences across a reload when persisting', async () => {
+  it('runs in memory under Jest, and keeps account, documents and preferences in the persistence it is given', async () => {
     expect(createLocalPlatform().persistence.keys()).toEqual([]);
-    const storage = fakeStorage();
-    const first = createLocalPlatform({ persist: true, storage });
+    const persistence = new MemoryPersistence();
+    const first = createLocalPlatform({ persistence });
     const { uid } = await first.auth.signInAnonymously();
     await first.documentStore.setDocument(`users/${uid}`, { fcmToken: 't' });
     await (await first.preferences.open()).setString('selected_locale', 'de');
 
-    const reloaded = createLocalPlatform({ persist: true, storage });
+    const reloaded = createLocalPlatform({ persistence });
     expect(reloaded.auth.currentUser()?.uid).toBe(uid);
     expect(await reloaded.documentStore.count(Query.collection('users'))).toBe(1);
     expect((await reloaded.preferences.open()).getString('selected_locale')).toBe('de');
-    expect(createLocalPlatform({ persist: true, storage, storageNamespace: 'other' }).auth.currentUser()).toBeNull();
   });
 
   it('hangs the first cloud set-ups it is told to, is ready by its built-in configuration, and lets tests drive the app state', async () => {

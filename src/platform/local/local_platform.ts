@@ -15,8 +15,8 @@ import { LocalDeviceInfo } from './local_device_info';
 import { LocalDocumentStore } from './local_document_store';
 import { LocalFileSystem } from './local_file_system';
 import { LocalObjectStorage } from './local_object_storage';
-import { createLocalPersistence } from './local_persistence';
-import type { KeyValueStorage, LocalPersistence } from './local_persistence';
+import { MemoryPersistence } from './local_persistence';
+import type { LocalPersistence } from './local_persistence';
 import { LocalPreferences } from './local_preferences';
 import { LocalProductAnalytics } from './local_product_analytics';
 import { LocalRemoteConfig } from './local_remote_config';
@@ -24,18 +24,21 @@ import type { RemoteConfigOverrides } from './local_remote_config';
 import { LocalTrackingConsent } from './local_tracking_consent';
 
 export interface LocalPlatformSettings {
-  /** Keep accounts, documents and preferences across reloads (the browser); memory only otherwise. */
+  /**
+   * Keep accounts, documents, preferences and uploads across reloads (the browser): the start opens
+   * the browser's database once this tab holds the data. Memory only otherwise.
+   */
   readonly persist: boolean;
   /** How many `initializeApp` calls never settle. */
   readonly cloudSetupHangs: number;
-  /** The prefix of every key the platform keeps in the browser's storage. */
+  /** Names the platform's browser database and its tab lock (and the prefix of the older `localStorage` keys). */
   readonly storageNamespace: string;
   /** Follow the system's foreground state (the browser) instead of waiting for `emit` (tests). */
   readonly followSystemAppState: boolean;
   /** Print crash reports to the console. */
   readonly debugCrashReports: boolean;
-  /** The storage to persist in; the browser's `localStorage` when not given. */
-  readonly storage: KeyValueStorage | null;
+  /** The loaded persistence the adapters keep their data in (see `startLocalPlatform`); memory when null. */
+  readonly persistence: LocalPersistence | null;
   /** Gates and parameters that hold from the start, in place of the built-in ones. */
   readonly remoteConfigOverrides: RemoteConfigOverrides;
 }
@@ -70,26 +73,27 @@ function inJest(): boolean {
 
 /** Persisting in a browser, memory only under Jest. */
 export function defaultLocalPlatformSettings(): LocalPlatformSettings {
-  const browser = typeof localStorage !== 'undefined' && !inJest();
+  // Not `localStorage`: merely reading it throws where the browser forbids storage.
+  const browser = typeof document !== 'undefined' && !inJest();
   return {
     persist: browser,
     cloudSetupHangs: 0,
     storageNamespace: 'parlova',
     followSystemAppState: browser,
     debugCrashReports: false,
-    storage: null,
+    persistence: null,
     remoteConfigOverrides: {},
   };
 }
 
 export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {}): LocalPlatform {
   const chosen: LocalPlatformSettings = { ...defaultLocalPlatformSettings(), ...settings };
-  const persistence = createLocalPersistence({ persist: chosen.persist, namespace: chosen.storageNamespace, storage: chosen.storage });
+  const persistence = chosen.persistence ?? new MemoryPersistence();
   const auth = new LocalAuth({ persistence });
   const documentStore = new LocalDocumentStore({ persistence });
   const transport = new LocalCallableTransport(auth);
   const fileSystem = new LocalFileSystem();
-  const objectStorage = new LocalObjectStorage({ fileSystem });
+  const objectStorage = new LocalObjectStorage({ fileSystem, auth, persistence: persistence.objects });
   const preferences = new LocalPreferences(persistence);
   const crash = new LocalCrashReporting({ debug: chosen.debugCrashReports });
   const remoteConfig = new LocalRemoteConfig(chosen.remoteConfigOverrides);

@@ -1,28 +1,23 @@
 import { PreferenceTypeError } from '../ports/preferences';
-import { MemoryPersistence, StoragePersistence } from './local_persistence';
-import type { KeyValueStorage } from './local_persistence';
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+
+import { openIndexedPersistence } from './local_indexed_persistence';
+import { MemoryPersistence } from './local_persistence';
+import type { LocalPersistence } from './local_persistence';
+import { HeldPersistence } from './local_persistence_test_kit';
 import { LocalPreferences } from './local_preferences';
 
-function fakeStorage(): KeyValueStorage & { entries: Map<string, string> } {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    get length() {
-      return entries.size;
-    },
-    key: (index) => [...entries.keys()][index] ?? null,
-    getItem: (key) => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, value),
-    removeItem: (key) => void entries.delete(key),
-  };
+async function loadPage(factory: IDBFactory): Promise<LocalPersistence> {
+  return (await openIndexedPersistence({ indexedDB: factory, namespace: 'parlova', legacyStorage: null })).persistence;
 }
 
 describe('LocalPreferences', () => {
   it('serves synchronous typed reads after open, and a reopened store sees every saved write', async () => {
-    const storage = fakeStorage();
-    storage.setItem('someone-else', 'x');
-    const preferences = new LocalPreferences(new StoragePersistence(storage, 'parlova'));
-    const store = await preferences.open();
+    const factory = new IDBFactory();
+    const first = await loadPage(factory);
+    await first.write('auth.uid', 'not a preference');
+    const store = await new LocalPreferences(first).open();
     const writes = [
       store.setString('selected_locale', 'pt_BR'),
       store.setInt('count', 3),
@@ -33,14 +28,26 @@ describe('LocalPreferences', () => {
     expect(store.getString('selected_locale')).toBe('pt_BR');
     await Promise.all(writes);
     await store.remove('count');
+    first.close();
 
-    const reopened = await new LocalPreferences(new StoragePersistence(storage, 'parlova')).open();
+    const reopened = await new LocalPreferences(await loadPage(factory)).open();
     expect(reopened.keys()).toEqual(expect.arrayContaining(['selected_locale', 'sample_note_clicked', 'pinned_folders']));
     expect(reopened.keys()).toHaveLength(3);
     expect(reopened.getBool('sample_note_clicked')).toBe(true);
     expect(reopened.getStringList('pinned_folders')).toEqual([]);
     expect(reopened.getInt('count')).toBeNull();
-    expect([...storage.entries.keys()].filter((key) => key !== 'someone-else').every((key) => key.startsWith('parlova:'))).toBe(true);
+  });
+
+  it('fails a write that cannot be stored and reads the stored value again', async () => {
+    const persistence = new HeldPersistence();
+    const store = await new LocalPreferences(persistence).open();
+    const saving = store.setString('selected_locale', 'de');
+    persistence.settleNext();
+    await saving;
+    const failing = store.setString('selected_locale', 'fr');
+    persistence.settleNext(new Error('QuotaExceededError'));
+    await expect(failing).rejects.toThrow('QuotaExceededError');
+    expect(store.getString('selected_locale')).toBe('de');
   });
 
   it.each<[string, (store: Awaited<ReturnType<LocalPreferences['open']>>) => unknown]>([

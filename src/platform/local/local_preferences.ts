@@ -14,8 +14,9 @@ function backendOver(persistence: LocalPersistence): KeyValueBackend {
 }
 
 /**
- * Preferences in the browser's storage (memory in tests): `open` loads every key at once, reads are
- * then synchronous, and a write changes memory at once and resolves when it is saved.
+ * Preferences in the local persistence (the browser's database; memory in tests): `open` reads every
+ * key at once, reads are then synchronous, and a write changes memory at once and resolves when it is
+ * stored (memory goes back when storing fails).
  */
 export class LocalPreferences implements PreferencesPort {
   constructor(private readonly persistence: LocalPersistence) {}

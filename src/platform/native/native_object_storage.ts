@@ -38,10 +38,20 @@ const OPERATION_RETRY_WINDOW_MS = 10 * MINUTE_MS;
 const CODE_PREFIX = 'storage/';
 const NOT_FOUND = 'object-not-found';
 
-/** The Android module spells the cancel code "cancelled"; the port, like the local adapter, says "canceled". */
+/**
+ * The port's kinds, as the local adapter names them: the Android module spells the cancel code
+ * "cancelled", and says "unauthorized" where the storage rules refuse the path.
+ */
 function ourCode(sdkCode: string): string {
   const code = sdkCode.startsWith(CODE_PREFIX) ? sdkCode.slice(CODE_PREFIX.length) : sdkCode;
-  return code === 'cancelled' ? 'canceled' : code;
+  switch (code) {
+    case 'cancelled':
+      return 'canceled';
+    case 'unauthorized':
+      return 'permission-denied';
+    default:
+      return code;
+  }
 }
 
 function toStorageError(error: unknown): ObjectStorageError {
@@ -95,7 +105,6 @@ class NativeUploadTask implements UploadTask {
   constructor(
     private readonly task: StoreUploadTask,
     path: string,
-    onFinished: (info: StoredObjectInfo) => void,
   ) {
     this.current = { bytesTransferred: 0, totalBytes: 0, state: 'running', path };
     // Subscribing is what starts the SDK's upload.
@@ -105,7 +114,6 @@ class NativeUploadTask implements UploadTask {
         (snapshot) => {
           this.publish('success', snapshot);
           resolve(this.current);
-          onFinished(toObjectInfo(snapshot.metadata));
         },
         (error: unknown) => {
           this.publish(this.current.state === 'canceled' ? 'canceled' : 'error');
@@ -193,7 +201,6 @@ function unsubscribeEvents(unsubscribe: unknown): void {
 export class NativeObjectStorage implements ObjectStoragePort {
   private storage: FirebaseStorage | null = null;
   private configured: Promise<void> = Promise.resolve();
-  private readonly finalizedListeners = new Set<(info: StoredObjectInfo) => void>();
 
   /** Made on first use, after the cloud app exists. */
   private instance(): FirebaseStorage {
@@ -220,7 +227,7 @@ export class NativeObjectStorage implements ObjectStoragePort {
 
   putFile(path: string, localUri: string, metadata?: ObjectMetadata): UploadTask {
     const task = putFile(this.objectRef(path), localUri, toUploadMetadata(metadata));
-    return new NativeUploadTask(task, path, (info) => this.emitFinalized(info));
+    return new NativeUploadTask(task, path);
   }
 
   async getMetadata(path: string): Promise<StoredObjectInfo | null> {
@@ -233,20 +240,5 @@ export class NativeObjectStorage implements ObjectStoragePort {
       if (failure.code === NOT_FOUND) return null;
       throw failure;
     }
-  }
-
-  /**
-   * The cloud backend sees finished uploads itself; on the device this reports the uploads this
-   * client finished.
-   */
-  onObjectFinalized(listener: (info: StoredObjectInfo) => void): Unsubscribe {
-    this.finalizedListeners.add(listener);
-    return () => {
-      this.finalizedListeners.delete(listener);
-    };
-  }
-
-  private emitFinalized(info: StoredObjectInfo): void {
-    for (const listener of [...this.finalizedListeners]) notifySafely(listener, info);
   }
 }

@@ -30,6 +30,11 @@ export interface UploadTask {
   cancel(): boolean;
 }
 
+/**
+ * A failed upload or read. Its `code` is one of the storage service's error kinds without their
+ * prefix: "canceled", "object-not-found", "permission-denied" (the path is not the signed-in
+ * user's), "unknown", or another kind the service names.
+ */
 export class ObjectStorageError extends Error {
   constructor(
     readonly code: string,
@@ -40,10 +45,8 @@ export class ObjectStorageError extends Error {
   }
 }
 
-/** Cloud object storage: files under paths, with progress snapshots. */
+/** Cloud object storage: files under "<folder>/<uid>/…" paths, with progress snapshots. */
 export interface ObjectStoragePort {
   putFile(path: string, localUri: string, metadata?: ObjectMetadata): UploadTask;
   getMetadata(path: string): Promise<StoredObjectInfo | null>;
-  /** Watches objects under a folder path so a backend can react to finished uploads. */
-  onObjectFinalized(listener: (info: StoredObjectInfo) => void): Unsubscribe;
 }

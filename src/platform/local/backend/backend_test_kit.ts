@@ -56,7 +56,7 @@ export async function createBackendKit(options: BackendKitOptions = {}): Promise
   const auth = new LocalAuth({ persistence: new MemoryPersistence(), newUid: () => nextUid });
   const store = options.store ?? new LocalDocumentStore();
   const fileSystem = new LocalFileSystem();
-  const storage = new LocalObjectStorage({ fileSystem, chunkIntervalMs: 1 });
+  const storage = new LocalObjectStorage({ fileSystem, auth, chunkIntervalMs: 1 });
   const transport = new LocalCallableTransport(auth);
   const install = (): LocalBackend =>
     installLocalBackend({

@@ -125,7 +125,10 @@ describe('a media note', () => {
 
   it("ignores an upload under another user's folder", async () => {
     const noteId = await createNote({ type: 'audio_recording', localPath: 'file:///local/documents/clip.mp3' });
-    await uploadAndRun(`raw-audio-uploads/${OTHER_USER}/${noteId}/clip.mp3`, 'audio bytes', 3 * STEP_MS);
+    // The storage refuses the write, as the cloud's storage rules do.
+    const upload = kit.upload(`raw-audio-uploads/${OTHER_USER}/${noteId}/clip.mp3`, new TextEncoder().encode('audio bytes'));
+    await expect(upload).rejects.toMatchObject({ code: 'permission-denied' });
+    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
     expect((await noteOf(noteId)).state).toBe('UPLOADING');
   });
 
@@ -150,7 +153,7 @@ describe('a media note', () => {
     const noteId = await createNote({ type: 'audio_recording', localPath: 'file:///local/documents/clip.mp3' });
     await kit.signInAs(OTHER_USER);
     // Stored as if the storage had let the write through: the pipeline must not trust the path alone.
-    const info = kit.storage.store({
+    const info = await kit.storage.store({
       path: `raw-audio-uploads/${kit.uid}/${noteId}/clip.mp3`,
       bytes: new Uint8Array(3),
       metadata: undefined,

@@ -1,0 +1,147 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { wrap } from 'idb';
+import type { IDBPDatabase } from 'idb';
+
+import { devLogLines } from '../../../test/jest_setup';
+import { DATABASE_VERSION, openIndexedPersistence, RECORD_FORMAT } from './local_indexed_persistence';
+import type { PersistenceOpening } from './local_indexed_persistence';
+import { PersistenceClosedError } from './local_persistence';
+import type { KeyValueStorage, LocalPersistence } from './local_persistence';
+import { FakeLocalStorage } from './local_persistence_test_kit';
+
+const NAMESPACE = 'parlova';
+
+async function open(factory: IDBFactory, legacyStorage: KeyValueStorage | null = null): Promise<PersistenceOpening> {
+  return openIndexedPersistence({ indexedDB: factory, namespace: NAMESPACE, legacyStorage });
+}
+
+async function kept(factory: IDBFactory, legacyStorage: KeyValueStorage | null = null): Promise<LocalPersistence> {
+  const opening = await open(factory, legacyStorage);
+  if (opening.kind !== 'kept') throw new Error(`Expected a kept persistence, got ${opening.kind}`);
+  return opening.persistence;
+}
+
+/** The raw database, to plant entries as another version would have written them and to read what stays. */
+async function rawDatabase(factory: IDBFactory, version?: number): Promise<IDBPDatabase> {
+  const request = factory.open(NAMESPACE, version);
+  request.addEventListener('upgradeneeded', () => {
+    const db = request.result;
+    for (const name of ['records', 'objects']) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
+    if (!db.objectStoreNames.contains('set_aside')) db.createObjectStore('set_aside', { autoIncrement: true });
+  });
+  const db = await wrap(request);
+  if (db === undefined) throw new Error('The database did not open');
+  return db;
+}
+
+const INFO = { path: 'raw-audio-uploads/u1/n1/a.m4a', size: 3, updatedAt: new Date(5), contentType: 'audio/mp4' };
+
+describe('openIndexedPersistence', () => {
+  it('keeps texts and objects across a reopen, removes what was removed, and stores writes in order', async () => {
+    const factory = new IDBFactory();
+    const first = await kept(factory);
+    await Promise.all([first.write('a', '1'), first.write('a', '2'), first.write('b', 'x'), first.remove('b')]);
+    await first.objects.write(INFO.path, { bytes: new Uint8Array([1, 2, 3]), info: INFO });
+    first.close();
+
+    const reopened = await kept(factory);
+    expect(reopened.keys()).toEqual(['a']);
+    expect(reopened.read('a')).toBe('2');
+    const object = reopened.objects.read(INFO.path);
+    expect([...(object?.bytes ?? [])]).toEqual([1, 2, 3]);
+    expect(object?.info).toEqual(INFO);
+    expect(object?.info.updatedAt).toBeInstanceOf(Date);
+  });
+
+  it('brings the older localStorage entries of its namespace over once and removes them there', async () => {
+    const factory = new IDBFactory();
+    const present = await kept(factory);
+    await present.write('auth.uid', 'newer-uid');
+    present.close();
+    const legacy = new FakeLocalStorage();
+    legacy.setItem('parlova:auth.uid', 'older-uid');
+    legacy.setItem('parlova:store/notes/n1', '{"title":"Kept"}');
+    legacy.setItem('parlova:parlova.prefs.selected_locale', '{"t":"string","v":"de"}');
+    legacy.setItem('parlovaish:x', 'not ours');
+    legacy.setItem('other', 'not ours');
+
+    const migrated = await kept(factory, legacy);
+    expect(migrated.read('auth.uid')).toBe('newer-uid');
+    expect(migrated.read('store/notes/n1')).toBe('{"title":"Kept"}');
+    expect(migrated.read('parlova.prefs.selected_locale')).toBe('{"t":"string","v":"de"}');
+    expect([...legacy.entries.keys()]).toEqual(['parlovaish:x', 'other']);
+    migrated.close();
+    expect((await kept(factory, legacy)).keys()).toHaveLength(3);
+  });
+
+  it('starts with what it can read, reports the rest once, and sets an unreadable entry aside before replacing it', async () => {
+    const factory = new IDBFactory();
+    const raw = await rawDatabase(factory, DATABASE_VERSION);
+    const later = { format: RECORD_FORMAT + 1, text: 'a later shape' };
+    await raw.put('records', { format: RECORD_FORMAT, text: 'fine' }, 'readable');
+    await raw.put('records', later, 'auth.uid');
+    await raw.put('records', 'just text', 'bare');
+    await raw.put('objects', { format: RECORD_FORMAT, bytes: 'not bytes', info: INFO }, INFO.path);
+    raw.close();
+
+    const persistence = await kept(factory);
+    expect(persistence.keys()).toEqual(['readable']);
+    expect(persistence.read('auth.uid')).toBeNull();
+    expect(persistence.objects.keys()).toEqual([]);
+    const reports = devLogLines.filter((line) => line.message.includes('could not be read'));
+    expect(reports).toHaveLength(1);
+    expect(reports[0]?.message).toContain('3 stored entries');
+
+    await persistence.write('auth.uid', 'new-uid');
+    persistence.close();
+    const after = await rawDatabase(factory);
+    expect(await after.get('records', 'auth.uid')).toEqual({ format: RECORD_FORMAT, text: 'new-uid' });
+    expect(await after.get('records', 'bare')).toBe('just text');
+    expect(await after.get('objects', INFO.path)).toMatchObject({ bytes: 'not bytes' });
+    expect(await after.getAll('set_aside')).toEqual([{ area: 'records', key: 'auth.uid', record: later, setAsideAt: expect.any(Date) }]);
+    after.close();
+  });
+
+  it('uses a database of a later layout as it is, when it still has the stores this version knows', async () => {
+    const factory = new IDBFactory();
+    const raw = await rawDatabase(factory, DATABASE_VERSION + 1);
+    await raw.put('records', { format: RECORD_FORMAT, text: 'kept' }, 'k');
+    raw.close();
+    const persistence = await kept(factory);
+    expect(persistence.read('k')).toBe('kept');
+    await persistence.write('k2', 'v');
+    expect(persistence.read('k2')).toBe('v');
+  });
+
+  it.each<[string, () => IDBFactory | null]>([
+    ['no IndexedDB', () => null],
+    [
+      'a browser that refuses to open it',
+      () =>
+        ({
+          open: () => {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        }) as unknown as IDBFactory,
+    ],
+  ])('runs in memory with %s', async (_name, factory) => {
+    const opening = await openIndexedPersistence({ indexedDB: factory(), namespace: NAMESPACE, legacyStorage: null });
+    expect(opening.kind).toBe('memory');
+    await opening.persistence.write('a', '1');
+    expect(opening.persistence.read('a')).toBe('1');
+  });
+
+  it('fails every write once closed and keeps memory as stored', async () => {
+    const factory = new IDBFactory();
+    const persistence = await kept(factory);
+    await persistence.write('a', '1');
+    persistence.close();
+    await expect(persistence.write('a', '2')).rejects.toBeInstanceOf(PersistenceClosedError);
+    await expect(persistence.objects.write(INFO.path, { bytes: new Uint8Array(1), info: INFO })).rejects.toBeInstanceOf(
+      PersistenceClosedError,
+    );
+    expect(persistence.read('a')).toBe('1');
+    expect((await kept(factory)).read('a')).toBe('1');
+  });
+});

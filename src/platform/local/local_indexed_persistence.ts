@@ -1,0 +1,344 @@
+import { wrap } from 'idb';
+import type { DBSchema, IDBPDatabase, IDBPTransaction } from 'idb';
+
+import { devLog } from '../../core/logging/dev_log';
+import type { StoredObjectInfo } from '../ports/object_storage';
+import { MemoryPersistence, PersistenceClosedError } from './local_persistence';
+import type { KeyValueStorage, LocalPersistence, PersistedArea, PersistedObject } from './local_persistence';
+
+const LOG_NAME = 'LocalPersistence';
+
+/** The database's layout (its object stores); a later layout migrates in `upgrade`. */
+export const DATABASE_VERSION = 1;
+/** The shape of each stored entry; an entry of another format is kept, never read or overwritten blindly. */
+export const RECORD_FORMAT = 1;
+
+type AreaName = 'records' | 'objects';
+
+interface TextRecord {
+  readonly format: number;
+  readonly text: string;
+}
+
+interface ObjectRecord {
+  readonly format: number;
+  readonly bytes: Uint8Array;
+  readonly info: StoredObjectInfo;
+}
+
+/** An entry that could not be read, kept when something replaced it under its key. */
+export interface SetAsideRecord {
+  readonly area: AreaName;
+  readonly key: string;
+  readonly record: unknown;
+  readonly setAsideAt: Date;
+}
+
+interface LocalSchema extends DBSchema {
+  records: { key: string; value: unknown };
+  objects: { key: string; value: unknown };
+  set_aside: { key: number; value: SetAsideRecord };
+}
+
+type LocalDatabase = IDBPDatabase<LocalSchema>;
+type WriteTransaction = IDBPTransaction<LocalSchema, [AreaName, 'set_aside'], 'readwrite'>;
+
+interface Codec<T> {
+  encode(value: T): unknown;
+  /** The value of a stored entry, or null when it is not one this version can read. */
+  decode(raw: unknown): T | null;
+}
+
+function isRecord(raw: unknown): raw is Readonly<Record<string, unknown>> {
+  return typeof raw === 'object' && raw !== null && !Array.isArray(raw);
+}
+
+const textCodec: Codec<string> = {
+  encode: (text): TextRecord => ({ format: RECORD_FORMAT, text }),
+  decode: (raw) => (isRecord(raw) && raw.format === RECORD_FORMAT && typeof raw.text === 'string' ? raw.text : null),
+};
+
+function decodeInfo(raw: unknown): StoredObjectInfo | null {
+  if (!isRecord(raw) || typeof raw.path !== 'string' || typeof raw.size !== 'number' || !(raw.updatedAt instanceof Date)) return null;
+  const { contentType, customMetadata } = raw;
+  if (contentType !== undefined && typeof contentType !== 'string') return null;
+  if (customMetadata !== undefined && (!isRecord(customMetadata) || !Object.values(customMetadata).every((v) => typeof v === 'string')))
+    return null;
+  return {
+    path: raw.path,
+    size: raw.size,
+    updatedAt: raw.updatedAt,
+    ...(contentType !== undefined ? { contentType } : {}),
+    ...(customMetadata !== undefined ? { customMetadata: customMetadata as Readonly<Record<string, string>> } : {}),
+  };
+}
+
+const objectCodec: Codec<PersistedObject> = {
+  encode: ({ bytes, info }): ObjectRecord => ({ format: RECORD_FORMAT, bytes, info }),
+  decode: (raw) => {
+    if (!isRecord(raw) || raw.format !== RECORD_FORMAT || !(raw.bytes instanceof Uint8Array)) return null;
+    const info = decodeInfo(raw.info);
+    return info === null ? null : { bytes: raw.bytes, info };
+  },
+};
+
+/** One object store, loaded whole at open; memory follows each write once it is stored. */
+class IndexedArea<T> implements PersistedArea<T> {
+  private readonly values = new Map<string, T>();
+  private readonly unreadable = new Set<string>();
+
+  constructor(
+    private readonly database: IndexedConnection,
+    private readonly area: AreaName,
+    private readonly codec: Codec<T>,
+  ) {}
+
+  /** Takes the stored entries; returns the keys of those this version cannot read. */
+  load(keys: readonly string[], raws: readonly unknown[]): string[] {
+    keys.forEach((key, index) => {
+      const value = this.codec.decode(raws[index]);
+      if (value === null) this.unreadable.add(key);
+      else this.values.set(key, value);
+    });
+    return [...this.unreadable];
+  }
+
+  read(key: string): T | null {
+    return this.values.get(key) ?? null;
+  }
+
+  keys(): readonly string[] {
+    return [...this.values.keys()];
+  }
+
+  async write(key: string, value: T): Promise<void> {
+    await this.change(key, (tx) => tx.objectStore(this.area).put(this.codec.encode(value), key));
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await this.change(key, (tx) => tx.objectStore(this.area).delete(key));
+    this.values.delete(key);
+  }
+
+  markUnreadable(key: string): void {
+    this.values.delete(key);
+    this.unreadable.add(key);
+  }
+
+  /** One transaction per change, so changes are stored in the order they were made. */
+  private async change(key: string, apply: (tx: WriteTransaction) => Promise<unknown>): Promise<void> {
+    const tx = this.database.writeTransaction(this.area);
+    const steps: Promise<unknown>[] = [tx.done];
+    if (this.unreadable.has(key)) steps.push(this.setAside(tx, key));
+    steps.push(apply(tx));
+    await Promise.all(steps);
+    this.unreadable.delete(key);
+  }
+
+  /** Copies the unreadable entry into the set-aside store in the same transaction that replaces it. */
+  private async setAside(tx: WriteTransaction, key: string): Promise<void> {
+    const record: unknown = await tx.objectStore(this.area).get(key);
+    if (record === undefined) return;
+    await tx.objectStore('set_aside').add({ area: this.area, key, record, setAsideAt: new Date() });
+  }
+}
+
+/** The open database; closing it makes every later write fail at once. */
+class IndexedConnection {
+  private closed = false;
+
+  constructor(private readonly db: LocalDatabase) {
+    // A newer version opening with another layout must not wait on this connection.
+    db.addEventListener('versionchange', () => this.close());
+  }
+
+  writeTransaction(area: AreaName): WriteTransaction {
+    if (this.closed) throw new PersistenceClosedError();
+    return this.db.transaction([area, 'set_aside'], 'readwrite');
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.db.close();
+  }
+}
+
+class IndexedPersistence implements LocalPersistence {
+  readonly texts: IndexedArea<string>;
+  readonly objects: IndexedArea<PersistedObject>;
+
+  constructor(private readonly connection: IndexedConnection) {
+    this.texts = new IndexedArea(connection, 'records', textCodec);
+    this.objects = new IndexedArea(connection, 'objects', objectCodec);
+  }
+
+  read(key: string): string | null {
+    return this.texts.read(key);
+  }
+
+  keys(): readonly string[] {
+    return this.texts.keys();
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.texts.write(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.texts.remove(key);
+  }
+
+  markUnreadable(key: string): void {
+    this.texts.markUnreadable(key);
+  }
+
+  close(): void {
+    this.connection.close();
+  }
+}
+
+function upgrade(db: LocalDatabase, oldVersion: number): void {
+  // Version 1 is the first layout; later versions add their steps after it.
+  if (oldVersion < 1) {
+    db.createObjectStore('records');
+    db.createObjectStore('objects');
+    db.createObjectStore('set_aside', { autoIncrement: true });
+  }
+}
+
+const STORE_NAMES = ['records', 'objects', 'set_aside'] as const;
+
+function nameOf(error: unknown): string | null {
+  const name: unknown = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : null;
+  return typeof name === 'string' ? name : null;
+}
+
+function openAt(factory: IDBFactory, name: string, version?: number): Promise<LocalDatabase> {
+  const request = version === undefined ? factory.open(name) : factory.open(name, version);
+  request.addEventListener('upgradeneeded', (event) => upgrade(wrap(request.result) as LocalDatabase, event.oldVersion));
+  request.addEventListener('blocked', () =>
+    devLog('Opening the local database waits for an older connection to close', { name: LOG_NAME }),
+  );
+  return wrap(request) as Promise<LocalDatabase>;
+}
+
+/**
+ * Opens the namespace's database. One of a later layout (written by a newer version of the app) is
+ * opened as it is when it still has the stores this version knows; otherwise this fails.
+ */
+async function openDatabase(factory: IDBFactory, name: string): Promise<LocalDatabase> {
+  try {
+    return await openAt(factory, name, DATABASE_VERSION);
+  } catch (error) {
+    if (nameOf(error) !== 'VersionError') throw error;
+    const db = await openAt(factory, name);
+    if (STORE_NAMES.every((store) => db.objectStoreNames.contains(store))) {
+      devLog(`The local database has the newer layout ${db.version}; it is used as this version knows it`, { name: LOG_NAME });
+      return db;
+    }
+    db.close();
+    throw error;
+  }
+}
+
+interface LoadedKeys {
+  readonly records: string[];
+  readonly objects: string[];
+}
+
+async function loadAll(db: LocalDatabase, texts: IndexedArea<string>, objects: IndexedArea<PersistedObject>): Promise<LoadedKeys> {
+  const tx = db.transaction(['records', 'objects'], 'readonly');
+  const records = tx.objectStore('records');
+  const stored = tx.objectStore('objects');
+  const [recordKeys, recordValues, objectKeys, objectValues] = await Promise.all([
+    records.getAllKeys(),
+    records.getAll(),
+    stored.getAllKeys(),
+    stored.getAll(),
+    tx.done,
+  ]);
+  return { records: texts.load(recordKeys, recordValues), objects: objects.load(objectKeys, objectValues) };
+}
+
+/**
+ * Brings over the entries an older version kept in `localStorage` under "<namespace>:", then removes
+ * them there. An entry the database already holds is the newer one. A failed copy leaves them all.
+ */
+async function migrateLegacy(db: LocalDatabase, texts: IndexedArea<string>, legacy: KeyValueStorage, namespace: string): Promise<void> {
+  const prefix = `${namespace}:`;
+  const legacyKeys: string[] = [];
+  for (let index = 0; index < legacy.length; index += 1) {
+    const key = legacy.key(index);
+    if (key?.startsWith(prefix) === true) legacyKeys.push(key);
+  }
+  if (legacyKeys.length === 0) return;
+  const present = new Set(await db.getAllKeys('records'));
+  const moving = legacyKeys
+    .map((storedKey) => ({ storedKey, key: storedKey.slice(prefix.length), text: legacy.getItem(storedKey) }))
+    .filter((entry): entry is { storedKey: string; key: string; text: string } => entry.text !== null && !present.has(entry.key));
+  try {
+    const tx = db.transaction('records', 'readwrite');
+    await Promise.all([...moving.map(({ key, text }) => tx.store.put(textCodec.encode(text), key)), tx.done]);
+  } catch (error) {
+    devLog('Bringing the older local data over failed; it stays where it was', { name: LOG_NAME, error });
+    return;
+  }
+  for (const { key, text } of moving) texts.load([key], [textCodec.encode(text)]);
+  for (const storedKey of legacyKeys) legacy.removeItem(storedKey);
+}
+
+function reportUnreadable(keys: LoadedKeys): void {
+  const count = keys.records.length + keys.objects.length;
+  if (count === 0) return;
+  devLog(`${count} stored entries could not be read and were left as they are`, {
+    name: LOG_NAME,
+    error: new Error(`Unreadable entries: ${[...keys.records, ...keys.objects.map((path) => `object ${path}`)].join(', ')}`),
+  });
+}
+
+export interface IndexedPersistenceRequest {
+  /** The browser's database factory; null where the page has none. */
+  readonly indexedDB: IDBFactory | null;
+  readonly namespace: string;
+  /** Where an older version kept its data, brought over on the first start. */
+  readonly legacyStorage: KeyValueStorage | null;
+}
+
+export type PersistenceOpening =
+  | { readonly kind: 'kept'; readonly persistence: LocalPersistence }
+  /** The browser does not let the page store data: everything lives in memory. */
+  | { readonly kind: 'memory'; readonly persistence: LocalPersistence; readonly reason: unknown };
+
+/** The namespace's database loaded whole, or memory when the browser forbids one. */
+export async function openIndexedPersistence(request: IndexedPersistenceRequest): Promise<PersistenceOpening> {
+  if (request.indexedDB === null) return { kind: 'memory', persistence: new MemoryPersistence(), reason: new Error('No IndexedDB') };
+  let db: LocalDatabase;
+  try {
+    db = await openDatabase(request.indexedDB, request.namespace);
+  } catch (reason) {
+    devLog('The local database cannot be opened; data is kept in memory only', { name: LOG_NAME, error: reason });
+    return { kind: 'memory', persistence: new MemoryPersistence(), reason };
+  }
+  const persistence = new IndexedPersistence(new IndexedConnection(db));
+  try {
+    const unreadable = await loadAll(db, persistence.texts, persistence.objects);
+    if (request.legacyStorage !== null) await migrateLegacy(db, persistence.texts, request.legacyStorage, request.namespace);
+    reportUnreadable(unreadable);
+  } catch (reason) {
+    persistence.close();
+    devLog('The local database cannot be read; data is kept in memory only', { name: LOG_NAME, error: reason });
+    return { kind: 'memory', persistence: new MemoryPersistence(), reason };
+  }
+  return { kind: 'kept', persistence };
+}
+
+/** The page's IndexedDB, or null where reading it throws or there is none. */
+export function browserIndexedDB(): IDBFactory | null {
+  try {
+    return typeof indexedDB !== 'undefined' ? indexedDB : null;
+  } catch {
+    return null;
+  }
+}
