@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react-native';
 
+import { setDateLocale } from '../src/core/extensions/date_extensions';
 import { setDevLogSink } from '../src/core/logging/dev_log';
 import type { DevLogEntry } from '../src/core/logging/dev_log';
 import { installCrashReporter } from '../src/core/utils/record_error';
@@ -20,12 +21,13 @@ function installTestDevLog(): void {
 
 /**
  * Puts back every process-wide hook a test may have set (the crash reporter behind `recordError`,
- * the developer log sink, the chosen platform), so no test sees another's.
+ * the developer log sink, the chosen platform, the date locale), so no test sees another's.
  */
 function restoreTestGlobals(): void {
   installCrashReporter(null);
   installTestDevLog();
   replaceChosenPlatform(null);
+  setDateLocale(null);
 }
 
 installTestDevLog();

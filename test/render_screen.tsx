@@ -86,5 +86,5 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
 async function chooseLocale(app: TestApp, text: string): Promise<void> {
   const locale = AppLocale.parse(text);
   if (locale === null) throw new Error(`renderScreen: "${text}" is not a locale`);
-  await app.container.read(localeNotifierProvider.notifier).setAppLocale(locale);
+  await app.container.read(localeNotifierProvider.notifier).changeAppLocale(locale);
 }

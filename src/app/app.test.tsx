@@ -23,7 +23,7 @@ describe('the app root', () => {
     render(<Root container={app.container} />);
     await advanceInSteps(2_000);
     const initialization = app.container.read(appInitializationProvider.notifier);
-    await act(() => app.container.read(localeNotifierProvider.notifier).setAppLocale(new AppLocale('de')));
+    await act(() => app.container.read(localeNotifierProvider.notifier).changeAppLocale(new AppLocale('de')));
     expect(app.container.read(appInitializationProvider.notifier)).toBe(initialization);
     expect(app.container.read(appInitializationProvider).status).toBe('data');
     expect(screen.getByTestId('user-id')).toBeTruthy();

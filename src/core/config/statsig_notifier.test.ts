@@ -20,7 +20,7 @@ function userUpdates(app: TestApp): jest.SpyInstance {
 
 describe('StatsigService', () => {
   it.each([
-    [new AppLocale('de', 'DD'), { country: 'DE', locale: 'de_DD' }],
+    [new AppLocale('de', 'DD'), { country: 'DE', locale: 'de_DE' }],
     [new AppLocale('en'), { locale: 'en' }],
     [new AppLocale('pt', 'BR'), { country: 'BR', locale: 'pt_BR' }],
   ])('sends %s with the current country code', async (locale, expected) => {
@@ -110,7 +110,7 @@ describe('StatsigNotifier', () => {
 
   it('sends the new user when one signs in, with the app locale', async () => {
     const app = await createTestApp();
-    await app.container.read(localeNotifierProvider.notifier).setAppLocale(new AppLocale('pt', 'BR'));
+    await app.container.read(localeNotifierProvider.notifier).changeAppLocale(new AppLocale('pt', 'BR'));
     const updates = userUpdates(app);
     app.container.read(statsigNotifierProvider);
     await app.container.read(authNotifierProvider.notifier).initialize();

@@ -16,7 +16,7 @@ describe('date formatting', () => {
   });
 
   it('rejects a field it cannot render rather than printing the letters', () => {
-    expect(() => format(morning, 'yy-MM', { locale: 'en-US' })).toThrow('Unsupported date pattern field "yy"');
+    expect(() => format(morning, 'y-MM', { locale: 'en-US' })).toThrow('Unsupported date pattern field "y"');
   });
 
   it('names months in the locale', () => {

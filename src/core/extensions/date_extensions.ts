@@ -1,6 +1,6 @@
 /*
  * Date patterns in the usual field letters, rendered in a locale through Intl.DateTimeFormat.
- * Supported fields: yyyy, MMMM, MMM, MM, dd, d, EEEE, EEE, HH, mm, ss; text in single quotes is
+ * Supported fields: yyyy, yy, MMMM, MMM, MM, dd, d, EEEE, EEE, HH, mm, ss; text in single quotes is
  * literal ('' is a quote) and any other non-letter passes through.
  */
 
@@ -13,6 +13,7 @@ type FieldSpec = {
 // Month and weekday names are asked for beside a day so that locales give their in-date form.
 const fields: Readonly<Record<string, FieldSpec>> = {
   yyyy: { part: 'year', options: { year: 'numeric' }, pad: false },
+  yy: { part: 'year', options: { year: '2-digit' }, pad: true },
   MMMM: { part: 'month', options: { month: 'long', day: 'numeric' }, pad: false },
   MMM: { part: 'month', options: { month: 'short', day: 'numeric' }, pad: false },
   MM: { part: 'month', options: { month: '2-digit' }, pad: true },
@@ -76,8 +77,19 @@ export interface DateFormatOptions {
   readonly locale?: string;
 }
 
+let currentLocale: string | undefined;
+
+/**
+ * Makes `tag` (BCP 47) the current locale of every call that names none; null goes back to the
+ * device's. A tag that is not well formed throws a RangeError and changes nothing.
+ */
+export function setDateLocale(tag: string | null): void {
+  if (tag !== null) Intl.DateTimeFormat.supportedLocalesOf(tag);
+  currentLocale = tag ?? undefined;
+}
+
 /** `date` rendered with `pattern` ("HH:mm", "MMM dd") in the given or the current locale. */
-export function format(date: Date, pattern: string, { locale }: DateFormatOptions = {}): string {
+export function format(date: Date, pattern: string, { locale = currentLocale }: DateFormatOptions = {}): string {
   let out = '';
   let i = 0;
   while (i < pattern.length) {

@@ -64,6 +64,7 @@ class ScriptedCallables implements CallableFunctionsPort {
 const deviceInfo: DeviceInfoPort = {
   packageInfo: async () => ({ appName: 'Parlova', packageName: 'com.vantoria.parlova', version: '2.4.1', buildNumber: '241' }),
   deviceLocales: () => [{ languageCode: 'en', countryCode: 'US' }],
+  dateFormatPattern: async () => null,
 };
 
 let crash: LocalCrashReporting;
@@ -636,7 +637,7 @@ describe('firebaseFunctionsProvider', () => {
     expect(container.read(firebaseFunctionsProvider)).toBe(first);
     expect(first.appLocale.languageCode).toBe('en');
 
-    await container.read(localeNotifierProvider.notifier).setAppLocale(new AppLocale('iw'));
+    await container.read(localeNotifierProvider.notifier).changeAppLocale(new AppLocale('iw'));
     const second = container.read(firebaseFunctionsProvider);
     expect(second).not.toBe(first);
     await second.archiveNote('n1');

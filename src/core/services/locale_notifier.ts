@@ -1,32 +1,66 @@
-import { lookupAppLocalizations, resolveSupportedLocale } from '../../../gen_l10n/app_localizations';
-import type { AppLocalizations } from '../../../gen_l10n/app_localizations';
+import { AppLocalizations, lookupAppLocalizations, resolveSupportedLocale } from '../../../gen_l10n/app_localizations';
+import type { DeviceLocale } from '../../platform/ports/device_info';
+import { authNotifierProvider } from '../auth/auth_notifier';
+import { statsigServiceProvider } from '../config/statsig_service';
+import { errorText } from '../exception/app_exception';
+import { setDateLocale } from '../extensions/date_extensions';
 import { deviceInfoProvider } from '../firebase/platform_providers';
+import { devLog } from '../logging/dev_log';
 import { Notifier, notifierProvider } from '../providers/notifier';
-import { AppLocale, supportedAppLocales } from './app_locale';
+import { recordError, runDetached } from '../utils/record_error';
+import { AppLocale, appLocalePickerList, localeFromString } from './app_locale';
+import { AUTO_LANGUAGE, languageTable } from './language_table';
 import { sharedPrefsServiceProvider } from './shared_prefs_service';
 
-export interface LocaleNotifierState {
-  readonly appLocale: AppLocale;
-  readonly outputLocale: string;
+/** The interface language and the language of a note's outputs ("auto" or a key of the language table). */
+export class LocaleNotifierState {
+  constructor(
+    readonly appLocale: AppLocale,
+    readonly outputLocale: AppLocale,
+  ) {
+    Object.freeze(this);
+  }
+
+  copyWith(changes: { readonly appLocale?: AppLocale; readonly outputLocale?: AppLocale }): LocaleNotifierState {
+    return new LocaleNotifierState(changes.appLocale ?? this.appLocale, changes.outputLocale ?? this.outputLocale);
+  }
 }
 
 const SELECTED_LOCALE = 'selected_locale';
 const SELECTED_OUTPUT_LOCALE = 'selected_output_locale';
-/** Korean and Tagalog tables exist but are not offered when matching the device locale. */
-const NOT_OFFERED = new Set(['ko', 'tl']);
+export const DEFAULT_DATE_FORMAT_PATTERN = 'dd/MM/yyyy';
+const ENGLISH = new AppLocale('en');
 
-function matchDeviceLocale(device: readonly { languageCode: string; countryCode: string | null }[]): AppLocale | null {
-  const offered = supportedAppLocales.filter((l) => !NOT_OFFERED.has(l.languageCode));
-  for (const d of device) {
-    const exact = offered.find((l) => l.languageCode === d.languageCode && l.countryCode !== null && l.countryCode === d.countryCode);
-    if (exact !== undefined) return exact;
-    const byLanguage = offered.find((l) => l.languageCode === d.languageCode && l.countryCode === null);
-    if (byLanguage !== undefined) return byLanguage;
-  }
-  return null;
+/**
+ * The picker entry of the device's language and country, else of its language alone, else English.
+ * Only "pt_BR" has a country, so only a Brazilian device matches the first way.
+ */
+export function findAppLocale(device: DeviceLocale | undefined): AppLocale {
+  if (device === undefined) return ENGLISH;
+  const { languageCode, countryCode } = new AppLocale(device.languageCode, device.countryCode);
+  const sameLanguage = appLocalePickerList.filter((entry) => entry.languageCode === languageCode);
+  return (
+    sameLanguage.find((entry) => entry.countryCode !== null && entry.countryCode === countryCode) ??
+    sameLanguage.find((entry) => entry.countryCode === null) ??
+    ENGLISH
+  );
 }
 
-/** A stored choice, or null when it is absent or not readable as text. */
+/** The language table's entry for the device's language, else English; never automatic detection. */
+export function findOutputLocale(device: DeviceLocale | undefined): AppLocale {
+  const languageCode = device === undefined ? undefined : new AppLocale(device.languageCode).languageCode;
+  return languageCode !== undefined && languageCode !== AUTO_LANGUAGE && languageTable.has(languageCode)
+    ? new AppLocale(languageCode)
+    : ENGLISH;
+}
+
+/** Every lone "d" widened to "dd", then every lone "M" to "MM"; longer runs stay as they are. */
+export function normalizeDateFormatPattern(pattern: string): string {
+  const widen = (run: string) => (run.length === 1 ? run + run : run);
+  return pattern.replace(/d+/g, widen).replace(/M+/g, widen);
+}
+
+/** A stored choice, or null when it is absent or not stored as text. */
 function storedText(read: () => string | null): string | null {
   try {
     return read();
@@ -35,15 +69,58 @@ function storedText(read: () => string | null): string | null {
   }
 }
 
-/** The interface and output languages; the stored choice wins, then the device, then English. */
+/** A stored interface locale counts only while a table supports it (one left by another version may not). */
+function storedAppLocale(text: string | null): AppLocale | null {
+  if (text === null) return null;
+  const locale = localeFromString(text);
+  return AppLocalizations.delegate.isSupported(locale) ? locale : null;
+}
+
+function storedOutputLocale(text: string | null): AppLocale | null {
+  return text !== null && (text === AUTO_LANGUAGE || languageTable.has(text)) ? localeFromString(text) : null;
+}
+
+function bcp47(locale: AppLocale): string {
+  return locale.countryCode !== null ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+}
+
+/**
+ * The interface and output languages: a stored choice that is still valid, else the device's.
+ * Nothing is stored until the user chooses, so the device decides anew at every start until then.
+ */
 export class LocaleNotifier extends Notifier<LocaleNotifierState> {
+  /** The device's short date pattern; screens read it when they format a note's date. */
+  dateFormatPattern = DEFAULT_DATE_FORMAT_PATTERN;
+
   build(): LocaleNotifierState {
     const prefs = this.read(sharedPrefsServiceProvider);
-    const device = this.read(deviceInfoProvider).deviceLocales();
-    const stored = storedText(() => prefs.getString(SELECTED_LOCALE));
-    const appLocale = (stored !== null ? AppLocale.parse(stored) : null) ?? matchDeviceLocale(device) ?? new AppLocale('en');
-    const outputLocale = storedText(() => prefs.getString(SELECTED_OUTPUT_LOCALE)) ?? device[0]?.languageCode ?? 'en';
-    return { appLocale, outputLocale };
+    const device = this.read(deviceInfoProvider).deviceLocales()[0];
+    const appLocale = storedAppLocale(storedText(() => prefs.getString(SELECTED_LOCALE))) ?? findAppLocale(device);
+    const outputLocale = storedOutputLocale(storedText(() => prefs.getString(SELECTED_OUTPUT_LOCALE))) ?? findOutputLocale(device);
+    runDetached(this.fetchDateFormatPattern());
+    return new LocaleNotifierState(appLocale, outputLocale);
+  }
+
+  /**
+   * Stores and shows the picker entry as chosen ("pt" stays "pt" on a Brazilian device); the remote
+   * configuration's user still gets the device's country when the entry has none. A failed write
+   * fails the call and keeps the old language.
+   */
+  async changeAppLocale(locale: AppLocale): Promise<void> {
+    await this.read(sharedPrefsServiceProvider).setString(SELECTED_LOCALE, locale.toString());
+    const user = this.read(authNotifierProvider);
+    if (user !== null) {
+      const statsig = this.read(statsigServiceProvider);
+      runDetached(statsig.updateUser(this.withDeviceCountry(locale), user.uid), 'LocaleNotifier.changeAppLocale');
+    }
+    this.state = this.state.copyWith({ appLocale: locale });
+    this.applyDateLocale(locale);
+  }
+
+  /** Stores the output language as picked; a failed write fails the call and keeps the old one. */
+  async changeOutputLocale(locale: AppLocale): Promise<void> {
+    await this.read(sharedPrefsServiceProvider).setString(SELECTED_OUTPUT_LOCALE, locale.toString());
+    this.state = this.state.copyWith({ outputLocale: locale });
   }
 
   /** A fresh table of the interface language, for code that has no screen; a locale without a table gets the fallback. */
@@ -51,9 +128,27 @@ export class LocaleNotifier extends Notifier<LocaleNotifierState> {
     return lookupAppLocalizations(resolveSupportedLocale(this.state.appLocale));
   }
 
-  async setAppLocale(locale: AppLocale): Promise<void> {
-    this.state = { ...this.state, appLocale: locale };
-    await this.read(sharedPrefsServiceProvider).setString(SELECTED_LOCALE, locale.toString());
+  /** Refreshes `dateFormatPattern` from the device; it never fails and keeps the pattern when none comes. */
+  async fetchDateFormatPattern(): Promise<void> {
+    try {
+      const pattern = await this.read(deviceInfoProvider).dateFormatPattern();
+      if (pattern !== null) this.dateFormatPattern = normalizeDateFormatPattern(pattern);
+    } catch (error) {
+      devLog(`Error fetching date format pattern: ${errorText(error)}`);
+    }
+  }
+
+  private withDeviceCountry(locale: AppLocale): AppLocale {
+    if (locale.countryCode !== null) return locale;
+    return new AppLocale(locale.languageCode, this.read(deviceInfoProvider).deviceLocales()[0]?.countryCode ?? null);
+  }
+
+  private applyDateLocale(locale: AppLocale): void {
+    try {
+      setDateLocale(bcp47(locale));
+    } catch (error) {
+      recordError(error, error instanceof Error ? error.stack : undefined, { context: 'LocaleNotifier.changeAppLocale' });
+    }
   }
 }
 

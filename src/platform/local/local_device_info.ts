@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { getLocales } from 'expo-localization';
 
 import type { DeviceInfoPort, DeviceLocale, PackageInfo } from '../ports/device_info';
+import { shortDatePatternOf } from '../shared/short_date_pattern';
 
 export const LOCAL_APP_NAME = 'Parlova';
 export const LOCAL_PACKAGE_NAME = 'com.vantoria.parlova';
@@ -36,6 +37,13 @@ export class LocalDeviceInfo implements DeviceInfoPort {
 
   deviceLocales(): readonly DeviceLocale[] {
     return this.locales ?? systemLocales();
+  }
+
+  /** The short date pattern of the first device locale, so tests set it through the locales. */
+  async dateFormatPattern(): Promise<string | null> {
+    const [first] = this.deviceLocales();
+    if (first === undefined) return shortDatePatternOf(undefined);
+    return shortDatePatternOf(first.countryCode !== null ? `${first.languageCode}-${first.countryCode}` : first.languageCode);
   }
 
   /** Replaces the system's locales; null goes back to them. */

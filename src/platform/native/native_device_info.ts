@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 import type { Locale } from 'expo-localization';
 
 import type { DeviceInfoPort, DeviceLocale, PackageInfo } from '../ports/device_info';
+import { shortDatePatternOf } from '../shared/short_date_pattern';
 
 /** The language and region of one device locale; the tag is the fallback when the parts are missing. */
 function toDeviceLocale(locale: Locale): DeviceLocale | null {
@@ -31,5 +32,10 @@ export class NativeDeviceInfo implements DeviceInfoPort {
     return getLocales()
       .map(toDeviceLocale)
       .filter((locale): locale is DeviceLocale => locale !== null);
+  }
+
+  /** Read from the engine's Intl data for the first device locale. */
+  async dateFormatPattern(): Promise<string | null> {
+    return shortDatePatternOf(getLocales()[0]?.languageTag);
   }
 }

@@ -14,4 +14,6 @@ export interface DeviceLocale {
 export interface DeviceInfoPort {
   packageInfo(): Promise<PackageInfo>;
   deviceLocales(): readonly DeviceLocale[];
+  /** The device's short date pattern in the usual letters ("M/d/yy"), or null when it gives none. */
+  dateFormatPattern(): Promise<string | null>;
 }
