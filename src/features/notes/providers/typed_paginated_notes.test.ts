@@ -1,0 +1,173 @@
+import { captureCrashReports } from '../../../../test/crash_reports';
+import { createTestApp, settle } from '../../../../test/test_container';
+import { documentStoreProvider } from '../../../core/firebase/platform_providers';
+import { AsyncValue } from '../../../core/providers/async_value';
+import type { AsyncValue as AsyncValueType } from '../../../core/providers/async_value';
+import { CallableError } from '../../../platform/ports/callable_functions';
+import { NoteState } from '../models/note_state';
+import { notesControllerProvider } from './notes_controller';
+import { notesFilterControllerProvider } from './notes_filter_controller';
+import { minute, seedNote, seedNotes, signedInApp } from './notes_test_kit';
+import { runOptimisticEdit } from './optimistic_edit';
+import { singleNoteProvider } from './single_note';
+import { typedPaginatedNotesProvider } from './typed_paginated_notes';
+import type { PaginatedNotesState } from './typed_paginated_notes';
+import type { ProviderContainer } from '../../../core/providers/provider_container';
+
+function watchList(container: ProviderContainer) {
+  const seen: AsyncValueType<PaginatedNotesState>[] = [];
+  container.listen(typedPaginatedNotesProvider, (next) => seen.push(next));
+  const value = (): PaginatedNotesState | undefined => AsyncValue.valueOf(container.read(typedPaginatedNotesProvider));
+  const ids = (): string[] => value()?.notes.map((note) => note.id) ?? [];
+  const list = () => container.read(typedPaginatedNotesProvider.notifier);
+  return { seen, value, ids, list };
+}
+
+const range = (from: number, to: number): string[] => Array.from({ length: to - from + 1 }, (_, i) => `note-${from + i}`);
+
+describe('TypedPaginatedNotes', () => {
+  it.each([
+    [0, 0, false],
+    [10, 10, false],
+    [11, 10, true],
+    [25, 10, true],
+  ])('with %i stored notes shows %i, hasMore %s', async (stored, shown, hasMore) => {
+    const { container, uid } = await signedInApp();
+    await seedNotes(container, uid, stored);
+    const { value } = watchList(container);
+    await settle();
+    expect(value()?.notes).toHaveLength(shown);
+    expect(value()?.hasMore).toBe(hasMore);
+    expect(value()?.isLoading).toBe(false);
+  });
+
+  it('without a user is empty, still loading and with more to come, and loadMore does nothing', async () => {
+    const { container } = await createTestApp();
+    const { value, list } = watchList(container);
+    await settle();
+    await list().loadMore();
+    expect(value()).toMatchObject({ notes: [], hasMore: true, isLoading: true });
+  });
+
+  it('reads the filter once when built and again when a filter reloads it', async () => {
+    const { container, uid } = await signedInApp();
+    await seedNotes(container, uid, 3);
+    await seedNote(container, { id: 'fav', userId: uid, isFavorite: true, createdAt: minute(1) });
+    const { ids } = watchList(container);
+    await settle();
+    expect(ids()).toEqual(['note-1', 'note-2', 'note-3', 'fav']);
+    container.read(notesFilterControllerProvider.notifier).fetchFavorites();
+    await settle();
+    expect(ids()).toEqual(['fav']);
+    container.read(notesFilterControllerProvider.notifier).checkFolders();
+    await settle();
+    expect(ids()).toEqual(['fav']);
+  });
+
+  it('loads pages of ten after the last note until none is left, guarded while loading', async () => {
+    const { container, uid } = await signedInApp();
+    await seedNotes(container, uid, 23);
+    const { ids, value, list } = watchList(container);
+    await settle();
+    const first = list().loadMore();
+    const second = list().loadMore();
+    expect(value()?.isLoading).toBe(true);
+    await Promise.all([first, second]);
+    expect(ids()).toEqual(range(1, 20));
+    expect(value()?.hasMore).toBe(true);
+    await list().loadMore();
+    expect(ids()).toEqual(range(1, 23));
+    expect(value()).toMatchObject({ hasMore: false, isLoading: false });
+    await list().loadMore();
+    expect(ids()).toHaveLength(23);
+  });
+
+  it('shows a failed page as the error for a moment, then the notes it had', async () => {
+    const { container, uid } = await signedInApp();
+    await seedNotes(container, uid, 12);
+    const { seen, ids, value, list } = watchList(container);
+    await settle();
+    const crash = captureCrashReports();
+    // The local store has no failure switch: only this one read is made to fail.
+    const getDocument = jest.spyOn(container.read(documentStoreProvider), 'getDocument').mockRejectedValueOnce(new Error('store offline'));
+    await list().loadMore();
+    getDocument.mockRestore();
+    expect(seen.slice(-2).map((v) => v.status)).toEqual(['error', 'data']);
+    expect(crash.reports.map((r) => r.report.reason)).toEqual(['NotesRepository.fetchNextPage']);
+    expect(ids()).toEqual(range(1, 10));
+    expect(value()).toMatchObject({ hasMore: true, isLoading: false });
+    await list().loadMore();
+    expect(ids()).toEqual(range(1, 12));
+  });
+
+  it('keeps loaded pages when the live window changes, and holds each note once', async () => {
+    const { container, uid } = await signedInApp();
+    await seedNotes(container, uid, 15);
+    const { ids, list } = watchList(container);
+    await settle();
+    await list().loadMore();
+    expect(ids()).toEqual(range(1, 15));
+    // A newer note pushes note-10 out of the window; it stays, before the loaded page.
+    await seedNote(container, { id: 'newest', userId: uid, createdAt: minute(2000) });
+    await settle();
+    expect(ids()).toEqual(['newest', ...range(1, 15)]);
+    // An archived note leaves the window; the next note moves up from the page into it.
+    await seedNote(container, { id: 'note-3', userId: uid, createdAt: minute(997), state: NoteState.archived });
+    await settle();
+    expect(ids()).toEqual(['newest', 'note-1', 'note-2', ...range(4, 15)]);
+  });
+
+  it('shows a text note once it is created and completed (round trip)', async () => {
+    jest.useFakeTimers();
+    try {
+      const { container } = await signedInApp();
+      const { ids, value } = watchList(container);
+      await jest.advanceTimersByTimeAsync(0);
+      const response = await container.read(notesControllerProvider.notifier).createTextNote('A short text about the plan.');
+      expect(response.success).toBe(true);
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(ids()).toEqual([response.noteId]);
+      expect(value()?.notes[0]?.state).toBe(NoteState.completed);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [
+      'refused',
+      (backend: { answerFailure(name: string, message: string): void }) => backend.answerFailure('setNoteFavoriteStatus', 'denied'),
+    ],
+    [
+      'thrown',
+      (backend: { failNext(name: string, error?: Error): void }) =>
+        backend.failNext('setNoteFavoriteStatus', new CallableError('internal', 'boom')),
+    ],
+  ])('restores a %s favourite in the note and the list (round trip)', async (_name, fail) => {
+    const { container, uid, platform } = await signedInApp();
+    await seedNotes(container, uid, 2);
+    const { value } = watchList(container);
+    const noteProvider = singleNoteProvider('note-1');
+    container.listen(noteProvider, () => undefined);
+    await settle();
+    const note = AsyncValue.valueOf(container.read(noteProvider));
+    if (note === undefined) throw new Error('note not loaded');
+    fail(platform.backend);
+    const shown: boolean[] = [];
+    const outcome = await runOptimisticEdit({
+      patches: [
+        () => container.read(noteProvider.notifier).setFavoriteOptimistically(true),
+        () => container.read(typedPaginatedNotesProvider.notifier).setNoteFavoriteOptimistically(note, true),
+      ],
+      mutation: () => {
+        shown.push(AsyncValue.valueOf(container.read(noteProvider))?.isFavorite === true, value()?.notes[0]?.isFavorite === true);
+        return container.read(notesControllerProvider.notifier).setNoteFavoriteStatus({ noteId: note.id, isFavorite: true });
+      },
+    });
+    await settle();
+    expect(shown).toEqual([true, true]);
+    expect(outcome.kind).toBe('refused');
+    expect(AsyncValue.valueOf(container.read(noteProvider))?.isFavorite).toBe(false);
+    expect(value()?.notes.map((n) => n.isFavorite)).toEqual([false, false]);
+  });
+});

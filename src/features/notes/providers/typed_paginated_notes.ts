@@ -1,0 +1,181 @@
+import { authNotifierProvider } from '../../../core/auth/auth_notifier';
+import { AsyncValue } from '../../../core/providers/async_value';
+import { notifierProviderOf } from '../../../core/providers/notifier';
+import { PatchableStreamNotifier } from '../../../core/providers/patchable_stream_notifier';
+import type { Undo } from '../../../core/providers/patchable_stream_notifier';
+import type { Stream } from '../../../core/providers/stream_provider';
+import { deepEqual } from '../../../core/utils/deep_equal';
+import type { Note } from '../models/note';
+import { modelText } from '../models/value_text';
+import { LISTED_STATES, notesOf, notesRepositoryProvider } from '../repositories/notes_repository';
+import type { NoteListQuery, NoteRow } from '../repositories/notes_repository';
+import { listFavoritePatch, progressingPatch, titlePatch } from './note_patches';
+import { notesFilterControllerProvider } from './notes_filter_controller';
+
+export const PAGE_SIZE = 10;
+/** One row more than shown tells whether another page exists. */
+export const PAGE_QUERY_LIMIT = PAGE_SIZE + 1;
+
+export interface PaginatedNotesFields {
+  readonly notes: readonly Note[];
+  readonly hasMore: boolean;
+  readonly isLoading: boolean;
+}
+
+export class PaginatedNotesState {
+  readonly notes: readonly Note[];
+  readonly hasMore: boolean;
+  readonly isLoading: boolean;
+
+  constructor(fields: PaginatedNotesFields) {
+    this.notes = Object.freeze([...fields.notes]);
+    this.hasMore = fields.hasMore;
+    this.isLoading = fields.isLoading;
+  }
+
+  copyWith(changes: Partial<PaginatedNotesFields>): PaginatedNotesState {
+    return new PaginatedNotesState({ notes: this.notes, hasMore: this.hasMore, isLoading: this.isLoading, ...changes });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof PaginatedNotesState &&
+      other.hasMore === this.hasMore &&
+      other.isLoading === this.isLoading &&
+      deepEqual([...other.notes], [...this.notes])
+    );
+  }
+
+  toString(): string {
+    return modelText('PaginatedNotesState', { notes: this.notes, hasMore: this.hasMore, isLoading: this.isLoading });
+  }
+}
+
+/** What the list shows while nobody is signed in. */
+const NO_USER_STATE = new PaginatedNotesState({ notes: [], hasMore: true, isLoading: true });
+
+/** A page's shown rows and whether a further page exists, from a query of one row more. */
+function splitPage(rows: readonly NoteRow[]): { readonly shown: readonly NoteRow[]; readonly hasMore: boolean } {
+  return { shown: rows.slice(0, PAGE_SIZE), hasMore: rows.length >= PAGE_QUERY_LIMIT };
+}
+
+const lastId = (rows: readonly NoteRow[]): string | null => rows[rows.length - 1]?.id ?? null;
+
+/**
+ * The home list: a live first window of the newest notes under the filter, and further pages read
+ * once by `loadMore`. A snapshot replaces only the live window, so a user who scrolled far keeps
+ * the pages loaded.
+ */
+export class TypedPaginatedNotes extends PatchableStreamNotifier<readonly NoteRow[] | null, PaginatedNotesState, Note> {
+  private query: NoteListQuery | null = null;
+  /** The ids of the rows in the live window (unreadable documents included). */
+  private windowIds: ReadonlySet<string> = new Set();
+  private windowCursor: string | null = null;
+  /** The last row of the last page `loadMore` added; null while only the window is shown. */
+  private pageCursor: string | null = null;
+
+  protected open(): Stream<readonly NoteRow[] | null> {
+    const repository = this.watch(notesRepositoryProvider);
+    const uid = this.watch(authNotifierProvider)?.uid;
+    if (uid === undefined) return noUserStream;
+    // Read once: a filter change reloads the list by invalidating it.
+    const filter = this.read(notesFilterControllerProvider);
+    this.query = { userId: uid, states: LISTED_STATES, limit: PAGE_QUERY_LIMIT, isFavorites: filter.isFavorites, folderId: filter.id };
+    return repository.watchNotesByStates(this.query);
+  }
+
+  protected fromSnapshot(rows: readonly NoteRow[] | null, previous: PaginatedNotesState | undefined): PaginatedNotesState {
+    if (rows === null) return NO_USER_STATE;
+    const { shown, hasMore } = splitPage(rows);
+    const window = notesOf(shown);
+    // A page being read when the snapshot comes keeps its flag until it lands.
+    const isLoading = previous?.isLoading === true;
+    const oldWindowIds = this.windowIds;
+    this.windowIds = new Set(shown.map((row) => row.id));
+    this.windowCursor = lastId(shown);
+    if (previous === undefined || this.pageCursor === null || !hasMore) {
+      // Nothing lies beyond a window that is not full: every note is in it.
+      this.pageCursor = null;
+      return new PaginatedNotesState({ notes: window, hasMore, isLoading });
+    }
+    const boundary = window[window.length - 1]?.createdAt.getTime();
+    const inWindow = this.windowIds;
+    // A note that newer ones pushed out of the window stays, between the window and the pages.
+    const pushedOut = previous.notes.filter(
+      (note) => oldWindowIds.has(note.id) && !inWindow.has(note.id) && boundary !== undefined && note.createdAt.getTime() <= boundary,
+    );
+    const paged = previous.notes.filter((note) => !oldWindowIds.has(note.id) && !inWindow.has(note.id));
+    return new PaginatedNotesState({ notes: [...window, ...pushedOut, ...paged], hasMore: previous.hasMore, isLoading });
+  }
+
+  protected mapItems(value: PaginatedNotesState, map: (item: Note) => Note): PaginatedNotesState {
+    return value.copyWith({ notes: value.notes.map(map) });
+  }
+
+  /** Reads the page after the last one held; a failure is shown as the error, then the list comes back. */
+  async loadMore(): Promise<void> {
+    const value = this.value;
+    if (value === undefined || value.isLoading || !value.hasMore || value.notes.length === 0) return;
+    const query = this.query;
+    const cursor = this.pageCursor ?? this.windowCursor;
+    if (query === null || cursor === null || this.read(authNotifierProvider) === null) return;
+    const repository = this.read(notesRepositoryProvider);
+    this.replaceValue((held) => held.copyWith({ isLoading: true }));
+    let rows: readonly NoteRow[];
+    try {
+      rows = await repository.fetchNextPage({ ...query, lastDocumentId: cursor });
+    } catch (error) {
+      if (!this.mounted) return;
+      const before = this.value;
+      this.publishState(AsyncValue.error(error));
+      if (before !== undefined) this.publishState(AsyncValue.data(before.copyWith({ isLoading: false })));
+      return;
+    }
+    if (!this.mounted) return;
+    const { shown, hasMore } = splitPage(rows);
+    this.pageCursor = lastId(shown) ?? cursor;
+    this.replaceValue((held) => {
+      const heldIds = new Set(held.notes.map((note) => note.id));
+      const added = notesOf(shown).filter((note) => !heldIds.has(note.id));
+      return new PaginatedNotesState({ notes: [...held.notes, ...added], hasMore, isLoading: false });
+    });
+  }
+
+  removeNoteOptimistically(note: Note): Undo {
+    const before = this.value?.notes ?? [];
+    const index = before.findIndex((held) => held.id === note.id);
+    const removed = before[index];
+    return this.patchUntilSnapshot(
+      (held) => held.copyWith({ notes: held.notes.filter((entry) => entry.id !== note.id) }),
+      (held) => {
+        if (removed === undefined || held.notes.some((entry) => entry.id === note.id)) return held;
+        const notes = [...held.notes];
+        notes.splice(Math.min(index, notes.length), 0, removed);
+        return held.copyWith({ notes });
+      },
+    );
+  }
+
+  setNoteFavoriteOptimistically(note: Note, isFavorite: boolean): Undo {
+    return this.patchItems(listFavoritePatch(note, isFavorite));
+  }
+
+  updateNoteTitleOptimistically(note: Note, title: string | undefined): Undo {
+    return this.patchItems(titlePatch(note, title));
+  }
+
+  makeNoteProgressingOptimistically(note: Note): Undo {
+    return this.patchItems(progressingPatch(note));
+  }
+}
+
+const noUserStream: Stream<null> = (observer) => {
+  observer.next(null);
+  return () => undefined;
+};
+
+export const typedPaginatedNotesProvider = notifierProviderOf<TypedPaginatedNotes, AsyncValue<PaginatedNotesState>>(
+  'typedPaginatedNotesProvider',
+  () => new TypedPaginatedNotes(),
+  { autoDispose: true },
+);
