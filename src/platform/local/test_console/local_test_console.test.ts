@@ -73,7 +73,8 @@ describe('notes', () => {
   it('runs a whole pipeline within one long advance, and does nothing for a step not due yet', async () => {
     await signedIn();
     const id = await console_.createNote({ type: 'text', content: 'One sentence is enough.' });
-    await console_.advance(DEFAULT_STEP_MS - 1);
+    // Half a step, not a step less one: real time also moves this clock while the test runs.
+    await console_.advance(DEFAULT_STEP_MS / 2);
     expect((await console_.note(id))?.outputs).toEqual({});
     await console_.advance(0);
     await console_.advance(-5);
