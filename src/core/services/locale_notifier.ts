@@ -28,7 +28,7 @@ export class LocaleNotifierState {
 
 const SELECTED_LOCALE = 'selected_locale';
 const SELECTED_OUTPUT_LOCALE = 'selected_output_locale';
-export const DEFAULT_DATE_FORMAT_PATTERN = 'dd/MM/yyyy';
+const DEFAULT_DATE_FORMAT_PATTERN = 'dd/MM/yyyy';
 const ENGLISH = new AppLocale('en');
 
 /**
