@@ -2,14 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
 
-/** One line above the app where the browser forbids storage: nothing is kept after the page closes. */
+/** A line above the app (wrapping on narrow screens) where the browser forbids storage: nothing is kept after the page closes. */
 export function InMemoryNotice() {
   const texts = useAppLocalizations();
   return (
     <View style={styles.bar} testID="local-in-memory-notice" accessibilityRole="alert">
-      <Text style={styles.text} numberOfLines={1}>
-        {texts.local_in_memory_notice}
-      </Text>
+      <Text style={styles.text}>{texts.local_in_memory_notice}</Text>
     </View>
   );
 }
