@@ -4,6 +4,10 @@
  */
 export interface InternalExceptionTexts {
   readonly error_fileNotExist: string;
+  readonly internalException_folderNameTooLong: string;
+  readonly internalException_couldNotCreateFolders: string;
+  readonly internalException_folderLimitReached: string;
+  remoteException_folderAlreadyExists(folderName: string): string;
 }
 
 /**
