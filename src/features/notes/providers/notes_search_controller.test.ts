@@ -1,0 +1,71 @@
+import { settle } from '../../../../test/test_container';
+import { loggingServiceProvider } from '../../../core/logging/logging_service';
+import type { LoggingEvent } from '../../../core/logging/logging_event';
+import { FilterCategory } from '../models/filter_category';
+import { notesSearchControllerProvider } from './notes_search_controller';
+import { minute, seedNote, signedInApp } from './notes_test_kit';
+import { NoteInput } from '../models/note_input';
+
+async function searchApp() {
+  const app = await signedInApp();
+  const events: string[] = [];
+  const logging = app.container.read(loggingServiceProvider);
+  jest.spyOn(logging, 'logEvent').mockImplementation((event: LoggingEvent) => {
+    events.push(event.name);
+    return Promise.resolve();
+  });
+  app.container.listen(notesSearchControllerProvider, () => undefined);
+  const search = () => app.container.read(notesSearchControllerProvider.notifier);
+  const state = () => app.container.read(notesSearchControllerProvider);
+  const text = (id: string, title: string, day: number) =>
+    seedNote(app.container, { id, userId: app.uid, title, input: NoteInput.text({ content: title }), createdAt: minute(day) });
+  await text('t1', 'Budget review for the quarter', 3);
+  await text('t2', 'Budget plans for the next year', 2);
+  await text('t3', 'Holiday ideas', 1);
+  return { ...app, events, search, state };
+}
+
+describe('NotesSearchController', () => {
+  it('searches the trimmed query, logs the outcome and keeps the old results on failure', async () => {
+    const { search, state, events, platform } = await searchApp();
+    await search().search('  budget ');
+    expect(state()).toMatchObject({ searchQuery: 'budget', isSearching: false, total: 2, hasMore: false, error: null });
+    expect(state().searchResults).toHaveLength(2);
+    platform.backend.answerFailure('searchNotes', 'index offline');
+    await search().search('holiday');
+    expect(state()).toMatchObject({ searchQuery: 'holiday', error: 'index offline', isSearching: false });
+    expect(state().searchResults).toHaveLength(2);
+    expect(events.filter((name) => name.startsWith('note_search'))).toEqual(['note_search_completed', 'note_search_failed']);
+  });
+
+  it('drops a reply for a query that is no longer current, so the newer one wins', async () => {
+    const { search, state } = await searchApp();
+    const older = search().search('budget');
+    const newer = search().search('holiday');
+    await Promise.all([older, newer]);
+    expect(state().searchQuery).toBe('holiday');
+    expect(state().searchResults.map((n) => n.input.type)).toEqual(['text']);
+    expect(state().isSearching).toBe(false);
+
+    const stale = search().search('budget');
+    search().setCategories([FilterCategory.document]);
+    await stale;
+    await settle();
+    expect(state().searchResults).toHaveLength(1);
+    expect(state().isSearching).toBe(false);
+  });
+
+  it('clears with an empty query and no category, and applyFilters with neither empties the results', async () => {
+    const { search, state } = await searchApp();
+    await search().search('budget');
+    await search().search('   ');
+    expect(state()).toMatchObject({ searchQuery: '', searchResults: [], total: 0, hasMore: false });
+    search().setCategories([FilterCategory.text]);
+    await search().applyFilters();
+    expect(state().searchResults).toHaveLength(3);
+    search().clearCategoryFilters();
+    expect(state().searchResults).toHaveLength(3);
+    await search().applyFilters();
+    expect(state()).toMatchObject({ searchResults: [], total: 0, hasMore: false });
+  });
+});
