@@ -111,6 +111,10 @@ describe('payload getters', () => {
 });
 
 describe('slot and payload values', () => {
+  // Missing dates read as now: a fixed clock keeps two reads of one map equal.
+  beforeEach(() => setClock({ now: () => new Date(2025, 0, 2) }));
+  afterEach(() => setClock(null));
+
   it('compare deeply and hand out read-only lists', () => {
     const data = { segments: [{ start: 0, end: 1, text: 'a' }], language: 'en' };
     expect(slot(data).equals(slot(data))).toBe(true);
