@@ -70,7 +70,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'vant_onboarding/**/*.{ts,tsx}', 'modules/**/*.{ts,tsx}'],
     plugins: { parlova: layeringPlugin },
     rules: { 'parlova/layers': 'error' },
   },

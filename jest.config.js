@@ -4,7 +4,7 @@ process.env.TZ = 'Asia/Kolkata';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
-  testMatch: ['<rootDir>/{src,ui_kit,gen_l10n,l10n,scripts,test}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,ui_kit,vant_onboarding,modules,gen_l10n,l10n,scripts,test}/**/*.test.{ts,tsx}'],
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-firebase/.*|@statsig/.*|jotai|make-plural))',

@@ -20,6 +20,10 @@ const isLeafFolder = (rel) =>
   rel.startsWith('src/core/exception/');
 
 const isLeaf = (rel) => isLeafFolder(rel) || LEAF_MODULES.includes(rel.replace(/\.(ts|tsx)$/, ''));
+/** Packages the app uses (the onboarding component, native modules): they import nothing of the app. */
+const isPackage = (rel) => rel.startsWith('vant_onboarding/') || rel.startsWith('modules/');
+const isAppCode = (rel) => ['src/', 'ui_kit/', 'gen_l10n/', 'l10n/'].some((folder) => rel.startsWith(folder));
+
 const isFeatureLeaf = (rel) => /^src\/features\/[^/]+\/models\//.test(rel) || rel.startsWith('src/features/logging/');
 
 function relativeToRoot(file) {
@@ -35,12 +39,15 @@ export const layeringPlugin = {
         if (/\.test\.tsx?$/.test(file)) return {};
         const leaf = isFeatureLeaf(file) || LEAF_MODULES.includes(file.replace(/\.(ts|tsx)$/, ''));
         const core = file.startsWith('src/core/');
-        if (!leaf && !core) return {};
+        const inPackage = isPackage(file);
+        if (!leaf && !core && !inPackage) return {};
         const check = (node) => {
           const spec = node.source?.value;
           if (typeof spec !== 'string' || !spec.startsWith('.')) return;
           const target = relativeToRoot(path.resolve(path.dirname(context.filename), spec));
-          if (leaf && !isLeaf(target)) {
+          if (inPackage && isAppCode(target)) {
+            context.report({ node, message: `A package imports nothing of the app, not ${target}.` });
+          } else if (leaf && !isLeaf(target)) {
             context.report({ node, message: `Models and events import only core/utils, core/exception and other leaves, not ${target}.` });
           } else if (core && target.startsWith('src/features/') && !isFeatureLeaf(target)) {
             context.report({ node, message: `core/ may use a feature only through its models and events, not ${target}.` });

@@ -7,7 +7,7 @@ import { AppLocale } from '../core/services/app_locale';
 import { localeNotifierProvider } from '../core/services/locale_notifier';
 import { sharedPrefsServiceProvider } from '../core/services/shared_prefs_service';
 import { Root, createAppContainer } from '../main';
-import { PageFrame } from './app';
+import { PageFrame } from '../presentation/routing/page_frame';
 
 describe('the app root', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -20,6 +20,7 @@ describe('the app root', () => {
 
   it('follows a change of the app language without running start-up again', async () => {
     const app = await createTestApp();
+    await app.prefs.store.setBool('onboarding_complete', true);
     render(<Root container={app.container} />);
     await advanceInSteps(2_000);
     const initialization = app.container.read(appInitializationProvider.notifier);

@@ -9,6 +9,7 @@ describe('AppBootstrapper', () => {
 
   it('shows the splash, then the first screen with the signed-in user', async () => {
     const app = await createTestApp();
+    await app.prefs.store.setBool('onboarding_complete', true);
     render(<Root container={app.container} />);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advanceInSteps(2_000);
@@ -17,6 +18,7 @@ describe('AppBootstrapper', () => {
 
   it('shows the error screen when the cloud set-up times out, and Restart App runs start-up again', async () => {
     const app = await createTestApp({ settings: { cloudSetupHangs: 1 } });
+    await app.prefs.store.setBool('onboarding_complete', true);
     render(<Root container={app.container} />);
     await advanceInSteps(10_500, 500);
     expect(screen.getByText('Something went wrong')).toBeTruthy();

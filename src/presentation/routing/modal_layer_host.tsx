@@ -1,0 +1,128 @@
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { ModalKind } from './modal_layer';
+import type { ModalEntry, ModalLayer } from './modal_layer';
+
+/** Barriers and the dialog frame of the light theme. */
+const ModalLook = {
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  cupertinoBarrier: 'rgba(0, 0, 0, 0.2)',
+  dialogBackground: '#FFFFFF',
+  dialogRadius: 12,
+  sheetBackground: '#ECE8EF',
+  sheetTopRadius: 28,
+} as const;
+
+/** Sheets that do not size themselves stop at this share of the screen's height. */
+const SHEET_HEIGHT_SHARE = 9 / 16;
+
+function useVisibleEntries(layer: ModalLayer): readonly ModalEntry[] {
+  useSyncExternalStore(
+    (listener) => layer.subscribe(listener),
+    () => layer.version,
+  );
+  return layer.visibleEntries();
+}
+
+function Barrier({ color, onPress }: { readonly color: string; readonly onPress: () => void }) {
+  return (
+    <Pressable
+      testID="modal-barrier"
+      accessibilityLabel=""
+      style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+      onPress={onPress}
+    />
+  );
+}
+
+function SheetBody({ entry }: { readonly entry: ModalEntry }) {
+  const { height } = useWindowDimensions();
+  const { sheet } = entry;
+  const radius = sheet.shape?.topRadius ?? ModalLook.sheetTopRadius;
+  const maxHeight = Math.min(
+    sheet.constraints?.maxHeight ?? Infinity,
+    sheet.isScrollControlled === true ? height : height * SHEET_HEIGHT_SHARE,
+  );
+  const style: ViewStyle = {
+    backgroundColor: sheet.backgroundColor ?? ModalLook.sheetBackground,
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    maxHeight,
+    minHeight: sheet.constraints?.minHeight,
+    maxWidth: sheet.constraints?.maxWidth,
+    minWidth: sheet.constraints?.minWidth,
+    width: '100%',
+    overflow: 'hidden',
+  };
+  return (
+    <View style={styles.sheetPlacement} pointerEvents="box-none">
+      <View style={style} testID="bottom-sheet">
+        {entry.builder(entry.close)}
+      </View>
+    </View>
+  );
+}
+
+function EntryBody({ entry }: { readonly entry: ModalEntry }) {
+  switch (entry.kind) {
+    case ModalKind.bottomSheet:
+      return <SheetBody entry={entry} />;
+    case ModalKind.dialog:
+      return (
+        <View style={styles.centered} pointerEvents="box-none">
+          <View style={styles.dialogFrame}>{entry.builder(entry.close)}</View>
+        </View>
+      );
+    case ModalKind.cupertinoDialog:
+      return (
+        <View style={styles.centered} pointerEvents="box-none">
+          {entry.builder(entry.close)}
+        </View>
+      );
+    default: {
+      const never: never = entry.kind;
+      return never;
+    }
+  }
+}
+
+function barrierColorOf(entry: ModalEntry): string {
+  return entry.kind === ModalKind.cupertinoDialog ? ModalLook.cupertinoBarrier : ModalLook.barrier;
+}
+
+function ModalEntryView({ entry }: { readonly entry: ModalEntry }) {
+  const dismiss = () => entry.close(undefined);
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+      <View style={styles.fill}>
+        <Barrier color={barrierColorOf(entry)} onPress={dismiss} />
+        <EntryBody entry={entry} />
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * Shows the layer's dialogs and sheets over the page in front, each in its own modal window; back and
+ * Escape close the topmost with none, as a tap on its barrier does.
+ */
+export function ModalLayerHost({ layer }: { readonly layer: ModalLayer }) {
+  useEffect(() => layer.attachHost(), [layer]);
+  const entries = useVisibleEntries(layer);
+  return (
+    <>
+      {entries.map((entry) => (
+        <ModalEntryView key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centered: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  dialogFrame: { backgroundColor: ModalLook.dialogBackground, borderRadius: ModalLook.dialogRadius, overflow: 'hidden', elevation: 0 },
+  sheetPlacement: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
+});

@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+import { HomePage } from '../home/home_page';
+import { OnboardingPlaceholderPage } from '../placeholders/onboarding_placeholder_page';
+import { PlaceholderPage } from '../placeholders/placeholder_page';
+import { ErrorView, InvalidNoteIdView } from './error_view';
+import { registeredPages } from './page_registry';
+import { WrappedPage } from './page_frame';
+import { useShownRoute } from './route_hooks';
+import { RouterPageNames } from './route_tree';
+import { Routes } from './routes';
+
+/** The note's page, or the invalid-id view when its address has no id. */
+function NoteDetailRoutePage() {
+  const { id } = useShownRoute();
+  return id === undefined || id === '' ? <InvalidNoteIdView /> : <PlaceholderPage />;
+}
+
+/** The page of each route; a route not named here shows a placeholder until its page is built. */
+const builtPages: Readonly<Record<string, ComponentType>> = {
+  [RouterPageNames.onboarding]: OnboardingPlaceholderPage,
+  [Routes.home.name]: HomePage,
+  [Routes.noteDetail.name]: NoteDetailRoutePage,
+  [RouterPageNames.notFound]: ErrorView,
+};
+
+const wrapped = new Map<ComponentType, ComponentType>();
+
+function wrap(Page: ComponentType): ComponentType {
+  const cached = wrapped.get(Page);
+  if (cached !== undefined) return cached;
+  const Wrapped = () => (
+    <WrappedPage>
+      <Page />
+    </WrappedPage>
+  );
+  wrapped.set(Page, Wrapped);
+  return Wrapped;
+}
+
+/** The wrapped page component of a route name, one stable component per name. */
+export function pageComponentOf(name: string): ComponentType {
+  const registered = registeredPages().find((page) => page.name === name)?.component;
+  return wrap(registered ?? builtPages[name] ?? PlaceholderPage);
+}

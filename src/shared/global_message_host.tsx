@@ -1,0 +1,89 @@
+import { useAtomValue } from 'jotai';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { globalNotificationManagerProvider } from './global_notification_manager';
+import { MessageKind, MessageQueue } from './message_queue';
+import type { MessageMargin, ShownMessage } from './message_queue';
+import { MaterialIcon } from './widgets/material_icons';
+import type { MaterialIconName } from './widgets/material_icons';
+
+interface MessageLook {
+  readonly icon: MaterialIconName;
+  readonly background: string;
+}
+
+/** Red, green and orange at 80 %. */
+const LOOKS: Readonly<Record<MessageKind, MessageLook>> = {
+  [MessageKind.error]: { icon: 'errorOutline', background: 'rgba(244, 67, 54, 0.8)' },
+  [MessageKind.success]: { icon: 'checkCircleOutline', background: 'rgba(76, 175, 80, 0.8)' },
+  [MessageKind.warning]: { icon: 'warningRounded', background: 'rgba(255, 152, 0, 0.8)' },
+};
+
+const DEFAULT_MARGIN: MessageMargin = { left: 16, right: 16, top: 0, bottom: 0 };
+
+function marginStyle(message: ShownMessage): ViewStyle {
+  // A warning always keeps the default margin.
+  const margin = message.kind === MessageKind.warning ? DEFAULT_MARGIN : (message.margin ?? DEFAULT_MARGIN);
+  return { marginLeft: margin.left ?? 0, marginRight: margin.right ?? 0, marginTop: margin.top ?? 0, marginBottom: margin.bottom ?? 0 };
+}
+
+function MessageBar({ message, onTap }: { readonly message: ShownMessage; readonly onTap: (id: number) => void }) {
+  const look = LOOKS[message.kind];
+  const content = (
+    <View style={styles.row}>
+      <MaterialIcon name={look.icon} size={20} color="#FFFFFF" />
+      <Text style={styles.text}>{message.text}</Text>
+    </View>
+  );
+  const style = [styles.bar, { backgroundColor: look.background }, marginStyle(message)];
+  if (message.onTap === undefined) {
+    return (
+      <View style={style} testID={`app-message-${message.kind}`} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable style={style} testID={`app-message-${message.kind}`} accessibilityRole="button" onPress={() => onTap(message.id)}>
+      {content}
+    </Pressable>
+  );
+}
+
+/**
+ * The app-wide message area: attaches to the manager's key while mounted and shows its messages one
+ * after the other above the page in front.
+ */
+export function GlobalMessageHost() {
+  const key = useAtomValue(globalNotificationManagerProvider);
+  const [shown, setShown] = useState<ShownMessage | null>(null);
+  const queueRef = useRef<MessageQueue | null>(null);
+  useEffect(() => {
+    const queue = new MessageQueue();
+    queueRef.current = queue;
+    const stopListening = queue.subscribe(setShown);
+    const detach = key.attach((message) => queue.enqueue(message));
+    return () => {
+      detach();
+      stopListening();
+      queue.dispose();
+      if (queueRef.current === queue) queueRef.current = null;
+      setShown(null);
+    };
+  }, [key]);
+  if (shown === null) return null;
+  return (
+    <View style={styles.area} pointerEvents="box-none">
+      <MessageBar key={shown.id} message={shown} onTap={(id) => queueRef.current?.tap(id)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', left: 0, right: 0, bottom: 16 },
+  bar: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 24 },
+  text: { flex: 1, color: '#FFFFFF', fontSize: 15 },
+});
