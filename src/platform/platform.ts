@@ -9,10 +9,12 @@ import type { DeviceFactsPort } from './ports/device_facts';
 import type { DeviceInfoPort } from './ports/device_info';
 import type { DocumentStorePort } from './ports/document_store';
 import type { FileSystemPort } from './ports/file_system';
+import type { HapticsPort } from './ports/haptics';
 import type { ObjectStoragePort } from './ports/object_storage';
 import type { PreferencesPort } from './ports/preferences';
 import type { ProductAnalyticsPort } from './ports/product_analytics';
 import type { RemoteConfigClient } from './ports/remote_config';
+import type { StoreReviewPort } from './ports/store_review';
 import type { TrackingConsentPort } from './ports/tracking_consent';
 
 export type PlatformKind = 'local' | 'native';
@@ -36,4 +38,6 @@ export interface Platform {
   readonly productAnalytics: ProductAnalyticsPort;
   readonly deviceFacts: DeviceFactsPort;
   readonly trackingConsent: TrackingConsentPort;
+  readonly haptics: HapticsPort;
+  readonly storeReview: StoreReviewPort;
 }

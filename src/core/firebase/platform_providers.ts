@@ -15,3 +15,5 @@ export const deviceInfoProvider = provider('deviceInfoProvider', (ref) => ref.wa
 export const fileSystemProvider = provider('fileSystemProvider', (ref) => ref.watch(platformProvider).fileSystem);
 export const appStatePortProvider = provider('appStatePortProvider', (ref) => ref.watch(platformProvider).appState);
 export const cloudPlatformProvider = provider('cloudPlatformProvider', (ref) => ref.watch(platformProvider).cloud);
+export const hapticsProvider = provider('hapticsProvider', (ref) => ref.watch(platformProvider).haptics);
+export const storeReviewProvider = provider('storeReviewProvider', (ref) => ref.watch(platformProvider).storeReview);

@@ -14,6 +14,7 @@ import { LocalDeviceFacts } from './local_device_facts';
 import { LocalDeviceInfo } from './local_device_info';
 import { LocalDocumentStore } from './local_document_store';
 import { LocalFileSystem } from './local_file_system';
+import { LocalHaptics } from './local_haptics';
 import { LocalObjectStorage } from './local_object_storage';
 import { MemoryPersistence } from './local_persistence';
 import type { LocalPersistence } from './local_persistence';
@@ -21,6 +22,7 @@ import { LocalPreferences } from './local_preferences';
 import { LocalProductAnalytics } from './local_product_analytics';
 import { LocalRemoteConfig } from './local_remote_config';
 import type { RemoteConfigOverrides } from './local_remote_config';
+import { LocalStoreReview } from './local_store_review';
 import { LocalTrackingConsent } from './local_tracking_consent';
 
 export interface LocalPlatformSettings {
@@ -62,6 +64,8 @@ export interface LocalPlatform extends Platform {
   readonly productAnalytics: LocalProductAnalytics;
   readonly deviceFacts: LocalDeviceFacts;
   readonly trackingConsent: LocalTrackingConsent;
+  readonly haptics: LocalHaptics;
+  readonly storeReview: LocalStoreReview;
   readonly persistence: LocalPersistence;
   /** Answers every callable of the app; tests script its failures. */
   readonly backend: LocalBackend;
@@ -107,6 +111,8 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const productAnalytics = new LocalProductAnalytics();
   const deviceFacts = new LocalDeviceFacts();
   const trackingConsent = new LocalTrackingConsent();
+  const haptics = new LocalHaptics();
+  const storeReview = new LocalStoreReview();
   const backend = installLocalBackend({ auth, transport, documentStore, objectStorage });
   return {
     kind: 'local',
@@ -126,6 +132,8 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     productAnalytics,
     deviceFacts,
     trackingConsent,
+    haptics,
+    storeReview,
     persistence,
     backend,
   };

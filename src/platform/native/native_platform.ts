@@ -20,10 +20,12 @@ export function createNativePlatform(): Platform {
   const { NativeDeviceInfo } = require('./native_device_info') as typeof import('./native_device_info');
   const { NativeDocumentStore } = require('./native_document_store') as typeof import('./native_document_store');
   const { NativeFileSystem } = require('./native_file_system') as typeof import('./native_file_system');
+  const { NativeHaptics } = require('./native_haptics') as typeof import('./native_haptics');
   const { NativeObjectStorage } = require('./native_object_storage') as typeof import('./native_object_storage');
   const { NativePreferences } = require('./native_preferences') as typeof import('./native_preferences');
   const { NativeProductAnalytics } = require('./native_product_analytics') as typeof import('./native_product_analytics');
   const { NativeRemoteConfig } = require('./native_remote_config') as typeof import('./native_remote_config');
+  const { NativeStoreReview } = require('./native_store_review') as typeof import('./native_store_review');
   const { NativeTrackingConsent } = require('./native_tracking_consent') as typeof import('./native_tracking_consent');
   return {
     kind: 'native',
@@ -43,5 +45,7 @@ export function createNativePlatform(): Platform {
     productAnalytics: new NativeProductAnalytics(),
     deviceFacts: new NativeDeviceFacts(),
     trackingConsent: new NativeTrackingConsent(),
+    haptics: new NativeHaptics(),
+    storeReview: new NativeStoreReview(),
   };
 }

@@ -1,0 +1,7 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// The animation player's renderer (a .wasm file in its package) is bundled as an asset, never fetched.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

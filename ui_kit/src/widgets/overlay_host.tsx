@@ -1,0 +1,47 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+export interface OverlayLayer {
+  /** Shows `content` above everything under the host; answers the function that takes it away. */
+  insert(content: ReactNode): () => void;
+}
+
+interface Entry {
+  readonly id: number;
+  readonly content: ReactNode;
+}
+
+const OverlayContext = createContext<OverlayLayer | null>(null);
+
+/** Hosts full-screen entries over its children, newest on top (the kit's overlay). */
+export function OverlayHost({ children }: { readonly children: ReactNode }) {
+  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const nextId = useRef(0);
+  const insert = useCallback((content: ReactNode) => {
+    nextId.current += 1;
+    const id = nextId.current;
+    setEntries((current) => [...current, { id, content }]);
+    return () => setEntries((current) => current.filter((entry) => entry.id !== id));
+  }, []);
+  const layer = useMemo<OverlayLayer>(() => ({ insert }), [insert]);
+  return (
+    <OverlayContext.Provider value={layer}>
+      <View style={styles.host}>
+        {children}
+        {entries.map((entry) => (
+          <View key={entry.id} style={StyleSheet.absoluteFill}>
+            {entry.content}
+          </View>
+        ))}
+      </View>
+    </OverlayContext.Provider>
+  );
+}
+
+/** The nearest overlay layer; null outside a `ThemeProvider`. */
+export function useOverlayLayer(): OverlayLayer | null {
+  return useContext(OverlayContext);
+}
+
+const styles = StyleSheet.create({ host: { flex: 1 } });
