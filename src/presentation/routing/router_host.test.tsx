@@ -1,0 +1,215 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider, useAtomValue } from 'jotai';
+import { Text } from 'react-native';
+
+import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope';
+import { devLogLines } from '../../../test/jest_setup';
+import { createTestApp, settle } from '../../../test/test_container';
+import type { TestApp } from '../../../test/test_container';
+import { ScreenScaleProvider } from '../../../ui_kit/src/utils/screen_scale';
+import { analyticsRouteObserverProvider } from '../../core/logging/analytics_route_observer';
+import type { Override } from '../../core/providers/provider_container';
+import { localeNotifierProvider } from '../../core/services/locale_notifier';
+import { goRouterProvider, rootNavigatorKey } from './go_router_provider';
+import { NavigationService, navigationServiceProvider } from './navigation_service';
+import { registerPageRoute } from './page_registry';
+import { RouterHost } from './router_host';
+import { useRouteExtra, useShownRoute } from './route_hooks';
+import { Routes } from './routes';
+
+/** The app root's router and texts, opened at `location` in place of the platform's first address. */
+function Shell({ location }: { readonly location: string }) {
+  const { appLocale } = useAtomValue(localeNotifierProvider);
+  const router = useAtomValue(goRouterProvider);
+  return (
+    <AppLocalizationsScope locale={appLocale}>
+      <RouterHost router={router} initialLocation={location} />
+    </AppLocalizationsScope>
+  );
+}
+
+async function openAt(location: string, options: { onboarded?: boolean; overrides?: readonly Override[] } = {}) {
+  const app: TestApp = await createTestApp({ overrides: options.overrides ?? [] });
+  if (options.onboarded ?? true) await app.prefs.store.setBool('onboarding_complete', true);
+  render(
+    <Provider store={app.container.store}>
+      <ScreenScaleProvider>
+        <Shell location={location} />
+      </ScreenScaleProvider>
+    </Provider>,
+  );
+  await act(() => settle());
+  return { app, navigation: app.container.read(navigationServiceProvider) };
+}
+
+const shownLocation = () => screen.getByTestId('placeholder-location').props.children as string;
+const pressBack = () => act(() => fireEvent.press(screen.getByTestId('page-back')));
+
+describe('the router', () => {
+  it('opens a nested address with its parents beneath it, and backs out through them', async () => {
+    await openAt('/home/note/abc/quiz');
+    expect(screen.getByTestId('placeholder-quiz')).toBeTruthy();
+    expect(shownLocation()).toBe('/home/note/abc/quiz');
+    await pressBack();
+    expect(shownLocation()).toBe('/home/note/abc');
+    expect(screen.getByTestId('placeholder-id').props.children).toBe('abc');
+    await pressBack();
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('keeps a fresh install on the onboarding whatever it opened, and finishing it lands home', async () => {
+    const { app } = await openAt('/home/note/abc', { onboarded: false });
+    expect(screen.getByTestId('placeholder-onboarding')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Next'));
+      await settle();
+    });
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(app.prefs.store.getBool('onboarding_complete')).toBe(true);
+  });
+
+  it.each([
+    ['an unknown address', '/nowhere', 'Page Not Found'],
+    ['the root', '/', 'Page Not Found'],
+    ['a note address without an id', '/home/note/', 'Invalid note ID'],
+  ])('shows %s its error page, whose Go Home goes home', async (_case, location, text) => {
+    await openAt(location);
+    expect(screen.getByText(text)).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByText('Go Home')));
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('tracks screens without a route observer when it cannot be built', async () => {
+    const failing = analyticsRouteObserverProvider.overrideWith(() => {
+      throw new Error('no analytics');
+    });
+    await openAt('/home', { overrides: [failing] });
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(devLogLines.map((line) => line.message)).toContain('Could not add analytics route observer: Error: no analytics');
+  });
+});
+
+function ProbePage() {
+  const extra = useRouteExtra();
+  const { location } = useShownRoute();
+  return <Text testID="probe">{`${location} ${typeof extra === 'string' ? extra : 'none'}`}</Text>;
+}
+
+describe('NavigationService', () => {
+  let unregister: () => void = () => {};
+  beforeAll(() => {
+    unregister = registerPageRoute({ name: 'probe', path: '/probe', component: ProbePage });
+  });
+  afterAll(() => unregister());
+
+  it('hands a pushed page its extra; the same page opened by address has none', async () => {
+    const { navigation } = await openAt('/probe');
+    expect(screen.getByTestId('probe').props.children).toBe('/probe none');
+    await act(async () => {
+      void navigation.pushNamed('probe', { extra: 'the note' });
+      await settle();
+    });
+    expect(screen.getByTestId('probe').props.children).toBe('/probe the note');
+  });
+
+  it('resolves a push with the result the page is left with', async () => {
+    const { navigation } = await openAt('/home');
+    let result: unknown = 'pending';
+    await act(async () => {
+      void navigation.pushNamed<string>('probe').then((value) => (result = value));
+      await settle();
+    });
+    await act(async () => {
+      navigation.pop('granted');
+      await settle();
+    });
+    expect(result).toBe('granted');
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('closes the topmost sheet before any page, and a page pushed over a sheet comes first', async () => {
+    const { navigation } = await openAt('/home/note/abc');
+    let sheetResult: unknown = 'open';
+    await act(async () => {
+      void navigation.showBottomSheet<string>(() => <Text>Sheet body</Text>).then((value) => (sheetResult = value));
+      await settle();
+    });
+    expect(navigation.canPop()).toBe(true);
+    await act(async () => {
+      navigation.push(Routes.quiz, { params: { id: 'abc' } });
+      await settle();
+    });
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(shownLocation()).toBe('/home/note/abc/quiz');
+    await act(async () => {
+      navigation.pop();
+      await settle();
+    });
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    await act(async () => {
+      navigation.pop('chosen');
+      await settle();
+    });
+    expect(sheetResult).toBe('chosen');
+    expect(shownLocation()).toBe('/home/note/abc');
+  });
+
+  it.each([
+    ['the secondary action', 'keep', false],
+    ['the primary action', 'delete', true],
+    ['a tap outside', 'modal-barrier', undefined],
+  ])('answers a generic dialog closed by %s', async (_case, target, expected) => {
+    const { navigation } = await openAt('/home');
+    let answer: boolean | undefined | 'open' = 'open';
+    await act(async () => {
+      void navigation
+        .showGenericDialog({
+          primaryActionLabel: 'Delete',
+          secondaryActionLabel: 'Keep',
+          title: 'Delete note?',
+          primaryActionIdentifier: 'delete',
+          secondaryActionIdentifier: 'keep',
+        })
+        .then((value) => (answer = value));
+      await settle();
+    });
+    expect(screen.getByText('Delete note?')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(target));
+      await settle();
+    });
+    expect(answer).toBe(expected);
+    expect(screen.queryByText('Delete note?')).toBeNull();
+  });
+
+  it('pops back to a named page, closing the dialogs above it', async () => {
+    const { navigation } = await openAt('/home/note/abc/quiz');
+    let dialog: unknown = 'open';
+    await act(async () => {
+      void navigation.showAppDialog(() => <Text>Dialog</Text>).then((value) => (dialog = value));
+      await settle();
+    });
+    await act(async () => {
+      navigation.popUntil(Routes.home.name);
+      await settle();
+    });
+    expect(dialog).toBeUndefined();
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(navigation.canPop()).toBe(false);
+  });
+
+  it('does nothing and throws nothing without a router', async () => {
+    expect(rootNavigatorKey.isReady()).toBe(false);
+    const app = await createTestApp();
+    const navigation = new NavigationService({ router: app.container.read(goRouterProvider) });
+    navigation.push(Routes.home);
+    navigation.go();
+    navigation.pop('x');
+    navigation.popUntil('home');
+    expect(navigation.canPop()).toBe(false);
+    await expect(
+      navigation.showGenericDialog({ primaryActionLabel: 'Yes', secondaryActionLabel: 'No', title: 'Sure?' }),
+    ).resolves.toBeUndefined();
+    await expect(navigation.showBottomSheet(() => null)).resolves.toBeUndefined();
+  });
+});
