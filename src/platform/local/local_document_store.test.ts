@@ -8,6 +8,7 @@ import { devLogLines } from '../../../test/jest_setup';
 import { openIndexedPersistence } from './local_indexed_persistence';
 import type { LocalPersistence } from './local_persistence';
 import { HeldPersistence } from './local_persistence_test_kit';
+import { seededRandom } from './local_store_test_kit';
 
 const FIXED_NOW = new Date('2025-03-01T10:00:00.000Z');
 
@@ -348,5 +349,193 @@ describe('LocalDocumentStore persistence', () => {
     await flush();
     expect((await store.getDocument('notes/n')).exists).toBe(true);
     expect(results[results.length - 1]).toEqual(['n']);
+  });
+});
+
+describe('LocalDocumentStore ordered indexes', () => {
+  const LISTED = ['COMPLETED', 'UPLOADING', 'ERROR'];
+  const STATES = ['COMPLETED', 'PROCESSING', 'UPLOADING', 'ERROR'];
+  const listQuery = (limit: number) =>
+    Query.collection('notes').where('user_id', '==', 'u').where('state', 'in', LISTED).orderBy('created_at', 'desc').limit(limit);
+  const at = (minute: number) => new Timestamp(1_700_000_000 + minute * 60, 0);
+
+  /** A store that counts the index entries it visits, and a way to take the count since the last take. */
+  function meteredStore(): { store: LocalDocumentStore; take: () => number } {
+    let visited = 0;
+    const store = new LocalDocumentStore({ now: () => FIXED_NOW, onIndexVisits: (count) => (visited += count) });
+    return {
+      store,
+      take: () => {
+        const count = visited;
+        visited = 0;
+        return count;
+      },
+    };
+  }
+
+  /** `count` notes of the user, n0 the oldest, one in four in a state the list leaves out. */
+  async function seedList(store: LocalDocumentStore, count: number): Promise<void> {
+    for (let i = 0; i < count; i++) {
+      await store.setDocument(`notes/n${i}`, {
+        user_id: 'u',
+        state: STATES[i % STATES.length],
+        created_at: at(i),
+        is_favorite: i % 3 === 0,
+      });
+    }
+  }
+
+  /** The index entries each step of reading and moving the first page visits, over `count` seeded notes. */
+  async function firstPageCosts(count: number): Promise<Record<string, number>> {
+    const { store, take } = meteredStore();
+    await seedList(store, count);
+    const newest = (rank: number) => `n${count - 1 - rank}`;
+    const costs: Record<string, number> = {};
+
+    const first = await store.getQuery(listQuery(11));
+    // The index is built once, on the first query that orders by the field.
+    expect(take()).toBe(count + 14);
+    expect(ids(first).slice(0, 4)).toEqual([newest(0), newest(1), newest(3), newest(4)]); // newest(2) is PROCESSING
+    await store.getQuery(listQuery(11));
+    costs['page'] = take();
+    const second = await store.getQuery(listQuery(11).startAfter(first.docs[10] as DocumentSnapshot));
+    costs['next page'] = take();
+    expect(ids(second)[0]).toBe(newest(15));
+    await store.getQuery(Query.collection('notes').orderBy('created_at').limit(5));
+    costs['the other direction'] = take();
+
+    const seen: string[][] = [];
+    store.watchQuery(listQuery(11), { next: (snapshot) => seen.push(ids(snapshot)) });
+    costs['live window'] = take();
+    const writes: [string, () => Promise<void>][] = [
+      ['a new newest note', () => store.setDocument('notes/new', { user_id: 'u', state: 'UPLOADING', created_at: at(count + 1) })],
+      ['a shown note leaves the filter', () => store.updateDocument(`notes/${newest(0)}`, { state: 'PROCESSING' })],
+      ['a shown note is deleted', () => store.deleteDocument(`notes/${newest(1)}`)],
+      ['a note far below the page changes', () => store.updateDocument('notes/n5', { title: 'old' })],
+      ['an old note becomes the newest', () => store.updateDocument('notes/n4', { created_at: at(count + 2) })],
+    ];
+    for (const [name, write] of writes) {
+      await write();
+      costs[name] = take();
+    }
+    await flush();
+    expect(seen[seen.length - 1]?.slice(0, 3)).toEqual(['n4', 'new', newest(3)]);
+    expect(seen[seen.length - 1]).toEqual(ids(await store.getQuery(listQuery(11))));
+    return costs;
+  }
+
+  it('reads, pages and moves the first page at a cost bound by the page, not by the number of notes', async () => {
+    const small = await firstPageCosts(500);
+    const large = await firstPageCosts(50_000);
+    expect(large).toEqual(small);
+    expect(Object.values(large).every((cost) => cost <= 2 * 11)).toBe(true);
+    // A write outside the page visits nothing; one that empties a place reads on from the window's end.
+    expect(large['a note far below the page changes']).toBe(0);
+    expect(large['a shown note leaves the filter']).toBeGreaterThan(0);
+  });
+
+  it('keeps every index, one-shot and live, equal to a fresh store through thousands of writes, moves and deletes', async () => {
+    const random = seededRandom(5);
+    const store = newStore();
+    const held = new Map<string, Record<string, unknown>>();
+    const createdAt = [at(1), at(2), at(3), null, 'text', true]; // few values: many ties, across types
+    const write = async (id: string) => {
+      if (random(6) === 0) {
+        held.delete(id);
+        await store.deleteDocument(`notes/${id}`);
+        return;
+      }
+      const data: Record<string, unknown> = { user_id: random(4) === 0 ? 'v' : 'u', state: STATES[random(4)], group: random(3) };
+      if (random(10) !== 0) data['created_at'] = random(3) === 0 ? createdAt[random(createdAt.length)] : at(random(300));
+      if (random(2) === 0) data['folder_id'] = random(2) === 0 ? null : 'f1';
+      held.set(id, data);
+      await store.setDocument(`notes/${id}`, data);
+    };
+    const DOCUMENTS = 1500; // several chunks of the index
+    for (let i = 0; i < DOCUMENTS; i++) await write(`d${i}`);
+    let cursorId = `d${random(DOCUMENTS)}`;
+    while (!held.has(cursorId) || !('created_at' in (held.get(cursorId) ?? {}))) cursorId = `d${random(DOCUMENTS)}`;
+    const cursor = await store.getDocument(`notes/${cursorId}`);
+    const queries = [
+      listQuery(11),
+      Query.collection('notes').orderBy('created_at').limit(7).startAfter(cursor),
+      Query.collection('notes').orderBy('created_at', 'desc').startAfter(cursor).limit(30),
+      Query.collection('notes').orderBy('group', 'desc').orderBy('created_at').limit(20),
+      Query.collection('notes').where('folder_id', '==', null).orderBy('created_at', 'desc'),
+      Query.collection('notes').where('state', '==', 'ERROR').limit(5),
+    ];
+    const latest = queries.map(() => [] as string[]);
+    queries.forEach((query, i) => store.watchQuery(query, { next: (snapshot) => (latest[i] = ids(snapshot)) }));
+
+    for (let round = 0; round < 4; round++) {
+      for (let step = 0; step < 1500; step++) await write(`d${random(DOCUMENTS + 100)}`);
+      await flush();
+      const fresh = newStore();
+      for (const [id, data] of held) await fresh.setDocument(`notes/${id}`, data);
+      for (const [i, query] of queries.entries()) {
+        const expected = ids(await fresh.getQuery(query));
+        expect({ round, query: i, live: latest[i] }).toEqual({ round, query: i, live: expected });
+        expect({ round, query: i, read: ids(await store.getQuery(query)) }).toEqual({ round, query: i, read: expected });
+      }
+    }
+  });
+
+  it('breaks ties by document id in the direction of the last order, across pages, chunks and live windows', async () => {
+    const store = newStore();
+    const tied = Array.from({ length: 1200 }, (_, i) => `t${String(i).padStart(4, '0')}`);
+    for (const id of [...tied].reverse()) await store.setDocument(`notes/${id}`, { created_at: at(7) });
+    await store.setDocument('notes/z-later', { created_at: at(8) });
+    const pages = async (query: Query): Promise<string[]> => {
+      const out: string[] = [];
+      let page = await store.getQuery(query.limit(500));
+      while (page.size > 0) {
+        out.push(...ids(page));
+        page = await store.getQuery(query.limit(500).startAfter(page.docs[page.size - 1] as DocumentSnapshot));
+      }
+      return out;
+    };
+    expect(await pages(Query.collection('notes').orderBy('created_at'))).toEqual([...tied, 'z-later']);
+    expect(await pages(Query.collection('notes').orderBy('created_at', 'desc'))).toEqual(['z-later', ...[...tied].reverse()]);
+
+    const seen: string[][] = [];
+    const third = await store.getDocument('notes/t0002');
+    store.watchQuery(Query.collection('notes').orderBy('created_at').startAfter(third).limit(3), { next: (s) => seen.push(ids(s)) });
+    await store.setDocument('notes/t0003a', { created_at: at(7) }); // a tie sorting between t0003 and t0004
+    await store.setDocument('notes/t0002a', { created_at: at(7) }); // after the cursor, by id
+    await store.setDocument('notes/t0001a', { created_at: at(7) }); // before the cursor: not shown
+    await flush();
+    expect(seen).toEqual([
+      ['t0003', 't0004', 't0005'],
+      ['t0003', 't0003a', 't0004'],
+      ['t0002a', 't0003', 't0003a'],
+    ]);
+  });
+
+  it('puts an ordered document back in its place when its change cannot be stored', async () => {
+    const persistence = new HeldPersistence();
+    const store = newStore({ persistence });
+    for (const [id, rank] of [
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+    ] as const) {
+      const seeding = store.setDocument(`notes/${id}`, { rank });
+      persistence.settleNext();
+      await seeding;
+    }
+    const byRank = Query.collection('notes').orderBy('rank', 'desc').limit(2);
+    const live: string[][] = [];
+    store.watchQuery(byRank, { next: (snapshot) => live.push(ids(snapshot)) });
+    const moving = store.updateDocument('notes/a', { rank: 9 });
+    expect(ids(await store.getQuery(byRank))).toEqual(['a', 'c']);
+    persistence.settleNext(new Error('QuotaExceededError'));
+    await expect(moving).rejects.toThrow('Quota');
+    await flush();
+    expect(ids(await store.getQuery(byRank))).toEqual(['c', 'b']);
+    expect(live).toEqual([
+      ['c', 'b'],
+      ['a', 'c'],
+      ['c', 'b'],
+    ]);
   });
 });

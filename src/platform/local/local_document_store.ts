@@ -12,9 +12,11 @@ import type {
   Unsubscribe,
 } from '../ports/document_store';
 import { DeliveryQueue } from './local_delivery_queue';
+import { LiveWindow } from './local_live_window';
+import { OrderedIndex } from './local_ordered_index';
+import type { OrderedEntry, StoredDocument } from './local_ordered_index';
 import type { LocalPersistence } from './local_persistence';
 import { QueryPlan } from './local_query_plan';
-import type { SortedEntry, StoredDocument } from './local_query_plan';
 import { randomDocumentId } from './local_random_id';
 import { reviveStoreMap, serializeStoreMap } from './local_store_serialization';
 import {
@@ -47,6 +49,8 @@ export interface LocalDocumentStoreOptions {
   /** The store's clock, which fills server timestamps. */
   readonly now?: () => Date;
   readonly newId?: () => string;
+  /** Told how many index entries each read, live update and index build looked at. */
+  readonly onIndexVisits?: (visited: number) => void;
 }
 
 interface DocumentPath {
@@ -148,10 +152,8 @@ interface DocumentWatch {
 }
 
 interface QueryWatch {
-  readonly plan: QueryPlan;
+  readonly window: LiveWindow;
   readonly observer: SnapshotObserver<QuerySnapshot>;
-  /** Every document the query lets through before cursor and limit, kept sorted as writes come. */
-  sorted: SortedEntry[];
   last: readonly StoredDocument[];
   active: boolean;
 }
@@ -170,10 +172,13 @@ function removeFrom<K, V>(index: Map<K, Set<V>>, key: K, value: V): void {
 
 /**
  * The embedded document store: documents indexed by collection, the cloud store's query semantics,
- * and live streams that get every write that changes their result, in write order.
+ * and live streams that get every write that changes their result, in write order. A query walks
+ * an ordered index of its collection and stops at its limit, so it costs its page, not the collection.
  */
 export class LocalDocumentStore implements DocumentStorePort {
   private readonly collections = new Map<string, Map<string, StoredDocument>>();
+  /** Per collection, one index per ordering that a query asked for, made on that first query. */
+  private readonly indexes = new Map<string, Map<string, OrderedIndex>>();
   private readonly documentWatches = new Map<string, Set<DocumentWatch>>();
   private readonly queryWatches = new Map<string, Set<QueryWatch>>();
   private readonly deliveries = new DeliveryQueue(LOG_NAME);
@@ -182,11 +187,13 @@ export class LocalDocumentStore implements DocumentStorePort {
   private readonly persistence: LocalPersistence | null;
   private readonly now: () => Date;
   private readonly newId: () => string;
+  private readonly countVisits: (visited: number) => void;
 
   constructor(options: LocalDocumentStoreOptions = {}) {
     this.persistence = options.persistence ?? null;
     this.now = options.now ?? (() => getClock().now());
     this.newId = options.newId ?? randomDocumentId;
+    this.countVisits = options.onIndexVisits ?? ignore;
     this.loadPersisted();
   }
 
@@ -220,15 +227,14 @@ export class LocalDocumentStore implements DocumentStorePort {
 
   watchQuery(query: Query, observer: SnapshotObserver<QuerySnapshot>): Unsubscribe {
     let plan: QueryPlan;
-    let sorted: SortedEntry[];
     try {
       plan = this.planOf(query);
-      sorted = plan.sort(this.documentsOf(plan.collection));
     } catch (error) {
       return this.failWatch(observer, error);
     }
-    const result = plan.window(sorted);
-    const watch: QueryWatch = { plan, observer, sorted, last: result, active: true };
+    const window = new LiveWindow(plan, this.indexFor(plan), this.countVisits);
+    const result = window.documents();
+    const watch: QueryWatch = { window, observer, last: result, active: true };
     addTo(this.queryWatches, plan.collection, watch);
     const first = querySnapshotOf(result);
     this.deliveries.enqueue(() => {
@@ -286,7 +292,24 @@ export class LocalDocumentStore implements DocumentStorePort {
   }
 
   private run(plan: QueryPlan): StoredDocument[] {
-    return plan.run(this.documentsOf(plan.collection));
+    const entries: OrderedEntry[] = [];
+    this.countVisits(plan.collect(this.indexFor(plan), null, entries));
+    return entries.map((entry) => entry.document);
+  }
+
+  private indexFor(plan: QueryPlan): OrderedIndex {
+    let indexes = this.indexes.get(plan.collection);
+    if (indexes === undefined) {
+      indexes = new Map();
+      this.indexes.set(plan.collection, indexes);
+    }
+    let index = indexes.get(plan.indexName);
+    if (index === undefined) {
+      index = new OrderedIndex(plan.indexOrders, this.documentsOf(plan.collection));
+      this.countVisits(index.size);
+      indexes.set(plan.indexName, index);
+    }
+    return index;
   }
 
   private documentsOf(collection: string): Iterable<StoredDocument> {
@@ -374,6 +397,7 @@ export class LocalDocumentStore implements DocumentStorePort {
   }
 
   private place(target: DocumentPath, next: StoredDocument | null): void {
+    for (const index of this.indexes.get(target.collection)?.values() ?? []) index.replace(target.id, next);
     let collection = this.collections.get(target.collection);
     if (next === null) {
       collection?.delete(target.id);
@@ -400,13 +424,13 @@ export class LocalDocumentStore implements DocumentStorePort {
     }
   }
 
-  /** Moves the written document within each query of its collection; a query it never entered is left alone. */
+  /** Moves the written document within each live query of its collection; a query it never entered is left alone. */
   private notifyQueries(collection: string, previous: StoredDocument | null, next: StoredDocument | null): void {
     const watches = this.queryWatches.get(collection);
     if (watches === undefined) return;
     for (const watch of watches) {
-      if (!this.resort(watch, previous, next)) continue;
-      const result = watch.plan.window(watch.sorted);
+      if (!watch.window.apply(previous, next)) continue;
+      const result = watch.window.documents();
       if (sameDocuments(watch.last, result)) continue;
       watch.last = result;
       const snapshot = querySnapshotOf(result);
@@ -414,21 +438,6 @@ export class LocalDocumentStore implements DocumentStorePort {
         if (watch.active) watch.observer.next(snapshot);
       });
     }
-  }
-
-  /** Takes the old version out of the sorted list and puts the new one in; false when neither is in the query. */
-  private resort(watch: QueryWatch, previous: StoredDocument | null, next: StoredDocument | null): boolean {
-    const { plan, sorted } = watch;
-    const leaving = previous === null ? null : plan.entryOf(previous);
-    const entering = next === null ? null : plan.entryOf(next);
-    if (leaving === null && entering === null) return false;
-    if (leaving !== null) {
-      const index = plan.positionOf(sorted, leaving);
-      if (sorted[index]?.document === previous) sorted.splice(index, 1);
-      else watch.sorted = plan.sort(this.documentsOf(plan.collection)); // never expected; a full sort is always right
-    }
-    if (entering !== null && watch.sorted === sorted) sorted.splice(plan.positionOf(sorted, entering), 0, entering);
-    return true;
   }
 
   /** Starts storing the change; null when nothing is stored. */

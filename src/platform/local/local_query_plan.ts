@@ -1,19 +1,8 @@
-import type { Query, SortDirection } from '../ports/document_store';
-import { compareStoreValues, compareTexts, readField, takeStoreMap, takeStoreValue } from './local_store_values';
+import type { Query, QueryOrder } from '../ports/document_store';
+import { compareKeys, entryOf } from './local_ordered_index';
+import type { OrderedEntry, OrderedIndex, OrderKey, StoredDocument, WalkDirection } from './local_ordered_index';
+import { compareStoreValues, readField, takeStoreMap, takeStoreValue } from './local_store_values';
 import type { StoreMap, StoreValue } from './local_store_values';
-
-/** One stored document; a write makes a new one, so identity tells whether a document changed. */
-export interface StoredDocument {
-  readonly id: string;
-  readonly path: string;
-  readonly data: StoreMap;
-}
-
-/** A document with the values of the query's ordered fields, so sorting reads each field once. */
-export interface SortedEntry {
-  readonly document: StoredDocument;
-  readonly values: readonly StoreValue[];
-}
 
 /** A query the cloud store would refuse. */
 export class InvalidQueryError extends Error {
@@ -32,24 +21,38 @@ interface Condition {
   readonly anyOf: readonly StoreValue[];
 }
 
-interface Cursor {
-  readonly values: readonly StoreValue[];
-  readonly id: string;
-}
-
 function matchesValue(actual: StoreValue | undefined, expected: StoreValue): boolean {
   return actual !== undefined && compareStoreValues(actual, expected) === 0;
 }
 
-/** A checked query, ready to run over the documents of its collection. */
+const flipped = (order: QueryOrder): QueryOrder => ({ field: order.field, direction: order.direction === 'asc' ? 'desc' : 'asc' });
+
+/**
+ * A checked query, ready to run over an index of its collection. A query whose first order is
+ * descending walks the index of the reversed orders backwards, so one index serves both directions.
+ */
 export class QueryPlan {
+  /** The orders of the index that serves this query; without orders, the index of document ids. */
+  readonly indexOrders: readonly QueryOrder[];
+  /** The same for every query served by the same index. */
+  readonly indexName: string;
+  readonly direction: WalkDirection;
+  private readonly fields: readonly string[];
+
   private constructor(
     readonly collection: string,
     private readonly conditions: readonly Condition[],
-    private readonly orders: readonly { readonly field: string; readonly direction: SortDirection }[],
-    private readonly limitCount: number | null,
-    private readonly cursor: Cursor | null,
-  ) {}
+    private readonly orders: readonly QueryOrder[],
+    readonly limitCount: number | null,
+    /** The document the query starts after, as its key; null from the start. */
+    readonly cursor: OrderKey | null,
+  ) {
+    const reversed = orders[0]?.direction === 'desc';
+    this.indexOrders = reversed ? orders.map(flipped) : orders;
+    this.indexName = JSON.stringify(this.indexOrders.map((order) => [order.field, order.direction]));
+    this.direction = reversed ? 'backward' : 'forward';
+    this.fields = orders.map((order) => order.field);
+  }
 
   /** Checks the query as the cloud store does; a query it would refuse throws here. */
   static of(query: Query): QueryPlan {
@@ -78,65 +81,40 @@ export class QueryPlan {
     });
   }
 
-  /** The query's result: filtered, ordered (ties by document id), after the cursor, limited. */
-  run(documents: Iterable<StoredDocument>): StoredDocument[] {
-    return this.window(this.sort(documents));
+  /** The document's entry when the query lets it through, cursor and limit aside; else null. */
+  entryOf(document: StoredDocument): OrderedEntry | null {
+    return this.matches(document.data) ? entryOf(this.fields, document) : null;
   }
 
-  /** Every document that passes the filters and has the ordered fields, in query order. */
-  sort(documents: Iterable<StoredDocument>): SortedEntry[] {
-    const entries: SortedEntry[] = [];
-    for (const document of documents) {
-      const entry = this.entryOf(document);
-      if (entry !== null) entries.push(entry);
+  /** The query's order, ties by document id. */
+  compare(a: OrderKey, b: OrderKey): number {
+    return compareKeys(this.orders, a, b);
+  }
+
+  isAfterCursor(key: OrderKey): boolean {
+    return this.cursor === null || this.compare(key, this.cursor) > 0;
+  }
+
+  /**
+   * Walks `index` in query order from just after `from` (the cursor when null), adding each document
+   * the filters let through to `into` until it holds the limit. Answers how many entries it visited.
+   */
+  collect(index: OrderedIndex, from: OrderKey | null, into: OrderedEntry[]): number {
+    if (this.conditions.some((condition) => condition.anyOf.length === 0)) return 0;
+    const limit = this.limitCount ?? Number.POSITIVE_INFINITY;
+    if (into.length >= limit) return 0;
+    let visited = 0;
+    for (const entry of index.walk(this.direction, from ?? this.cursor)) {
+      visited += 1;
+      if (!this.matches(entry.document.data)) continue;
+      into.push(entry);
+      if (into.length >= limit) break;
     }
-    return entries.sort((a, b) => this.compareEntries(a, b));
-  }
-
-  /** The sort key of a document, or null when the query leaves it out. */
-  entryOf(document: StoredDocument): SortedEntry | null {
-    if (!this.matches(document.data)) return null;
-    const values = this.sortValues(document.data);
-    // Ordering by a field leaves out the documents that lack it, as the cloud store does.
-    return values.every((value) => value !== undefined) ? { document, values: values as StoreValue[] } : null;
-  }
-
-  /** Where an entry is, or would go, in a sorted list. */
-  positionOf(sorted: readonly SortedEntry[], entry: SortedEntry): number {
-    return firstIndexWhere(sorted, (item) => this.compareEntries(item, entry) >= 0);
-  }
-
-  /** The part of the sorted documents that the cursor and the limit let through. */
-  window(sorted: readonly SortedEntry[]): StoredDocument[] {
-    const cursor = this.cursor;
-    const start =
-      cursor === null ? 0 : firstIndexWhere(sorted, (item) => this.compare(item.values, item.document.id, cursor.values, cursor.id) > 0);
-    const end = this.limitCount === null ? sorted.length : Math.min(sorted.length, start + this.limitCount);
-    const out: StoredDocument[] = [];
-    for (let index = start; index < end; index += 1) out.push((sorted[index] as SortedEntry).document);
-    return out;
-  }
-
-  private compareEntries(a: SortedEntry, b: SortedEntry): number {
-    return this.compare(a.values, a.document.id, b.values, b.document.id);
-  }
-
-  private sortValues(data: StoreMap): (StoreValue | undefined)[] {
-    return this.orders.map((order) => readField(data, order.field));
-  }
-
-  private compare(leftValues: readonly StoreValue[], leftId: string, rightValues: readonly StoreValue[], rightId: string): number {
-    for (let index = 0; index < this.orders.length; index += 1) {
-      const order = compareStoreValues(leftValues[index] ?? null, rightValues[index] ?? null);
-      if (order !== 0) return this.orders[index]?.direction === 'desc' ? -order : order;
-    }
-    // The implicit last ordering by document id follows the direction of the last explicit one.
-    const idOrder = compareTexts(leftId, rightId);
-    return this.orders[this.orders.length - 1]?.direction === 'desc' ? -idOrder : idOrder;
+    return visited;
   }
 }
 
-function cursorOf(query: Query, intake: { readonly now: null; readonly where: string }): Cursor {
+function cursorOf(query: Query, intake: { readonly now: null; readonly where: string }): OrderKey {
   const snapshot = query.startAfterDoc;
   const data = snapshot?.data();
   if (snapshot === null || !snapshot.exists || data === undefined) {
@@ -153,16 +131,4 @@ function cursorOf(query: Query, intake: { readonly now: null; readonly where: st
     return value;
   });
   return { values, id: snapshot.id };
-}
-
-/** The first index whose item passes `test`, in a list where passing items come last. */
-function firstIndexWhere<T>(items: readonly T[], test: (item: T) => boolean): number {
-  let low = 0;
-  let high = items.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if (test(items[middle] as T)) high = middle;
-    else low = middle + 1;
-  }
-  return low;
 }
