@@ -10,6 +10,7 @@ import { AppLocalizationsScope } from '../gen_l10n/app_localizations_scope';
 import type { Override } from '../src/core/providers/provider_container';
 import { AppLocale } from '../src/core/services/app_locale';
 import { localeNotifierProvider } from '../src/core/services/locale_notifier';
+import { ThemeProvider } from '../ui_kit/src/theme/theme_provider';
 import { ScreenScaleProvider } from '../ui_kit/src/utils/screen_scale';
 import { createTestApp } from './test_container';
 import type { TestApp } from './test_container';
@@ -52,7 +53,7 @@ function LocaleScope({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * Renders a screen as the app root would: the provider store, the screen scale, the texts of the app
+ * Renders a screen as the app root would: the provider store, the screen scale, the theme, the texts of the app
  * locale and a navigator whose only route shows `ui`, all over the local platform. The set-up unmounts
  * it and disposes the app (container and local backend) after the test.
  */
@@ -66,15 +67,17 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
     return (
       <Provider store={app.container.store}>
         <ScreenScaleProvider>
-          <LocaleScope>
-            <ScreenUnderTest.Provider value={children}>
-              <NavigationContainer>
-                <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false, animation: 'none' }}>
-                  <Stack.Screen name={routeName} component={RouteContent} initialParams={params} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ScreenUnderTest.Provider>
-          </LocaleScope>
+          <ThemeProvider>
+            <LocaleScope>
+              <ScreenUnderTest.Provider value={children}>
+                <NavigationContainer>
+                  <Stack.Navigator initialRouteName={routeName} screenOptions={{ headerShown: false, animation: 'none' }}>
+                    <Stack.Screen name={routeName} component={RouteContent} initialParams={params} />
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </ScreenUnderTest.Provider>
+            </LocaleScope>
+          </ThemeProvider>
         </ScreenScaleProvider>
       </Provider>
     );
