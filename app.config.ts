@@ -40,6 +40,8 @@ function parlovaSettings(): Record<string, unknown> {
       appsflyerDevKey: fromEnv('PARLOVA_APPSFLYER_DEV_KEY'),
       supportEmail: fromEnv('PARLOVA_SUPPORT_EMAIL'),
       supportWebUrl: fromEnv('PARLOVA_SUPPORT_URL'),
+      founderEmail: fromEnv('PARLOVA_FOUNDER_EMAIL'),
+      storeUrl: fromEnv('PARLOVA_STORE_URL'),
     }),
     ...(Object.keys(firebase).length > 0 ? { firebase } : {}),
   };

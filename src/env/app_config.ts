@@ -18,6 +18,10 @@ export interface AppConfig {
   readonly appsflyerDevKey: string;
   readonly supportEmail: string;
   readonly supportWebUrl: string;
+  /** The founder's address that the launcher icon's "Talk to CEO" shortcut writes to. */
+  readonly founderEmail: string;
+  /** The app's listing in the app store, opened by the force-update dialog. */
+  readonly storeUrl: string;
   readonly testMode: boolean;
 }
 
@@ -36,6 +40,8 @@ export const defaultAppConfig: AppConfig = {
   appsflyerDevKey: '',
   supportEmail: 'support@example.com',
   supportWebUrl: 'https://example.com/support',
+  founderEmail: 'founder@example.com',
+  storeUrl: 'https://play.google.com/store/apps/details?id=com.vantoria.parlova',
   testMode: false,
 };
 
@@ -75,6 +81,8 @@ export function resolveAppConfig(extra: Extra['parlova'] = readExtra()): AppConf
     appsflyerDevKey: nonEmpty(extra?.appsflyerDevKey, platform === 'local' ? LOCAL_ATTRIBUTION_DEV_KEY : d.appsflyerDevKey),
     supportEmail: nonEmpty(extra?.supportEmail, d.supportEmail),
     supportWebUrl: nonEmpty(extra?.supportWebUrl, d.supportWebUrl),
+    founderEmail: nonEmpty(extra?.founderEmail, d.founderEmail),
+    storeUrl: nonEmpty(extra?.storeUrl, d.storeUrl),
     testMode: extra?.testMode === true,
   };
 }

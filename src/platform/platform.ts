@@ -3,6 +3,7 @@ import type { AppStatePort } from './ports/app_state';
 import type { AttributionPort } from './ports/attribution';
 import type { AuthPort } from './ports/auth';
 import type { CallableFunctionsPort } from './ports/callable_functions';
+import type { ClipboardPort } from './ports/clipboard';
 import type { CloudPlatformPort } from './ports/cloud_platform';
 import type { CrashReportingPort } from './ports/crash_reporting';
 import type { DeviceFactsPort } from './ports/device_facts';
@@ -11,11 +12,14 @@ import type { DocumentStorePort } from './ports/document_store';
 import type { FileSystemPort } from './ports/file_system';
 import type { HapticsPort } from './ports/haptics';
 import type { ObjectStoragePort } from './ports/object_storage';
+import type { PermissionsPort } from './ports/permissions';
 import type { PreferencesPort } from './ports/preferences';
 import type { ProductAnalyticsPort } from './ports/product_analytics';
+import type { QuickActionsPort } from './ports/quick_actions';
 import type { RemoteConfigClient } from './ports/remote_config';
 import type { StoreReviewPort } from './ports/store_review';
 import type { TrackingConsentPort } from './ports/tracking_consent';
+import type { UrlLauncherPort } from './ports/url_launcher';
 
 export type PlatformKind = 'local' | 'native';
 
@@ -38,6 +42,10 @@ export interface Platform {
   readonly productAnalytics: ProductAnalyticsPort;
   readonly deviceFacts: DeviceFactsPort;
   readonly trackingConsent: TrackingConsentPort;
+  readonly permissions: PermissionsPort;
+  readonly quickActions: QuickActionsPort;
+  readonly urlLauncher: UrlLauncherPort;
+  readonly clipboard: ClipboardPort;
   readonly haptics: HapticsPort;
   readonly storeReview: StoreReviewPort;
 }

@@ -17,3 +17,7 @@ export const appStatePortProvider = provider('appStatePortProvider', (ref) => re
 export const cloudPlatformProvider = provider('cloudPlatformProvider', (ref) => ref.watch(platformProvider).cloud);
 export const hapticsProvider = provider('hapticsProvider', (ref) => ref.watch(platformProvider).haptics);
 export const storeReviewProvider = provider('storeReviewProvider', (ref) => ref.watch(platformProvider).storeReview);
+export const permissionsPortProvider = provider('permissionsPortProvider', (ref) => ref.watch(platformProvider).permissions);
+export const quickActionsPortProvider = provider('quickActionsPortProvider', (ref) => ref.watch(platformProvider).quickActions);
+export const urlLauncherProvider = provider('urlLauncherProvider', (ref) => ref.watch(platformProvider).urlLauncher);
+export const clipboardProvider = provider('clipboardProvider', (ref) => ref.watch(platformProvider).clipboard);

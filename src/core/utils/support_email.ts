@@ -41,9 +41,9 @@ function encodeComponent(text: string): string {
 }
 
 /** Built by hand so spaces become %20; form encoding would turn them into "+", which mail apps show. */
-function mailQuery(body: string): string {
+function mailQuery(mailSubject: string, body: string): string {
   const pairs: readonly (readonly [string, string])[] = [
-    ['subject', subject],
+    ['subject', mailSubject],
     ['body', normaliseLineEnds(body)],
   ];
   return pairs.map(([key, value]) => `${encodeComponent(key)}=${encodeComponent(value)}`).join('&');
@@ -51,6 +51,11 @@ function mailQuery(body: string): string {
 
 function mailboxPath(address: string): string {
   return encodeComponent(address).replace(/%40/g, '@');
+}
+
+/** A mail draft's address: the mailbox, subject and body percent-encoded, line ends as CR LF. */
+export function mailtoUrl(mail: { readonly address: string; readonly subject: string; readonly body: string }): string {
+  return `mailto:${mailboxPath(mail.address)}?${mailQuery(mail.subject, mail.body)}`;
 }
 
 async function canOpen(deps: SupportEmailDeps, url: string): Promise<boolean> {
@@ -76,7 +81,7 @@ export async function sendSupportEmail(body: string, deps: SupportEmailDeps): Pr
   const mailbox = deps.supportEmail ?? appConfig().supportEmail;
   const webUrl = deps.supportWebUrl ?? appConfig().supportWebUrl;
   const base = `mailto:${mailboxPath(mailbox)}`;
-  if (await openMail(deps, `${base}?${mailQuery(body)}`)) return;
+  if (await openMail(deps, mailtoUrl({ address: mailbox, subject, body }))) return;
   // The body may hold the user's own words, so the log names only the mailbox.
   devLog(`Could not launch ${base}`);
   deps.openExternal(webUrl).catch((error: unknown) => {

@@ -8,6 +8,7 @@ import { LocalAppState } from './local_app_state';
 import { LocalAttribution } from './local_attribution';
 import { LocalAuth } from './local_auth';
 import { LocalCallableTransport } from './local_callable_transport';
+import { LocalClipboard } from './local_clipboard';
 import { LocalCloudPlatform } from './local_cloud_platform';
 import { LocalCrashReporting } from './local_crash_reporting';
 import { LocalDeviceFacts } from './local_device_facts';
@@ -16,14 +17,17 @@ import { LocalDocumentStore } from './local_document_store';
 import { LocalFileSystem } from './local_file_system';
 import { LocalHaptics } from './local_haptics';
 import { LocalObjectStorage } from './local_object_storage';
+import { LocalPermissions } from './local_permissions';
 import { MemoryPersistence } from './local_persistence';
 import type { LocalPersistence } from './local_persistence';
 import { LocalPreferences } from './local_preferences';
 import { LocalProductAnalytics } from './local_product_analytics';
+import { LocalQuickActions } from './local_quick_actions';
 import { LocalRemoteConfig } from './local_remote_config';
 import type { RemoteConfigOverrides } from './local_remote_config';
 import { LocalStoreReview } from './local_store_review';
 import { LocalTrackingConsent } from './local_tracking_consent';
+import { LocalUrlLauncher } from './local_url_launcher';
 
 export interface LocalPlatformSettings {
   /**
@@ -64,6 +68,10 @@ export interface LocalPlatform extends Platform {
   readonly productAnalytics: LocalProductAnalytics;
   readonly deviceFacts: LocalDeviceFacts;
   readonly trackingConsent: LocalTrackingConsent;
+  readonly permissions: LocalPermissions;
+  readonly quickActions: LocalQuickActions;
+  readonly urlLauncher: LocalUrlLauncher;
+  readonly clipboard: LocalClipboard;
   readonly haptics: LocalHaptics;
   readonly storeReview: LocalStoreReview;
   readonly persistence: LocalPersistence;
@@ -111,6 +119,10 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const productAnalytics = new LocalProductAnalytics();
   const deviceFacts = new LocalDeviceFacts();
   const trackingConsent = new LocalTrackingConsent();
+  const permissions = new LocalPermissions();
+  const quickActions = new LocalQuickActions();
+  const urlLauncher = new LocalUrlLauncher();
+  const clipboard = new LocalClipboard();
   const haptics = new LocalHaptics();
   const storeReview = new LocalStoreReview();
   const backend = installLocalBackend({ auth, transport, documentStore, objectStorage });
@@ -132,6 +144,10 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     productAnalytics,
     deviceFacts,
     trackingConsent,
+    permissions,
+    quickActions,
+    urlLauncher,
+    clipboard,
     haptics,
     storeReview,
     persistence,

@@ -14,6 +14,7 @@ export function createNativePlatform(): Platform {
   const { NativeAttribution } = require('./native_attribution') as typeof import('./native_attribution');
   const { NativeAuth } = require('./native_auth') as typeof import('./native_auth');
   const { NativeCallableFunctions } = require('./native_callable_functions') as typeof import('./native_callable_functions');
+  const { NativeClipboard } = require('./native_clipboard') as typeof import('./native_clipboard');
   const { NativeCloudPlatform } = require('./native_cloud_platform') as typeof import('./native_cloud_platform');
   const { NativeCrashReporting } = require('./native_crash_reporting') as typeof import('./native_crash_reporting');
   const { NativeDeviceFacts } = require('./native_device_facts') as typeof import('./native_device_facts');
@@ -22,11 +23,14 @@ export function createNativePlatform(): Platform {
   const { NativeFileSystem } = require('./native_file_system') as typeof import('./native_file_system');
   const { NativeHaptics } = require('./native_haptics') as typeof import('./native_haptics');
   const { NativeObjectStorage } = require('./native_object_storage') as typeof import('./native_object_storage');
+  const { NativePermissions } = require('./native_permissions') as typeof import('./native_permissions');
   const { NativePreferences } = require('./native_preferences') as typeof import('./native_preferences');
   const { NativeProductAnalytics } = require('./native_product_analytics') as typeof import('./native_product_analytics');
+  const { NativeQuickActions } = require('./native_quick_actions') as typeof import('./native_quick_actions');
   const { NativeRemoteConfig } = require('./native_remote_config') as typeof import('./native_remote_config');
   const { NativeStoreReview } = require('./native_store_review') as typeof import('./native_store_review');
   const { NativeTrackingConsent } = require('./native_tracking_consent') as typeof import('./native_tracking_consent');
+  const { NativeUrlLauncher } = require('./native_url_launcher') as typeof import('./native_url_launcher');
   return {
     kind: 'native',
     cloud: new NativeCloudPlatform(),
@@ -45,6 +49,10 @@ export function createNativePlatform(): Platform {
     productAnalytics: new NativeProductAnalytics(),
     deviceFacts: new NativeDeviceFacts(),
     trackingConsent: new NativeTrackingConsent(),
+    permissions: new NativePermissions(),
+    quickActions: new NativeQuickActions(),
+    urlLauncher: new NativeUrlLauncher(),
+    clipboard: new NativeClipboard(),
     haptics: new NativeHaptics(),
     storeReview: new NativeStoreReview(),
   };

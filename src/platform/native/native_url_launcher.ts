@@ -1,0 +1,19 @@
+import { canOpenURL, openURL } from 'expo-linking';
+
+import type { UrlLauncherPort } from '../ports/url_launcher';
+
+/** Android's intents; an address no application takes makes `openURL` reject. */
+export class NativeUrlLauncher implements UrlLauncherPort {
+  canLaunch(url: string): Promise<boolean> {
+    return canOpenURL(url);
+  }
+
+  async launch(url: string): Promise<boolean> {
+    try {
+      await openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}

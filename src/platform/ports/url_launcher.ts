@@ -1,0 +1,7 @@
+/** Opens addresses (web pages, mail drafts, store pages) in another application. */
+export interface UrlLauncherPort {
+  /** Whether some application on the device can open `url`. */
+  canLaunch(url: string): Promise<boolean>;
+  /** Opens `url` in an external application; whether one took it. */
+  launch(url: string): Promise<boolean>;
+}
