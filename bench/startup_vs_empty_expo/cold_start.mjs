@@ -103,6 +103,8 @@ export async function timeColdStart(browser, app) {
     await page.waitForFunction(() => window.__startupProbe.inputAt !== null, null, { timeout: NAVIGATION_TIMEOUT_MS });
     const probe = await page.evaluate(() => ({ ...window.__startupProbe }));
     if (errors.length > 0) throw new Error(`${app.label} threw while starting: ${errors.join('; ')}`);
+    const landed = new URL(page.url()).pathname;
+    if (landed !== app.path) throw new Error(`${app.label} was opened at "${app.path}" but showed its marker at "${landed}"`);
     return { markerMs: probe.markerAt, interactiveMs: probe.paintedAt + probe.inputDelay };
   } finally {
     await context.close();
