@@ -1,6 +1,6 @@
 // Start-up as a user sees it: the splash climbs to 100 %, then the first screen names the account.
 import { expect, test } from './support/fixtures.mjs';
-import { openPath, waitForText } from './support/pages.mjs';
+import { openOnboarded, waitForText } from './support/pages.mjs';
 
 /** Records every percentage the splash's progress bar shows, from the first paint on. */
 async function recordPercentages(page) {
@@ -24,7 +24,7 @@ async function shownUserId(page) {
 
 test('the splash reaches 100 % and the first screen shows the user id', async ({ page }, testInfo) => {
   await recordPercentages(page);
-  await openPath(page, '/');
+  await openOnboarded(page, '/home');
   const uid = await shownUserId(page);
   const seen = await page.evaluate(() => window.__percentages);
   expect(seen.length, `the splash showed ${JSON.stringify(seen)}`).toBeGreaterThan(1);
@@ -35,7 +35,7 @@ test('the splash reaches 100 % and the first screen shows the user id', async ({
 });
 
 test('a cloud set-up that times out shows the error screen, and Restart App recovers', async ({ page }, testInfo) => {
-  await openPath(page, '/', { local_cloud_setup_hangs: 1 });
+  await openOnboarded(page, '/home', { local_cloud_setup_hangs: 1 });
   await waitForText(page, 'Something went wrong', { timeout: 20_000 });
   await waitForText(page, 'Click to restart your app');
   await page.screenshot({ path: testInfo.outputPath('error_screen.png') });

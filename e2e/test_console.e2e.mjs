@@ -1,15 +1,15 @@
 // The local platform's test interface, as browser tests use it.
 import { expect, test } from './support/fixtures.mjs';
-import { openPath, openWithTestConsole, seedProcessedNote } from './support/pages.mjs';
+import { openOnboarded, openWithTestConsole, seedProcessedNote } from './support/pages.mjs';
 
 test('is absent unless the query asks for it', async ({ page }) => {
-  await openPath(page, '/');
+  await openOnboarded(page, '/home');
   await expect(page.getByTestId('user-id')).toHaveText(/^[\w-]{8,}$/, { timeout: 30_000 });
   expect(await page.evaluate(() => 'parlovaLocal' in window)).toBe(false);
 });
 
 test('is ready with the uid the first screen shows, and reads back seeded notes and folders', async ({ page }) => {
-  const uid = await openWithTestConsole(page, '/');
+  const uid = await openWithTestConsole(page, '/home');
   await expect(page.getByTestId('user-id')).toHaveText(uid);
   const seeded = await page.evaluate(async () => {
     const folderId = await window.parlovaLocal.seedFolder({ name: 'Work' });
@@ -20,13 +20,13 @@ test('is ready with the uid the first screen shows, and reads back seeded notes 
 });
 
 test('moves a created note through processing with the clock', async ({ page }) => {
-  await openWithTestConsole(page, '/');
+  await openWithTestConsole(page, '/home');
   const note = await seedProcessedNote(page, { type: 'text', content: 'The launch moves to May. Tests run every night.' });
   expect(note).toMatchObject({ state: 'COMPLETED', outputs: { SUMMARY: { state: 'COMPLETED' } } });
 });
 
 test('scripts the next answer of a callable', async ({ page }) => {
-  await openWithTestConsole(page, '/');
+  await openWithTestConsole(page, '/home');
   const failure = await page.evaluate(async () => {
     window.parlovaLocal.failNext('createNote', 'resource-exhausted');
     return window.parlovaLocal.createNote({ type: 'text', content: 'Never stored.' }).then(
@@ -38,7 +38,11 @@ test('scripts the next answer of a callable', async ({ page }) => {
 });
 
 test('starts with the gates and parameters of the query', async ({ page }) => {
-  await openWithTestConsole(page, '/', { local_gates: 'gate_on,gate_both', local_gates_off: 'gate_both', local_config: 'limits.max_mb:5' });
+  await openWithTestConsole(page, '/home', {
+    local_gates: 'gate_on,gate_both',
+    local_gates_off: 'gate_both',
+    local_config: 'limits.max_mb:5',
+  });
   const seen = await page.evaluate(() => ({
     on: window.parlovaLocal.gate('gate_on'),
     both: window.parlovaLocal.gate('gate_both'),

@@ -16,10 +16,13 @@ export async function waitForText(page, text, options = {}) {
 }
 
 /**
- * Opens the app past its onboarding. There is no onboarding yet, so this is `openPath` as it is;
- * once there is one, this is where the preference or query that skips it goes.
+ * Opens `path` as a user who finished the onboarding: a first start stores "onboarding_complete"
+ * through the test interface, so the app that then loads at `path` starts onboarded.
  */
-export async function openOnboarded(page, path = '/', query = {}) {
+export async function openOnboarded(page, path = '/home', query = {}) {
+  await openPath(page, '/onboarding', TEST_CONSOLE_QUERY);
+  await page.waitForFunction(() => window.parlovaLocal !== undefined);
+  await page.evaluate(() => window.parlovaLocal.setPreference('onboarding_complete', true));
   await openPath(page, path, query);
 }
 
@@ -30,8 +33,8 @@ export const TEST_CONSOLE_QUERY = { local_test_console: 1 };
  * Opens `path` with the local test interface and waits until the app runs with a signed-in user;
  * resolves with the uid. `query` adds start-up settings such as `{ local_gates: 'a,b' }`.
  */
-export async function openWithTestConsole(page, path = '/', query = {}) {
-  await openPath(page, path, { ...query, ...TEST_CONSOLE_QUERY });
+export async function openWithTestConsole(page, path = '/home', query = {}) {
+  await openOnboarded(page, path, { ...query, ...TEST_CONSOLE_QUERY });
   await page.waitForFunction(() => window.parlovaLocal !== undefined);
   return page.evaluate(() => window.parlovaLocal.ready());
 }

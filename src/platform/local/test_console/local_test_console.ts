@@ -51,6 +51,8 @@ export interface LocalTestConsole {
   hang(callable: string): void;
   /** Moves the backend's clock `ms` ahead: processing and generation steps due by then run at once. */
   advance(ms: number): Promise<void>;
+  /** Stores a truth value in the preferences; the app reads it on its next start. */
+  setPreference(key: string, value: boolean): Promise<void>;
   /** A remote-configuration gate as the app reads it. */
   gate(name: string): boolean;
   /** A remote-configuration parameter as the app reads it, or undefined when none is set. */
@@ -158,6 +160,7 @@ export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsol
     answerFailure: (callable: string, message: string) => platform.backend.answerFailure(callable, message),
     hang: (callable: string) => platform.backend.hang(callable),
     advance: (ms: number) => platform.backend.advance(ms),
+    setPreference: async (key: string, value: boolean) => (await platform.preferences.open()).setBool(key, value),
     gate: (name: string) => platform.remoteConfig.checkGate(name),
     parameter: (store: string, key: string) => platform.remoteConfig.getParameter(store, key),
   });

@@ -1,0 +1,78 @@
+// The router as a user reaches it by address: each page keeps its address, the onboarding comes first
+// on a fresh install, and unknown or id-less addresses show their error pages.
+import { expect, test } from './support/fixtures.mjs';
+import { openOnboarded, openPath, waitForText } from './support/pages.mjs';
+
+const NOTE_CHILDREN = [
+  'chat',
+  'transcript',
+  'quiz',
+  'flashcards',
+  'sample-note-detail',
+  'markdown-editor',
+  'simple-text-editor',
+  'transcript-editor',
+  'keynotes',
+  'todolist',
+  'diarization',
+  'email',
+];
+
+const PAGES = [
+  ['/home/recording', 'recording'],
+  ['/home/note/abc', 'note-detail'],
+  ...NOTE_CHILDREN.map((child) => [`/home/note/abc/${child}`, child]),
+  ['/saved-recordings', 'saved-recordings'],
+  ['/phone-call-tutorial', 'phone-call-tutorial'],
+  ['/sample-note-transcript', 'sample-note-transcript'],
+  ['/sample-note-quiz', 'sample-note-quiz'],
+  ['/sample-note-flashcards', 'sample-note-flashcards'],
+  ['/support-faq', 'support-faq'],
+];
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+test('every page opened by address shows itself and keeps its address', async ({ page }) => {
+  await openOnboarded(page, '/home');
+  await expect(page.getByTestId('user-id')).toHaveText(/^[\w-]{8,}$/, { timeout: 30_000 });
+  expect(pathOf(page)).toBe('/home');
+  for (const [path, name] of PAGES) {
+    await openPath(page, path);
+    await expect(page.getByTestId(`placeholder-${name}`), path).toBeVisible({ timeout: 30_000 });
+    expect(pathOf(page)).toBe(path);
+  }
+});
+
+test('a fresh install opened at a note lands on the onboarding, and finishing it goes home', async ({ page }) => {
+  await openPath(page, '/home/note/abc');
+  await expect(page.getByTestId('placeholder-onboarding')).toBeVisible({ timeout: 30_000 });
+  await expect.poll(() => pathOf(page)).toBe('/onboarding');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+});
+
+for (const [path, text] of [
+  ['/no/such/page', 'Page Not Found'],
+  ['/home/note/', 'Invalid note ID'],
+]) {
+  test(`${path} shows "${text}" and Go Home reaches /home`, async ({ page }) => {
+    await openOnboarded(page, path);
+    await waitForText(page, text);
+    await page.getByRole('button', { name: 'Go Home' }).click();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect.poll(() => pathOf(page)).toBe('/home');
+  });
+}
+
+test('a nested page backs out through its parents to home', async ({ page }) => {
+  await openOnboarded(page, '/home/note/abc/quiz');
+  await expect(page.getByTestId('placeholder-quiz')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('placeholder-quiz').getByTestId('page-back').click();
+  await expect(page.getByTestId('placeholder-quiz')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-note-detail')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/home/note/abc');
+  await page.getByTestId('placeholder-note-detail').getByTestId('page-back').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe('/home');
+});
