@@ -9,8 +9,10 @@ import type { CrashReportingPort } from './ports/crash_reporting';
 import type { DeviceFactsPort } from './ports/device_facts';
 import type { DeviceInfoPort } from './ports/device_info';
 import type { DocumentStorePort } from './ports/document_store';
+import type { FilePickerPort } from './ports/file_picker';
 import type { FileSystemPort } from './ports/file_system';
 import type { HapticsPort } from './ports/haptics';
+import type { LocalNotificationsPort } from './ports/local_notifications';
 import type { ObjectStoragePort } from './ports/object_storage';
 import type { PermissionsPort } from './ports/permissions';
 import type { PreferencesPort } from './ports/preferences';
@@ -20,6 +22,7 @@ import type { RemoteConfigClient } from './ports/remote_config';
 import type { StoreReviewPort } from './ports/store_review';
 import type { TrackingConsentPort } from './ports/tracking_consent';
 import type { UrlLauncherPort } from './ports/url_launcher';
+import type { WakeLockPort } from './ports/wake_lock';
 
 export type PlatformKind = 'local' | 'native';
 
@@ -48,4 +51,7 @@ export interface Platform {
   readonly clipboard: ClipboardPort;
   readonly haptics: HapticsPort;
   readonly storeReview: StoreReviewPort;
+  readonly wakeLock: WakeLockPort;
+  readonly localNotifications: LocalNotificationsPort;
+  readonly filePicker: FilePickerPort;
 }

@@ -14,6 +14,7 @@ import { LocalCrashReporting } from './local_crash_reporting';
 import { LocalDeviceFacts } from './local_device_facts';
 import { LocalDeviceInfo } from './local_device_info';
 import { LocalDocumentStore } from './local_document_store';
+import { LocalFilePicker } from './local_file_picker';
 import { LocalFileSystem } from './local_file_system';
 import { LocalHaptics } from './local_haptics';
 import { LocalObjectStorage } from './local_object_storage';
@@ -25,9 +26,11 @@ import { LocalProductAnalytics } from './local_product_analytics';
 import { LocalQuickActions } from './local_quick_actions';
 import { LocalRemoteConfig } from './local_remote_config';
 import type { RemoteConfigOverrides } from './local_remote_config';
+import { LocalNotifications } from './local_notifications';
 import { LocalStoreReview } from './local_store_review';
 import { LocalTrackingConsent } from './local_tracking_consent';
 import { LocalUrlLauncher } from './local_url_launcher';
+import { LocalWakeLock } from './local_wake_lock';
 
 export interface LocalPlatformSettings {
   /**
@@ -74,6 +77,9 @@ export interface LocalPlatform extends Platform {
   readonly clipboard: LocalClipboard;
   readonly haptics: LocalHaptics;
   readonly storeReview: LocalStoreReview;
+  readonly wakeLock: LocalWakeLock;
+  readonly localNotifications: LocalNotifications;
+  readonly filePicker: LocalFilePicker;
   readonly persistence: LocalPersistence;
   /** Answers every callable of the app; tests script its failures. */
   readonly backend: LocalBackend;
@@ -125,6 +131,9 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const clipboard = new LocalClipboard();
   const haptics = new LocalHaptics();
   const storeReview = new LocalStoreReview();
+  const wakeLock = new LocalWakeLock();
+  const localNotifications = new LocalNotifications();
+  const filePicker = new LocalFilePicker(fileSystem);
   const backend = installLocalBackend({ auth, transport, documentStore, objectStorage });
   return {
     kind: 'local',
@@ -150,6 +159,9 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     clipboard,
     haptics,
     storeReview,
+    wakeLock,
+    localNotifications,
+    filePicker,
     persistence,
     backend,
   };

@@ -29,6 +29,9 @@ export function createNativePlatform(): Platform {
   const { NativeQuickActions } = require('./native_quick_actions') as typeof import('./native_quick_actions');
   const { NativeRemoteConfig } = require('./native_remote_config') as typeof import('./native_remote_config');
   const { NativeStoreReview } = require('./native_store_review') as typeof import('./native_store_review');
+  const { NativeWakeLock } = require('./native_wake_lock') as typeof import('./native_wake_lock');
+  const { NativeLocalNotifications } = require('./native_local_notifications') as typeof import('./native_local_notifications');
+  const { NativeFilePicker } = require('./native_file_picker') as typeof import('./native_file_picker');
   const { NativeTrackingConsent } = require('./native_tracking_consent') as typeof import('./native_tracking_consent');
   const { NativeUrlLauncher } = require('./native_url_launcher') as typeof import('./native_url_launcher');
   return {
@@ -55,5 +58,8 @@ export function createNativePlatform(): Platform {
     clipboard: new NativeClipboard(),
     haptics: new NativeHaptics(),
     storeReview: new NativeStoreReview(),
+    wakeLock: new NativeWakeLock(),
+    localNotifications: new NativeLocalNotifications(),
+    filePicker: new NativeFilePicker(),
   };
 }
