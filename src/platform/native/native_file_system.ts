@@ -1,6 +1,8 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
+import type { FileHandle } from 'expo-file-system';
 
-import type { FileInfo, FileSystemPort } from '../ports/file_system';
+import { bytesOf } from '../ports/file_system';
+import type { ByteSource, FileInfo, FileSystemPort } from '../ports/file_system';
 
 /** Our paths are file URIs; a bare absolute path is taken as one too. */
 function toUri(path: string): string {
@@ -20,6 +22,22 @@ function writableFile(path: string): File {
   const file = fileAt(path);
   if (!file.exists) file.create({ intermediates: true });
   return file;
+}
+
+function closing<T>(handle: FileHandle, read: (handle: FileHandle) => T): T {
+  try {
+    return read(handle);
+  } finally {
+    handle.close();
+  }
+}
+
+let nextPartial = 0;
+
+/** A file beside the target that takes a stream's bytes until they are all there. */
+function partialFileFor(path: string): File {
+  nextPartial += 1;
+  return new File(`${toUri(path)}.partial-${Date.now()}-${nextPartial}`);
 }
 
 /** The app's own documents and cache folders; the SDK's synchronous failures arrive as rejections. */
@@ -43,8 +61,47 @@ export class NativeFileSystem implements FileSystemPort {
     return fileAt(path).bytes();
   }
 
+  async readChunk(path: string, offset: number, length: number): Promise<Uint8Array> {
+    return closing(fileAt(path).open(FileMode.ReadOnly), (handle) => {
+      const size = handle.size ?? 0;
+      if (offset >= size || length <= 0) return new Uint8Array(0);
+      handle.offset = offset;
+      return handle.readBytes(Math.min(length, size - offset));
+    });
+  }
+
+  /** The SDK's file is itself a lazily read `Blob`. */
+  async readBlob(path: string): Promise<Blob> {
+    const file = fileAt(path);
+    if (!file.exists) throw new Error('File does not exist');
+    return file;
+  }
+
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     writableFile(path).write(bytes);
+  }
+
+  /** Writes into a partial file beside the target, moved over it once the source has ended. */
+  async writeStream(path: string, source: ByteSource): Promise<number> {
+    const partial = partialFileFor(path);
+    partial.create({ intermediates: true });
+    let written = 0;
+    try {
+      const handle = partial.open(FileMode.WriteOnly);
+      try {
+        for await (const chunk of bytesOf(source)) {
+          handle.writeBytes(chunk);
+          written += chunk.byteLength;
+        }
+      } finally {
+        handle.close();
+      }
+      await partial.move(fileAt(path), { overwrite: true });
+      return written;
+    } catch (error) {
+      if (partial.exists) partial.delete();
+      throw error;
+    }
   }
 
   async readText(path: string): Promise<string> {
