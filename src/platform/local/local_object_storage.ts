@@ -7,6 +7,7 @@ import { ObjectStorageError } from '../ports/object_storage';
 import type {
   ObjectMetadata,
   ObjectStoragePort,
+  StorageRetryTimes,
   StoredObjectInfo,
   UploadSnapshot,
   UploadTask,
@@ -214,6 +215,7 @@ export class LocalObjectStorage implements ObjectStoragePort {
   private readonly finalizedListeners = new Set<(info: StoredObjectInfo) => void>();
   private readonly step: { readonly bytes: number; readonly intervalMs: number };
   private readonly now: () => Date;
+  private retry: StorageRetryTimes = { maxUploadRetryTimeMs: 600_000, maxDownloadRetryTimeMs: 600_000, maxOperationRetryTimeMs: 120_000 };
 
   constructor(options: LocalObjectStorageOptions) {
     this.fileSystem = options.fileSystem;
@@ -225,6 +227,23 @@ export class LocalObjectStorage implements ObjectStoragePort {
 
   putFile(path: string, localUri: string, metadata?: ObjectMetadata): UploadTask {
     return new LocalUploadTask(this, { path, localUri, metadata }, this.step);
+  }
+
+  /** The retry times last set; the local uploads do not retry, so they are only kept for tests to read. */
+  get retryTimes(): StorageRetryTimes {
+    return { ...this.retry };
+  }
+
+  async setMaxUploadRetryTime(ms: number): Promise<void> {
+    this.retry = { ...this.retry, maxUploadRetryTimeMs: ms };
+  }
+
+  async setMaxDownloadRetryTime(ms: number): Promise<void> {
+    this.retry = { ...this.retry, maxDownloadRetryTimeMs: ms };
+  }
+
+  async setMaxOperationRetryTime(ms: number): Promise<void> {
+    this.retry = { ...this.retry, maxOperationRetryTimeMs: ms };
   }
 
   async getMetadata(path: string): Promise<StoredObjectInfo | null> {

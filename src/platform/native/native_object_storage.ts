@@ -230,6 +230,25 @@ export class NativeObjectStorage implements ObjectStoragePort {
     return new NativeUploadTask(task, path);
   }
 
+  setMaxUploadRetryTime(ms: number): Promise<void> {
+    return this.afterConfigured((storage) => setMaxUploadRetryTime(storage, ms));
+  }
+
+  setMaxDownloadRetryTime(ms: number): Promise<void> {
+    return this.afterConfigured((storage) => setMaxDownloadRetryTime(storage, ms));
+  }
+
+  setMaxOperationRetryTime(ms: number): Promise<void> {
+    return this.afterConfigured((storage) => setMaxOperationRetryTime(storage, ms));
+  }
+
+  /** Runs after the first-use windows, so a later setting is never overtaken by them. */
+  private async afterConfigured(set: (storage: FirebaseStorage) => Promise<void>): Promise<void> {
+    const storage = this.instance();
+    await this.configured;
+    await set(storage);
+  }
+
   async getMetadata(path: string): Promise<StoredObjectInfo | null> {
     const objectRef = this.objectRef(path);
     await this.configured;

@@ -45,8 +45,19 @@ export class ObjectStorageError extends Error {
   }
 }
 
+/** How long the storage service keeps retrying, in milliseconds, on the one shared instance. */
+export interface StorageRetryTimes {
+  readonly maxUploadRetryTimeMs: number;
+  readonly maxDownloadRetryTimeMs: number;
+  readonly maxOperationRetryTimeMs: number;
+}
+
 /** Cloud object storage: files under "<folder>/<uid>/…" paths, with progress snapshots. */
 export interface ObjectStoragePort {
   putFile(path: string, localUri: string, metadata?: ObjectMetadata): UploadTask;
   getMetadata(path: string): Promise<StoredObjectInfo | null>;
+  /** Apply to uploads started after the call. */
+  setMaxUploadRetryTime(ms: number): Promise<void>;
+  setMaxDownloadRetryTime(ms: number): Promise<void>;
+  setMaxOperationRetryTime(ms: number): Promise<void>;
 }
