@@ -12,6 +12,7 @@ import type { DocumentStorePort } from './ports/document_store';
 import type { FilePickerPort } from './ports/file_picker';
 import type { FileSystemPort } from './ports/file_system';
 import type { HapticsPort } from './ports/haptics';
+import type { HttpUploadPort } from './ports/http_upload';
 import type { LocalNotificationsPort } from './ports/local_notifications';
 import type { ObjectStoragePort } from './ports/object_storage';
 import type { PermissionsPort } from './ports/permissions';
@@ -39,6 +40,7 @@ export interface Platform {
   readonly remoteConfig: RemoteConfigClient;
   readonly deviceInfo: DeviceInfoPort;
   readonly fileSystem: FileSystemPort;
+  readonly httpUpload: HttpUploadPort;
   readonly appState: AppStatePort;
   readonly analytics: AnalyticsPort;
   readonly attribution: AttributionPort;

@@ -13,6 +13,7 @@ export const crashReportingProvider = provider('crashReportingProvider', (ref) =
 export const remoteConfigClientProvider = provider('remoteConfigClientProvider', (ref) => ref.watch(platformProvider).remoteConfig);
 export const deviceInfoProvider = provider('deviceInfoProvider', (ref) => ref.watch(platformProvider).deviceInfo);
 export const fileSystemProvider = provider('fileSystemProvider', (ref) => ref.watch(platformProvider).fileSystem);
+export const httpUploadProvider = provider('httpUploadProvider', (ref) => ref.watch(platformProvider).httpUpload);
 export const appStatePortProvider = provider('appStatePortProvider', (ref) => ref.watch(platformProvider).appState);
 export const cloudPlatformProvider = provider('cloudPlatformProvider', (ref) => ref.watch(platformProvider).cloud);
 export const hapticsProvider = provider('hapticsProvider', (ref) => ref.watch(platformProvider).haptics);

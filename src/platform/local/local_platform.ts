@@ -15,7 +15,8 @@ import { LocalDeviceFacts } from './local_device_facts';
 import { LocalDeviceInfo } from './local_device_info';
 import { LocalDocumentStore } from './local_document_store';
 import { LocalFilePicker } from './local_file_picker';
-import { LocalFileSystem } from './local_file_system';
+import { LocalFileSystem, localFileStore } from './local_file_system';
+import { LocalHttpUpload } from './local_http_upload';
 import { LocalHaptics } from './local_haptics';
 import { LocalObjectStorage } from './local_object_storage';
 import { LocalPermissions } from './local_permissions';
@@ -50,6 +51,8 @@ export interface LocalPlatformSettings {
   readonly persistence: LocalPersistence | null;
   /** Gates and parameters that hold from the start, in place of the built-in ones. */
   readonly remoteConfigOverrides: RemoteConfigOverrides;
+  /** Where the local upload server runs (the page's own origin in the browser); none when null. */
+  readonly uploadServerOrigin: string | null;
 }
 
 /** The local adapters, typed as the concrete classes that tests and the local backend drive (each still serves its port). */
@@ -65,6 +68,7 @@ export interface LocalPlatform extends Platform {
   readonly remoteConfig: LocalRemoteConfig;
   readonly deviceInfo: LocalDeviceInfo;
   readonly fileSystem: LocalFileSystem;
+  readonly httpUpload: LocalHttpUpload;
   readonly appState: LocalAppState;
   readonly analytics: LocalAnalytics;
   readonly attribution: LocalAttribution;
@@ -101,6 +105,7 @@ export function defaultLocalPlatformSettings(): LocalPlatformSettings {
     debugCrashReports: false,
     persistence: null,
     remoteConfigOverrides: {},
+    uploadServerOrigin: browser ? window.location.origin : null,
   };
 }
 
@@ -110,7 +115,8 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const auth = new LocalAuth({ persistence });
   const documentStore = new LocalDocumentStore({ persistence });
   const transport = new LocalCallableTransport(auth);
-  const fileSystem = new LocalFileSystem();
+  const fileSystem = new LocalFileSystem(localFileStore(chosen.persist));
+  const httpUpload = new LocalHttpUpload(fileSystem);
   const objectStorage = new LocalObjectStorage({ fileSystem, auth, persistence: persistence.objects });
   const preferences = new LocalPreferences(persistence);
   const crash = new LocalCrashReporting({ debug: chosen.debugCrashReports });
@@ -134,7 +140,7 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const wakeLock = new LocalWakeLock();
   const localNotifications = new LocalNotifications();
   const filePicker = new LocalFilePicker(fileSystem);
-  const backend = installLocalBackend({ auth, transport, documentStore, objectStorage });
+  const backend = installLocalBackend({ auth, transport, documentStore, objectStorage, uploadServerOrigin: chosen.uploadServerOrigin });
   return {
     kind: 'local',
     cloud,
@@ -147,6 +153,7 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     remoteConfig,
     deviceInfo,
     fileSystem,
+    httpUpload,
     appState,
     analytics,
     attribution,

@@ -22,6 +22,7 @@ export function createNativePlatform(): Platform {
   const { NativeDocumentStore } = require('./native_document_store') as typeof import('./native_document_store');
   const { NativeFileSystem } = require('./native_file_system') as typeof import('./native_file_system');
   const { NativeHaptics } = require('./native_haptics') as typeof import('./native_haptics');
+  const { NativeHttpUpload } = require('./native_http_upload') as typeof import('./native_http_upload');
   const { NativeObjectStorage } = require('./native_object_storage') as typeof import('./native_object_storage');
   const { NativePermissions } = require('./native_permissions') as typeof import('./native_permissions');
   const { NativePreferences } = require('./native_preferences') as typeof import('./native_preferences');
@@ -46,6 +47,7 @@ export function createNativePlatform(): Platform {
     remoteConfig: new NativeRemoteConfig(),
     deviceInfo: new NativeDeviceInfo(),
     fileSystem: new NativeFileSystem(),
+    httpUpload: new NativeHttpUpload(),
     appState: new SystemAppState(),
     analytics: new NativeAnalytics(),
     attribution: new NativeAttribution(),

@@ -2,6 +2,7 @@ import type { BackendDocuments } from './backend_documents';
 import type { BackendTimers } from './backend_timers';
 import type { ProcessingPipeline } from './processing_pipeline';
 import type { RequestReader } from './request_reader';
+import type { UploadServer } from './upload_server';
 
 /** One call as a handler sees it: the checked caller and the request to read. */
 export interface BackendCall {
@@ -22,6 +23,8 @@ export interface BackendContext {
   readonly pipeline: ProcessingPipeline;
   readonly timers: BackendTimers;
   readonly newId: () => string;
+  /** The local server presigned uploads go to. */
+  readonly uploadServer: UploadServer;
 }
 
 export const SUCCESS: Reply = Object.freeze({ success: true });

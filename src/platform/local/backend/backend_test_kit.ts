@@ -46,6 +46,8 @@ export interface BackendKitOptions {
   readonly stepMs?: number;
   /** The document store to run over; a new in-memory one when not given. */
   readonly store?: LocalDocumentStore;
+  /** Where the local upload server runs; none when not given. */
+  readonly uploadServerOrigin?: string;
 }
 
 export async function createBackendKit(options: BackendKitOptions = {}): Promise<BackendKit> {
@@ -66,6 +68,7 @@ export async function createBackendKit(options: BackendKitOptions = {}): Promise
       objectStorage: storage,
       newId: () => `id${++ids}`,
       ...(options.stepMs !== undefined ? { stepMs: options.stepMs } : {}),
+      ...(options.uploadServerOrigin !== undefined ? { uploadServerOrigin: options.uploadServerOrigin } : {}),
     });
   let backend = install();
   await auth.signInAnonymously();

@@ -23,6 +23,7 @@ import { COMMON_KEYS, createBackendKit, OTHER_USER } from './backend_test_kit';
 import type { BackendKit } from './backend_test_kit';
 import { LocalBackend } from './local_backend';
 import { PODCAST_FIXTURES } from './podcast_fixtures';
+import { putPresigned, startTestUploadServer } from './upload_server_test_kit';
 
 /** The app's 37 callables, as its client names them. */
 const APP_CALLABLES = [
@@ -75,6 +76,8 @@ interface Row {
   readonly guards: readonly Guard[];
   /** The client's reader of the reply, or the code the call fails with by design. */
   readonly answer: FirebaseFunctionResponseKind<FirebaseFunctionResponse> | string;
+  /** What must exist before a valid request succeeds. */
+  readonly prepare?: (kit: BackendKit) => Promise<unknown>;
 }
 
 const NOTE = 'n1';
@@ -163,6 +166,7 @@ const ROWS: readonly Row[] = [
     broken: ['r2Path'],
     guards: ['note'],
     answer: CompleteR2UploadResponse,
+    prepare: (kit) => putPresigned(kit, { noteId: NOTE, fileName: 'talk.m4a', contentType: 'audio/mp4' }, new Uint8Array(2048)),
   },
   {
     name: 'requestEmailVerification',
@@ -259,9 +263,16 @@ async function putFixtures(kit: BackendKit): Promise<void> {
 
 describe('LocalBackend', () => {
   let kit: BackendKit;
+  let uploadServer: Awaited<ReturnType<typeof startTestUploadServer>>;
+
+  beforeAll(async () => {
+    uploadServer = await startTestUploadServer();
+  });
+
+  afterAll(() => uploadServer.stop());
 
   beforeEach(async () => {
-    kit = await createBackendKit();
+    kit = await createBackendKit({ uploadServerOrigin: uploadServer.origin });
     await putFixtures(kit);
   });
 
@@ -277,6 +288,7 @@ describe('LocalBackend', () => {
       expect((await kit.failure(row.name, row.request(kit.uid))).code).toBe(row.answer);
       return;
     }
+    await row.prepare?.(kit);
     const reply = await kit.call(row.name, row.request(kit.uid));
     expect(FirebaseFunctionResponseFactory.createSuccessResponse(row.answer, reply).success).toBe(true);
   });

@@ -18,6 +18,7 @@ import { ProcessingPipeline } from './processing_pipeline';
 import { callerOf, RequestReader } from './request_reader';
 import { searchHandlers } from './search_handler';
 import { uploadHandlers } from './upload_handlers';
+import { uploadServerAt } from './upload_server';
 
 const LOG_NAME = 'LocalBackend';
 
@@ -34,6 +35,8 @@ export interface LocalBackendParts {
   readonly stepMs?: number;
   /** Makes note and folder ids; the store's kind of id when not given. */
   readonly newId?: () => string;
+  /** Where the local upload server runs; without one, presigned uploads are refused. */
+  readonly uploadServerOrigin?: string | null;
 }
 
 /** How the next call of a callable is answered instead of by its handler (for tests). */
@@ -69,8 +72,14 @@ export class LocalBackend {
   constructor(private readonly parts: LocalBackendParts) {
     this.timers = new BackendTimers(parts.stepMs ?? DEFAULT_STEP_MS);
     const documents = new BackendDocuments(parts.documentStore);
-    const pipeline = new ProcessingPipeline({ documents, storage: parts.objectStorage, timers: this.timers });
-    this.context = { documents, pipeline, timers: this.timers, newId: parts.newId ?? randomDocumentId };
+    const uploadServer = uploadServerAt(parts.uploadServerOrigin ?? null);
+    const pipeline = new ProcessingPipeline({
+      documents,
+      storage: parts.objectStorage,
+      timers: this.timers,
+      readText: (url) => uploadServer.readText(url),
+    });
+    this.context = { documents, pipeline, timers: this.timers, newId: parts.newId ?? randomDocumentId, uploadServer };
   }
 
   /** Registers every callable and starts watching uploads; notes and outputs cut off mid-processing carry on. */

@@ -132,23 +132,6 @@ describe('a media note', () => {
     expect((await noteOf(noteId)).state).toBe('UPLOADING');
   });
 
-  it('starts processing when a presigned upload is confirmed', async () => {
-    const noteId = await createNote({ type: 'audio_recording', localPath: 'file:///local/documents/clip.mp3' });
-    const grant = await kit.call('getR2UploadUrl', {
-      noteId,
-      fileName: 'my clip.mp3',
-      contentType: 'audio/mpeg',
-      fileSize: 3,
-      isYoutubeUpload: false,
-    });
-    expect(grant.r2Path).toBe(`r2-uploads/${kit.uid}/${noteId}/my_clip.mp3`);
-    expect(String(grant.uploadUrl)).toMatch(new RegExp(`^local-storage://r2-uploads/${kit.uid}/${noteId}/my_clip\\.mp3\\?token=`));
-
-    await kit.call('completeR2Upload', { noteId, r2Path: grant.r2Path, fileSize: 3, contentType: 'audio/mpeg', isYoutubeUpload: false });
-    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
-    expect((await noteOf(noteId)).outputs.TRANSCRIPT?.error).toBe(CloudNeeded.transcription);
-  });
-
   it("is not processed by another user's object under the owner's path", async () => {
     const noteId = await createNote({ type: 'audio_recording', localPath: 'file:///local/documents/clip.mp3' });
     await kit.signInAs(OTHER_USER);

@@ -36,6 +36,8 @@ export const UPLOAD_FOLDERS: ReadonlySet<string> = new Set(['raw-audio-uploads',
 export interface ArrivedUpload {
   readonly path: string;
   readonly uploader: string | null;
+  /** Where the note reads the object from when it is not the storage path (the upload server's URL). */
+  readonly readUrl?: string;
 }
 
 interface UploadPlace {
@@ -129,6 +131,8 @@ export interface ProcessingPipelineDeps {
   readonly documents: BackendDocuments;
   readonly storage: LocalObjectStorage;
   readonly timers: BackendTimers;
+  /** The text of an object kept on the upload server, by its URL; null when it cannot be read. */
+  readonly readText?: (url: string) => Promise<string | null>;
 }
 
 /**
@@ -160,7 +164,7 @@ export class ProcessingPipeline {
       if (note.state !== StoredNoteState.uploading && note.state !== StoredNoteState.error) return null;
       const input = inputOf(note);
       const keepsMedia = input.type === SourceType.audioRecording || input.type === SourceType.document;
-      return keepsMedia ? { 'input.external_path': upload.path } : {};
+      return keepsMedia ? { 'input.external_path': upload.readUrl ?? upload.path } : {};
     });
     if (updated !== null) this.start(place.noteId);
     return updated !== null;
@@ -179,7 +183,7 @@ export class ProcessingPipeline {
         current === null || current.state === StoredNoteState.archived ? null : begun(current),
       );
       if (note === null) return;
-      const text = this.textOf(note);
+      const text = await this.textOf(note);
       const sentences = 'text' in text ? splitSentences(text.text) : [];
       const failure = 'failure' in text ? text.failure : sentences.length === 0 ? ProcessingFailure.noText : null;
       await timers.step();
@@ -204,7 +208,7 @@ export class ProcessingPipeline {
     return written !== null;
   }
 
-  private textOf(note: StoredData): NoteText {
+  private async textOf(note: StoredData): Promise<NoteText> {
     const input = inputOf(note);
     switch (input.type) {
       case SourceType.text:
@@ -224,11 +228,17 @@ export class ProcessingPipeline {
     }
   }
 
-  private documentText(input: StoredData): NoteText {
+  private async documentText(input: StoredData): Promise<NoteText> {
     const failure = documentFailure(documentKindOf(input));
     if (failure !== null) return { failure };
-    const bytes = typeof input.external_path === 'string' ? this.deps.storage.readBytes(input.external_path) : null;
-    if (bytes === null) return { failure: ProcessingFailure.missingUpload };
-    return { text: new TextDecoder('utf-8').decode(bytes) };
+    const text = typeof input.external_path === 'string' ? await this.storedText(input.external_path) : null;
+    return text === null ? { failure: ProcessingFailure.missingUpload } : { text };
+  }
+
+  /** An upload through the presigned road is read from its URL, any other from the object storage. */
+  private async storedText(externalPath: string): Promise<string | null> {
+    if (/^https?:\/\//.test(externalPath)) return (await this.deps.readText?.(externalPath)) ?? null;
+    const bytes = this.deps.storage.readBytes(externalPath);
+    return bytes === null ? null : new TextDecoder('utf-8').decode(bytes);
   }
 }
