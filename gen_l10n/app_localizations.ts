@@ -117,6 +117,10 @@ export abstract class AppLocalizations {
   abstract get local_other_tab_message(): string;
   abstract get local_other_tab_use_here(): string;
   abstract get local_in_memory_notice(): string;
+  abstract get errorView_pageNotFound(): string;
+  abstract get errorView_pageNotFoundMessage(): string;
+  abstract get errorView_goHome(): string;
+  abstract get errorView_invalidNoteId(): string;
   abstract get appExperienceDialogTitleParlova(): string;
   abstract get appExperienceDialogSubtitleParlova(): string;
   abstract get appExperienceDialogLoveIt(): string;

@@ -264,6 +264,22 @@ export class AppLocalizationsAf extends AppLocalizations {
     return "Hierdie blaaier laat Parlova nie toe om data te stoor nie: niks word bewaar nadat jy die bladsy toemaak nie.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Bladsy nie gevind nie";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Die bladsy waarna jy soek, bestaan nie.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Gaan na Tuis";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Ongeldige nota-ID";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Kom ons groei saam!";
   }

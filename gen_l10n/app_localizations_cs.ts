@@ -264,6 +264,22 @@ export class AppLocalizationsCs extends AppLocalizations {
     return "Tento prohlížeč aplikaci Parlova nedovoluje ukládat data: po zavření stránky se nic nezachová.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Stránka nenalezena";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Stránka, kterou hledáte, neexistuje.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Přejít domů";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Neplatné ID poznámky";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Pojďme růst spolu!";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsDe extends AppLocalizations {
     return "Dieser Browser erlaubt Parlova nicht, Daten zu speichern: Nach dem Schließen der Seite wird nichts aufbewahrt.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Seite nicht gefunden";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Die Seite, die du suchst, existiert nicht.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Zur Startseite";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Ungültige Notiz-ID";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Lass uns gemeinsam wachsen!";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsEl extends AppLocalizations {
     return "Αυτό το πρόγραμμα περιήγησης δεν επιτρέπει στο Parlova να αποθηκεύει δεδομένα: τίποτα δεν θα διατηρηθεί όταν κλείσεις τη σελίδα.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Η σελίδα δεν βρέθηκε";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Η σελίδα που αναζητάς δεν υπάρχει.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Μετάβαση στην αρχική";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Μη έγκυρο αναγνωριστικό σημείωσης";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Ας μεγαλώσουμε μαζί!";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsEn extends AppLocalizations {
     return "This browser does not let Parlova store data: nothing will be kept after you close the page.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Page Not Found";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "The page you are looking for does not exist.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Go Home";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Invalid note ID";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Let's Grow Together!";
   }

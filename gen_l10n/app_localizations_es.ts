@@ -264,6 +264,22 @@ export class AppLocalizationsEs extends AppLocalizations {
     return "Este navegador no permite que Parlova guarde datos: no se conservará nada cuando cierres la página.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Página no encontrada";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "La página que buscas no existe.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Ir al inicio";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "ID de nota no válido";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "¡Crezcamos juntos!";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsFr extends AppLocalizations {
     return "Ce navigateur ne permet pas à Parlova d'enregistrer des données : rien ne sera conservé après la fermeture de la page.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Page introuvable";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "La page que vous recherchez n'existe pas.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Retour à l'accueil";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Identifiant de note non valide";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Grandissons ensemble !";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsHi extends AppLocalizations {
     return "यह ब्राउज़र Parlova को डेटा सहेजने नहीं देता: पेज बंद करने के बाद कुछ भी नहीं रखा जाएगा।";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "पेज नहीं मिला";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "आप जो पेज खोज रहे हैं, वह मौजूद नहीं है।";
+  }
+
+  override get errorView_goHome(): string {
+    return "होम पर जाएँ";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "अमान्य नोट ID";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "आइए साथ मिलकर आगे बढ़ें!";
   }

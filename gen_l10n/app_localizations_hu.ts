@@ -264,6 +264,22 @@ export class AppLocalizationsHu extends AppLocalizations {
     return "Ez a böngésző nem engedi, hogy a Parlova adatokat tároljon: az oldal bezárása után semmi sem marad meg.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Az oldal nem található";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "A keresett oldal nem létezik.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Ugrás a kezdőlapra";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Érvénytelen jegyzetazonosító";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Fejlődjünk együtt!";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsId extends AppLocalizations {
     return "Browser ini tidak mengizinkan Parlova menyimpan data: tidak ada yang akan disimpan setelah Anda menutup halaman.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Halaman tidak ditemukan";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Halaman yang Anda cari tidak ada.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Ke Beranda";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "ID catatan tidak valid";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Mari Tumbuh Bersama!";
   }

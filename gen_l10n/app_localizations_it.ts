@@ -264,6 +264,22 @@ export class AppLocalizationsIt extends AppLocalizations {
     return "Questo browser non consente a Parlova di salvare dati: quando chiudi la pagina non verrà conservato nulla.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Pagina non trovata";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "La pagina che stai cercando non esiste.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Vai alla home";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "ID nota non valido";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Cresciamo insieme!";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsJa extends AppLocalizations {
     return "このブラウザではParlovaがデータを保存できないため、ページを閉じると何も残りません。";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "ページが見つかりません";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "お探しのページは存在しません。";
+  }
+
+  override get errorView_goHome(): string {
+    return "ホームへ移動";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "無効なノートIDです";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "一緒に成長しましょう！";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsKo extends AppLocalizations {
     return "이 브라우저에서는 Parlova가 데이터를 저장할 수 없습니다. 페이지를 닫으면 아무것도 남지 않습니다.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "페이지를 찾을 수 없습니다";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "찾으시는 페이지가 존재하지 않습니다.";
+  }
+
+  override get errorView_goHome(): string {
+    return "홈으로 이동";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "잘못된 노트 ID입니다";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "함께 성장해요!";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsMs extends AppLocalizations {
     return "Pelayar ini tidak membenarkan Parlova menyimpan data: tiada apa-apa yang akan disimpan selepas anda menutup halaman.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Halaman tidak ditemui";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Halaman yang anda cari tidak wujud.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Ke Laman Utama";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "ID nota tidak sah";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Mari Berkembang Bersama!";
   }

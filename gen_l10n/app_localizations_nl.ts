@@ -264,6 +264,22 @@ export class AppLocalizationsNl extends AppLocalizations {
     return "Deze browser staat niet toe dat Parlova gegevens opslaat: er wordt niets bewaard nadat je de pagina sluit.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Pagina niet gevonden";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "De pagina die je zoekt, bestaat niet.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Naar de startpagina";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Ongeldige notitie-ID";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Laten we samen groeien!";
   }

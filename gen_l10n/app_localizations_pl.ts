@@ -264,6 +264,22 @@ export class AppLocalizationsPl extends AppLocalizations {
     return "Ta przeglądarka nie pozwala aplikacji Parlova zapisywać danych: po zamknięciu strony nic nie zostanie zachowane.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Nie znaleziono strony";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Strona, której szukasz, nie istnieje.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Przejdź do strony głównej";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Nieprawidłowy identyfikator notatki";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Rozwijajmy się razem!";
   }

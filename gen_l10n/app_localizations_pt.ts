@@ -264,6 +264,22 @@ export class AppLocalizationsPt extends AppLocalizations {
     return "Este navegador não permite que o Parlova guarde dados: nada será mantido depois de fechar a página.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Página não encontrada";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "A página que procura não existe.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Ir para o início";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "ID de nota inválido";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Vamos crescer juntos!";
   }

@@ -274,4 +274,8 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
   override get local_in_memory_notice(): string {
     return "Este navegador não permite que o Parlova salve dados: nada será mantido depois que você fechar a página.";
   }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "A página que você está procurando não existe.";
+  }
 }

@@ -264,6 +264,22 @@ export class AppLocalizationsRo extends AppLocalizations {
     return "Acest browser nu îi permite aplicației Parlova să stocheze date: nimic nu va fi păstrat după ce închideți pagina.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Pagina nu a fost găsită";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Pagina pe care o căutați nu există.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Mergeți la pagina principală";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "ID de notiță nevalid";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Să creștem împreună!";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsRu extends AppLocalizations {
     return "Этот браузер не разрешает Parlova сохранять данные: после закрытия страницы ничего не сохранится.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Страница не найдена";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Страница, которую вы ищете, не существует.";
+  }
+
+  override get errorView_goHome(): string {
+    return "На главную";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Неверный ID заметки";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Давайте расти вместе!";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsSr extends AppLocalizations {
     return "Овај прегледач не дозвољава апликацији Parlova да чува податке: ништа неће бити сачувано након што затворите страницу.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Страница није пронађена";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Страница коју тражите не постоји.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Иди на почетну";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Неважећи ИД белешке";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Растимо заједно!";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsSv extends AppLocalizations {
     return "Den här webbläsaren låter inte Parlova lagra data: ingenting sparas när du stänger sidan.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Sidan hittades inte";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Sidan du letar efter finns inte.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Gå till startsidan";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Ogiltigt antecknings-ID";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Låt oss växa tillsammans!";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsTe extends AppLocalizations {
     return "ఈ బ్రౌజర్ Parlovaను డేటాను నిల్వ చేయనివ్వదు: మీరు పేజీని మూసివేసిన తర్వాత ఏదీ ఉంచబడదు.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "పేజీ కనుగొనబడలేదు";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "మీరు వెతుకుతున్న పేజీ లేదు.";
+  }
+
+  override get errorView_goHome(): string {
+    return "హోమ్‌కు వెళ్లు";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "చెల్లని నోట్ ID";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "కలిసి ఎదుగుదాం!";
   }

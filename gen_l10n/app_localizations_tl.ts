@@ -264,6 +264,22 @@ export class AppLocalizationsTl extends AppLocalizations {
     return "Hindi pinapayagan ng browser na ito ang Parlova na mag-imbak ng data: walang maiiwan pagkatapos mong isara ang page.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Hindi nahanap ang page";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Hindi umiiral ang page na hinahanap mo.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Pumunta sa Home";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Hindi wastong ID ng tala";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Sabay Tayong Lumago!";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsTr extends AppLocalizations {
     return "Bu tarayıcı Parlova'nın veri depolamasına izin vermiyor: sayfayı kapattıktan sonra hiçbir şey saklanmayacak.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Sayfa bulunamadı";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Aradığınız sayfa mevcut değil.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Ana sayfaya git";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "Geçersiz not kimliği";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Birlikte Büyüyelim!";
   }

@@ -264,6 +264,22 @@ export class AppLocalizationsVi extends AppLocalizations {
     return "Trình duyệt này không cho phép Parlova lưu trữ dữ liệu: sẽ không có gì được giữ lại sau khi bạn đóng trang.";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "Không tìm thấy trang";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "Trang bạn đang tìm không tồn tại.";
+  }
+
+  override get errorView_goHome(): string {
+    return "Về trang chủ";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "ID ghi chú không hợp lệ";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "Cùng nhau phát triển nhé!";
   }

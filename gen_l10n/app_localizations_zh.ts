@@ -264,6 +264,22 @@ export class AppLocalizationsZh extends AppLocalizations {
     return "此浏览器不允许 Parlova 存储数据：关闭页面后，任何内容都不会保留。";
   }
 
+  override get errorView_pageNotFound(): string {
+    return "找不到页面";
+  }
+
+  override get errorView_pageNotFoundMessage(): string {
+    return "你要查找的页面不存在。";
+  }
+
+  override get errorView_goHome(): string {
+    return "返回首页";
+  }
+
+  override get errorView_invalidNoteId(): string {
+    return "无效的笔记 ID";
+  }
+
   override get appExperienceDialogTitleParlova(): string {
     return "让我们一起成长！";
   }

@@ -20,12 +20,19 @@ class FailingPreferences implements PreferencesPort {
   }
 }
 
+/** A local platform whose user finished the onboarding, so a successful start lands on home. */
+async function onboardedPlatform() {
+  const local = createLocalPlatform({ persist: false });
+  await (await local.preferences.open()).setBool('onboarding_complete', true);
+  return local;
+}
+
 describe('Entry', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('shows the start-up error when the preferences cannot be opened, and Restart App opens them again', async () => {
-    const local = createLocalPlatform({ persist: false });
+    const local = await onboardedPlatform();
     replaceChosenPlatform({ ...local, preferences: new FailingPreferences(local.preferences, 1) });
     render(<Entry />);
     await advanceInSteps(100);
@@ -54,7 +61,7 @@ describe('Entry', () => {
   });
 
   it('keeps showing the error, reporting each failure, while the preferences stay closed', async () => {
-    const local = createLocalPlatform({ persist: false });
+    const local = await onboardedPlatform();
     replaceChosenPlatform({ ...local, preferences: new FailingPreferences(local.preferences, 2) });
     render(<Entry />);
     await advanceInSteps(100);

@@ -1,13 +1,24 @@
 import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { advanceInSteps, createTestApp } from '../../test/test_container';
+import { advanceInSteps, createTestApp, settle } from '../../test/test_container';
 import { appInitializationProvider } from '../application/initialization/app_initialization';
 import { AppLocale } from '../core/services/app_locale';
 import { localeNotifierProvider } from '../core/services/locale_notifier';
 import { sharedPrefsServiceProvider } from '../core/services/shared_prefs_service';
 import { Root, createAppContainer } from '../main';
+import { navigationServiceProvider } from '../presentation/routing/navigation_service';
 import { PageFrame } from '../presentation/routing/page_frame';
+import { Routes } from '../presentation/routing/routes';
+
+/** An onboarded app whose remote configuration asks for a version above any installed one. */
+async function appRequiringUpdate() {
+  const app = await createTestApp({
+    settings: { remoteConfigOverrides: { parameterStores: { min_app_version_store: { min_version: '999.0.0' } } } },
+  });
+  await app.prefs.store.setBool('onboarding_complete', true);
+  return app;
+}
 
 describe('the app root', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -30,6 +41,21 @@ describe('the app root', () => {
     expect(screen.getByTestId('user-id')).toBeTruthy();
     expect(app.container.read(localeNotifierProvider.notifier).getAppLocalizations().localeName).toBe('de');
     expect(app.prefs.getString('selected_locale')).toBe('de');
+  });
+
+  it('covers every page the router shows with the update dialog', async () => {
+    const app = await appRequiringUpdate();
+    render(<Root container={app.container} />);
+    await advanceInSteps(2_000);
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(screen.getAllByTestId('force-update-barrier')).toHaveLength(1);
+
+    await act(async () => {
+      app.container.read(navigationServiceProvider).push(Routes.noteDetail, { params: { id: 'abc' } });
+      await settle();
+    });
+    expect(screen.getByTestId('placeholder-note-detail')).toBeTruthy();
+    expect(screen.getAllByTestId('force-update-barrier', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('gives a page built without content an empty frame', () => {

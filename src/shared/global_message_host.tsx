@@ -3,22 +3,39 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { argbToCss } from '../../ui_kit/src/theme/argb';
+import { colorWithOpacity } from '../../ui_kit/src/theme/app_theme_color_scheme';
+import { AppIconAssets } from '../../ui_kit/src/theme/app_icon_assets';
+import { AppIcons } from '../../ui_kit/src/theme/app_icons';
+import type { AppAsset } from '../../ui_kit/src/theme/app_icons';
+import { FixedColors } from '../../ui_kit/src/theme/fixed_colors';
+import { snackBarLook } from '../../ui_kit/src/theme/theme_parts';
+import { useThemeX } from '../../ui_kit/src/theme/theme_provider';
+import { useScreenScale } from '../../ui_kit/src/utils/screen_scale';
 import { globalNotificationManagerProvider } from './global_notification_manager';
 import { MessageKind, MessageQueue } from './message_queue';
 import type { MessageMargin, ShownMessage } from './message_queue';
-import { MaterialIcon } from './widgets/material_icons';
-import type { MaterialIconName } from './widgets/material_icons';
 
 interface MessageLook {
-  readonly icon: MaterialIconName;
+  readonly icon: AppAsset;
   readonly background: string;
 }
 
+const BACKGROUND_OPACITY = 0.8;
+const ICON_SIZE = 20;
+const WHITE = argbToCss(FixedColors.white);
+
 /** Red, green and orange at 80 %. */
 const LOOKS: Readonly<Record<MessageKind, MessageLook>> = {
-  [MessageKind.error]: { icon: 'errorOutline', background: 'rgba(244, 67, 54, 0.8)' },
-  [MessageKind.success]: { icon: 'checkCircleOutline', background: 'rgba(76, 175, 80, 0.8)' },
-  [MessageKind.warning]: { icon: 'warningRounded', background: 'rgba(255, 152, 0, 0.8)' },
+  [MessageKind.error]: { icon: AppIconAssets.errorOutline, background: colorWithOpacity(FixedColors.messageRed, BACKGROUND_OPACITY) },
+  [MessageKind.success]: {
+    icon: AppIconAssets.checkCircleOutline,
+    background: colorWithOpacity(FixedColors.messageGreen, BACKGROUND_OPACITY),
+  },
+  [MessageKind.warning]: {
+    icon: AppIconAssets.warningRounded,
+    background: colorWithOpacity(FixedColors.messageOrange, BACKGROUND_OPACITY),
+  },
 };
 
 const DEFAULT_MARGIN: MessageMargin = { left: 16, right: 16, top: 0, bottom: 0 };
@@ -31,10 +48,12 @@ function marginStyle(message: ShownMessage): ViewStyle {
 
 function MessageBar({ message, onTap }: { readonly message: ShownMessage; readonly onTap: (id: number) => void }) {
   const look = LOOKS[message.kind];
+  const { theme } = useThemeX();
+  const { sp } = useScreenScale();
   const content = (
     <View style={styles.row}>
-      <MaterialIcon name={look.icon} size={20} color="#FFFFFF" />
-      <Text style={styles.text}>{message.text}</Text>
+      {AppIcons.svg(look.icon, { width: ICON_SIZE, height: ICON_SIZE, color: WHITE })}
+      <Text style={[snackBarLook(theme, sp).text, styles.text]}>{message.text}</Text>
     </View>
   );
   const style = [styles.bar, { backgroundColor: look.background }, marginStyle(message)];
@@ -85,5 +104,5 @@ const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 16 },
   bar: { borderRadius: 8, paddingHorizontal: 16, paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 24 },
-  text: { flex: 1, color: '#FFFFFF', fontSize: 15 },
+  text: { flex: 1, color: WHITE },
 });

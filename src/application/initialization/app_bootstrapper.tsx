@@ -2,6 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { useAppFontsSettled } from '../../../ui_kit/src/theme/app_fonts';
 import { devLog } from '../../core/logging/dev_log';
 import { appInitializationProgressProvider, appInitializationProvider } from './app_initialization';
 import { ReportedInitializationError } from './reported_initialization_error';
@@ -12,6 +13,8 @@ export function AppBootstrapper({ children }: { readonly children: ReactNode }) 
   const state = useAtomValue(appInitializationProvider);
   const progress = useAtomValue(appInitializationProgressProvider);
   const initialization = useAtomValue(appInitializationProvider.notifier);
+  // The app's faces load beside start-up; the first screen waits for them, never for more than the load.
+  const fontsSettled = useAppFontsSettled();
   // The bar fills to 100 % before the app replaces the splash, so start-up never seems to stall.
   const [filled, setFilled] = useState(false);
   const onFilled = useCallback(() => setFilled(true), []);
@@ -22,7 +25,7 @@ export function AppBootstrapper({ children }: { readonly children: ReactNode }) 
     case 'loading':
       return <SplashView progress={progress} />;
     case 'data':
-      return filled ? <>{children}</> : <SplashView progress={1} onFilled={onFilled} />;
+      return filled && fontsSettled ? <>{children}</> : <SplashView progress={1} onFilled={onFilled} />;
     case 'error':
       return (
         <ReportedInitializationError

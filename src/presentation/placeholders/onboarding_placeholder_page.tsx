@@ -1,7 +1,8 @@
 import { useAtomValue } from 'jotai';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
+import { ReusableElevatedButton } from '../../../ui_kit/src/widgets/reusable_elevated_button';
 import { runDetached } from '../../core/utils/record_error';
 import { onboardingStatusManagerProvider } from '../../features/onboarding/providers/onboarding_status_provider';
 import { PlaceholderPage } from './placeholder_page';
@@ -13,14 +14,13 @@ export function OnboardingPlaceholderPage() {
   const finish = () => runDetached(manager.markOnboardingCompleted(), 'Onboarding completion failed');
   return (
     <PlaceholderPage>
-      <Pressable accessibilityRole="button" onPress={finish} style={styles.next}>
-        <Text style={styles.nextLabel}>{l10n.common_next}</Text>
-      </Pressable>
+      <View style={styles.next}>
+        <ReusableElevatedButton label={l10n.common_next} onPressed={finish} />
+      </View>
     </PlaceholderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  next: { marginTop: 24, paddingHorizontal: 32, paddingVertical: 14, borderRadius: 100, backgroundColor: '#4D4EFF' },
-  nextLabel: { fontSize: 17, fontWeight: '600', color: '#FFFFFF' },
+  next: { marginTop: 24 },
 });

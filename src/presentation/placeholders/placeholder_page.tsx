@@ -1,37 +1,30 @@
 import { useAtomValue } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { MaterialIcon } from '../../shared/widgets/material_icons';
+import { AppBar } from '../../../ui_kit/src/theme/theme_parts';
+import { useThemeX } from '../../../ui_kit/src/theme/theme_provider';
+import { useScreenScale } from '../../../ui_kit/src/utils/screen_scale';
+import { AppBarBackButton } from '../../../ui_kit/src/widgets/app_bar_back_button';
 import { navigationServiceProvider } from '../routing/navigation_service';
 import { useShownRoute } from '../routing/route_hooks';
 
-function BackButton() {
-  const navigation = useAtomValue(navigationServiceProvider);
-  return (
-    <Pressable accessibilityRole="button" testID="page-back" onPress={() => navigation.pop()} style={styles.back} hitSlop={8}>
-      <MaterialIcon name="arrowBack" size={20} color="#242028" />
-    </Pressable>
-  );
-}
-
 /** A page still to be built: it names its route, its address and its note id, and goes back. */
 export function PlaceholderPage({ children }: { readonly children?: ReactNode }) {
+  const navigation = useAtomValue(navigationServiceProvider);
   const { name, location, id } = useShownRoute();
+  const { color, textStyle } = useThemeX();
+  const { sp } = useScreenScale();
+  const detail = [textStyle.bodyMedium.toStyle(sp), styles.detail, { color: color.onSecondary }];
   return (
     <View style={styles.page} testID={`placeholder-${name}`}>
-      <View style={styles.appBar}>
-        <BackButton />
-      </View>
+      <AppBar title={name} leading={<AppBarBackButton onPressed={() => navigation.pop()} />} />
       <View style={styles.body}>
-        <Text style={styles.name} accessibilityRole="header">
-          {name}
-        </Text>
-        <Text style={styles.detail} testID="placeholder-location" selectable>
+        <Text style={detail} testID="placeholder-location" selectable>
           {location}
         </Text>
         {id !== undefined ? (
-          <Text style={styles.detail} testID="placeholder-id" selectable>
+          <Text style={detail} testID="placeholder-id" selectable>
             {id}
           </Text>
         ) : null}
@@ -42,10 +35,7 @@ export function PlaceholderPage({ children }: { readonly children?: ReactNode })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 8 },
-  back: { width: 44, height: 44, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  name: { fontSize: 21, fontWeight: '600', color: '#242028' },
-  detail: { fontSize: 15, color: '#757575', fontFamily: 'monospace' },
+  detail: { fontFamily: 'monospace' },
 });

@@ -1,6 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { argbToCss } from '../../../ui_kit/src/theme/argb';
+import { colorWithOpacity, roleWithOpacity } from '../../../ui_kit/src/theme/app_theme_color_scheme';
+import { FixedColors } from '../../../ui_kit/src/theme/fixed_colors';
+import { useThemeX } from '../../../ui_kit/src/theme/theme_provider';
+import { useScreenScale } from '../../../ui_kit/src/utils/screen_scale';
+
 export interface AlertAction {
   readonly label: string;
   readonly onPress: () => void;
@@ -18,15 +24,23 @@ export interface CupertinoAlertProps {
   readonly actions: readonly AlertAction[];
 }
 
-const DEFAULT_ACTION_COLOR = '#007AFF';
+const DEFAULT_ACTION_COLOR = argbToCss(FixedColors.alertAction);
+const BACKGROUND_OPACITY = 0.97;
 
 function AlertContent({ content }: { readonly content: ReactNode }) {
+  const { color, textStyle } = useThemeX();
+  const { sp } = useScreenScale();
   if (content === undefined || content === null || content === '') return null;
-  return typeof content === 'string' ? <Text style={styles.content}>{content}</Text> : <>{content}</>;
+  if (typeof content !== 'string') return <>{content}</>;
+  return <Text style={[textStyle.bodySmall.toStyle(sp), styles.content, { color: color.onPrimary }]}>{content}</Text>;
 }
 
 function AlertButton({ action, isFirst, inRow }: { readonly action: AlertAction; readonly isFirst: boolean; readonly inRow: boolean }) {
-  const separator = isFirst ? null : inRow ? styles.rowSeparator : styles.columnSeparator;
+  const { color, textStyle } = useThemeX();
+  const { sp } = useScreenScale();
+  const separator = isFirst ? null : [inRow ? styles.rowSeparator : styles.columnSeparator, { borderColor: color.onSurface }];
+  // The default action reads in the same size, only heavier.
+  const label = action.isDefaultAction === true ? textStyle.titleLarge : textStyle.bodyLarge;
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,32 +49,26 @@ function AlertButton({ action, isFirst, inRow }: { readonly action: AlertAction;
       onPress={action.onPress}
       style={({ pressed }) => [styles.action, inRow && styles.actionInRow, separator, pressed && styles.pressed]}
     >
-      <Text
-        style={[
-          styles.actionText,
-          { color: action.color ?? DEFAULT_ACTION_COLOR },
-          action.isDefaultAction === true && styles.defaultAction,
-        ]}
-      >
-        {action.label}
-      </Text>
+      <Text style={[label.toStyle(sp), styles.actionText, { color: action.color ?? DEFAULT_ACTION_COLOR }]}>{action.label}</Text>
     </Pressable>
   );
 }
 
 /** The iOS-style alert: a title, optional content and its actions, side by side when there are two. */
 export function CupertinoAlert({ title, content, actions }: CupertinoAlertProps) {
+  const { color, textStyle } = useThemeX();
+  const { sp } = useScreenScale();
   const inRow = actions.length === 2;
   return (
-    <View style={styles.alert} accessibilityRole="alert">
+    <View style={[styles.alert, { backgroundColor: roleWithOpacity(color, 'secondary', BACKGROUND_OPACITY) }]} accessibilityRole="alert">
       <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={[textStyle.titleLarge.toStyle(sp), styles.title, { color: color.onPrimary }]} accessibilityRole="header">
           {title}
         </Text>
         <AlertContent content={content} />
       </View>
       {actions.length > 0 ? (
-        <View style={[styles.actions, inRow && styles.actionsInRow]}>
+        <View style={[styles.actions, { borderTopColor: color.onSurface }, inRow && styles.actionsInRow]}>
           {actions.map((action, index) => (
             <AlertButton key={`${index}-${action.label}`} action={action} isFirst={index === 0} inRow={inRow} />
           ))}
@@ -70,20 +78,17 @@ export function CupertinoAlert({ title, content, actions }: CupertinoAlertProps)
   );
 }
 
-const HAIRLINE = 'rgba(60, 60, 67, 0.29)';
-
 const styles = StyleSheet.create({
-  alert: { width: 270, borderRadius: 14, backgroundColor: 'rgba(242, 242, 242, 0.97)', overflow: 'hidden' },
+  alert: { width: 270, borderRadius: 14, overflow: 'hidden' },
   body: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 16, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
-  content: { marginTop: 4, fontSize: 13, textAlign: 'center', color: '#000000' },
-  actions: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: HAIRLINE },
+  title: { textAlign: 'center' },
+  content: { marginTop: 4, textAlign: 'center' },
+  actions: { borderTopWidth: StyleSheet.hairlineWidth },
   actionsInRow: { flexDirection: 'row' },
   action: { minHeight: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
   actionInRow: { flex: 1 },
-  rowSeparator: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: HAIRLINE },
-  columnSeparator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: HAIRLINE },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.05)' },
-  actionText: { fontSize: 17, textAlign: 'center' },
-  defaultAction: { fontWeight: '600' },
+  rowSeparator: { borderLeftWidth: StyleSheet.hairlineWidth },
+  columnSeparator: { borderTopWidth: StyleSheet.hairlineWidth },
+  pressed: { backgroundColor: colorWithOpacity(FixedColors.black, 0.05) },
+  actionText: { textAlign: 'center' },
 });

@@ -2,31 +2,32 @@ import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { MaterialIcon } from '../../shared/widgets/material_icons';
+import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
+import { ACCENT, colorWithOpacity } from '../../../ui_kit/src/theme/app_theme_color_scheme';
+import { AppIconAssets } from '../../../ui_kit/src/theme/app_icon_assets';
+import { AppIcons } from '../../../ui_kit/src/theme/app_icons';
+import { useThemeX } from '../../../ui_kit/src/theme/theme_provider';
+import { useScreenScale } from '../../../ui_kit/src/utils/screen_scale';
 import { navigationServiceProvider } from './navigation_service';
 
-/** Colours of the light scheme the error pages are drawn in. */
-const ErrorViewColors = {
-  secondary: '#FAF8FB',
-  onPrimary: '#242028',
-  primary: '#FFFFFF',
-  error: '#FF3B30',
-  goHomeBackground: 'rgba(77, 78, 255, 0.7)',
-} as const;
-
-export const ErrorViewTexts = {
-  title: 'Page Not Found',
-  message: 'The page you are looking for does not exist.',
-  goHome: 'Go Home',
-  invalidNoteId: 'Invalid note ID',
-} as const;
+const ICON_SIZE = 64;
+const BUTTON_ICON_SIZE = 18;
+const GO_HOME_OPACITY = 0.7;
 
 function GoHomeButton() {
   const navigation = useAtomValue(navigationServiceProvider);
+  const l10n = useAppLocalizations();
+  const { color, textStyle } = useThemeX();
+  const { sp } = useScreenScale();
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.go()} style={styles.goHome}>
-      <MaterialIcon name="home" size={18} color={ErrorViewColors.primary} />
-      <Text style={styles.goHomeLabel}>{ErrorViewTexts.goHome}</Text>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={l10n.errorView_goHome}
+      onPress={() => navigation.go()}
+      style={[styles.goHome, { backgroundColor: colorWithOpacity(ACCENT, GO_HOME_OPACITY) }]}
+    >
+      {AppIcons.svg(AppIconAssets.home, { width: BUTTON_ICON_SIZE, height: BUTTON_ICON_SIZE, color: color.primary })}
+      <Text style={[textStyle.labelLarge.toStyle(sp), { color: color.primary }]}>{l10n.errorView_goHome}</Text>
     </Pressable>
   );
 }
@@ -37,16 +38,20 @@ function CentredColumn({ children }: { readonly children: ReactNode }) {
 
 /** The page of an address that matches no route. */
 export function ErrorView() {
+  const l10n = useAppLocalizations();
+  const { theme, color, textStyle } = useThemeX();
+  const { sp } = useScreenScale();
+  const message = textStyle.titleLarge.copyWith({ height: 1.2, letterSpacing: -0.45 });
   return (
-    <View style={styles.page}>
-      <View style={styles.appBar}>
-        <Text style={styles.appBarTitle} accessibilityRole="header">
-          {ErrorViewTexts.title}
+    <View style={[styles.page, { backgroundColor: color.secondary }]}>
+      <View style={[styles.appBar, { backgroundColor: color.secondary }]}>
+        <Text style={[theme.components.appBar.titleStyle.toStyle(sp), { color: color.onPrimary }]} accessibilityRole="header">
+          {l10n.errorView_pageNotFound}
         </Text>
       </View>
       <CentredColumn>
-        <MaterialIcon name="errorOutline" size={64} color={ErrorViewColors.error} testID="error-view-icon" />
-        <Text style={styles.message}>{ErrorViewTexts.message}</Text>
+        {AppIcons.svg(AppIconAssets.errorOutline, { width: ICON_SIZE, height: ICON_SIZE, color: color.error })}
+        <Text style={[message.toStyle(sp), styles.message, { color: color.onPrimary }]}>{l10n.errorView_pageNotFoundMessage}</Text>
         <GoHomeButton />
       </CentredColumn>
     </View>
@@ -55,42 +60,22 @@ export function ErrorView() {
 
 /** The note-detail page of an address without a note id. */
 export function InvalidNoteIdView() {
+  const l10n = useAppLocalizations();
+  const { color, textStyle } = useThemeX();
+  const { sp } = useScreenScale();
   return (
-    <View style={styles.plainPage}>
-      <CentredColumn>
-        <MaterialIcon name="error" size={64} color={ErrorViewColors.error} testID="invalid-note-id-icon" />
-        <Text style={styles.invalidId}>{ErrorViewTexts.invalidNoteId}</Text>
-        <GoHomeButton />
-      </CentredColumn>
-    </View>
+    <CentredColumn>
+      {AppIcons.svg(AppIconAssets.error, { width: ICON_SIZE, height: ICON_SIZE, color: color.error })}
+      <Text style={[textStyle.bodyLarge.toStyle(sp), styles.message, { color: color.onPrimary }]}>{l10n.errorView_invalidNoteId}</Text>
+      <GoHomeButton />
+    </CentredColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ErrorViewColors.secondary },
-  plainPage: { flex: 1, backgroundColor: ErrorViewColors.primary },
-  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: ErrorViewColors.secondary },
-  appBarTitle: { fontSize: 21, fontWeight: '600', letterSpacing: 0.34, color: ErrorViewColors.onPrimary },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 0 },
-  message: {
-    marginTop: 16,
-    marginBottom: 24,
-    fontSize: 17,
-    fontWeight: '600',
-    lineHeight: 17 * 1.2,
-    letterSpacing: -0.45,
-    textAlign: 'center',
-    color: ErrorViewColors.onPrimary,
-  },
-  invalidId: { marginTop: 16, marginBottom: 24, fontSize: 17, color: ErrorViewColors.onPrimary, textAlign: 'center' },
-  goHome: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: ErrorViewColors.goHomeBackground,
-  },
-  goHomeLabel: { fontSize: 14, fontWeight: '500', color: ErrorViewColors.primary },
+  page: { flex: 1 },
+  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  message: { marginTop: 16, marginBottom: 24, textAlign: 'center' },
+  goHome: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
 });

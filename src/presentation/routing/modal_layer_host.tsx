@@ -2,16 +2,17 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useEffect, useSyncExternalStore } from 'react';
 import type { ViewStyle } from 'react-native';
 
+import { colorWithOpacity } from '../../../ui_kit/src/theme/app_theme_color_scheme';
+import { FixedColors } from '../../../ui_kit/src/theme/fixed_colors';
+import { useThemeX } from '../../../ui_kit/src/theme/theme_provider';
 import { ModalKind } from './modal_layer';
 import type { ModalEntry, ModalLayer } from './modal_layer';
 
-/** Barriers and the dialog frame of the light theme. */
+/** The barriers (black at 54 %, lighter behind iOS-style dialogs) and the frames' shapes. */
 const ModalLook = {
-  barrier: 'rgba(0, 0, 0, 0.54)',
-  cupertinoBarrier: 'rgba(0, 0, 0, 0.2)',
-  dialogBackground: '#FFFFFF',
+  barrier: colorWithOpacity(FixedColors.black, 0.54),
+  cupertinoBarrier: colorWithOpacity(FixedColors.black, 0.2),
   dialogRadius: 12,
-  sheetBackground: '#ECE8EF',
   sheetTopRadius: 28,
 } as const;
 
@@ -39,6 +40,7 @@ function Barrier({ color, onPress }: { readonly color: string; readonly onPress:
 
 function SheetBody({ entry }: { readonly entry: ModalEntry }) {
   const { height } = useWindowDimensions();
+  const { color } = useThemeX();
   const { sheet } = entry;
   const radius = sheet.shape?.topRadius ?? ModalLook.sheetTopRadius;
   const maxHeight = Math.min(
@@ -46,7 +48,7 @@ function SheetBody({ entry }: { readonly entry: ModalEntry }) {
     sheet.isScrollControlled === true ? height : height * SHEET_HEIGHT_SHARE,
   );
   const style: ViewStyle = {
-    backgroundColor: sheet.backgroundColor ?? ModalLook.sheetBackground,
+    backgroundColor: sheet.backgroundColor ?? color.surfaceContainerLow,
     borderTopLeftRadius: radius,
     borderTopRightRadius: radius,
     maxHeight,
@@ -65,16 +67,21 @@ function SheetBody({ entry }: { readonly entry: ModalEntry }) {
   );
 }
 
+function DialogBody({ entry }: { readonly entry: ModalEntry }) {
+  const { theme } = useThemeX();
+  return (
+    <View style={styles.centered} pointerEvents="box-none">
+      <View style={[styles.dialogFrame, { backgroundColor: theme.components.dialogBackgroundColor }]}>{entry.builder(entry.close)}</View>
+    </View>
+  );
+}
+
 function EntryBody({ entry }: { readonly entry: ModalEntry }) {
   switch (entry.kind) {
     case ModalKind.bottomSheet:
       return <SheetBody entry={entry} />;
     case ModalKind.dialog:
-      return (
-        <View style={styles.centered} pointerEvents="box-none">
-          <View style={styles.dialogFrame}>{entry.builder(entry.close)}</View>
-        </View>
-      );
+      return <DialogBody entry={entry} />;
     case ModalKind.cupertinoDialog:
       return (
         <View style={styles.centered} pointerEvents="box-none">
@@ -123,6 +130,6 @@ export function ModalLayerHost({ layer }: { readonly layer: ModalLayer }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centered: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  dialogFrame: { backgroundColor: ModalLook.dialogBackground, borderRadius: ModalLook.dialogRadius, overflow: 'hidden', elevation: 0 },
+  dialogFrame: { borderRadius: ModalLook.dialogRadius, overflow: 'hidden', elevation: 0 },
   sheetPlacement: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -2,8 +2,11 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { provider } from '../../core/providers/service_provider';
 import { createElement } from 'react';
+
+import { argbToCss } from '../../../ui_kit/src/theme/argb';
+import { FixedColors } from '../../../ui_kit/src/theme/fixed_colors';
+import { provider } from '../../core/providers/service_provider';
 import { CupertinoAlert } from './cupertino_alert';
 import type { AlertAction } from './cupertino_alert';
 import { goRouterProvider, rootNavigatorKey } from './go_router_provider';
@@ -47,10 +50,10 @@ export interface NavigationServiceDeps {
   readonly pushes?: PushedPages;
 }
 
-/** The system's alert colours (light scheme). */
+/** The iOS-style alert's action colours. */
 export const AlertColors = {
-  destructive: '#FF3B30',
-  action: '#007AFF',
+  destructive: argbToCss(FixedColors.alertDestructive),
+  action: argbToCss(FixedColors.alertAction),
 } as const;
 
 /**
@@ -96,6 +99,11 @@ export class NavigationService implements DialogPresenter {
   canPop(): boolean {
     if (this.modals.hasVisible()) return true;
     return this.navigator.isReady() && this.navigator.canGoBack();
+  }
+
+  /** Closes the topmost dialog or sheet with none, leaving pages alone; false when none is open. */
+  closeTopModal(): boolean {
+    return this.modals.closeTopmost(undefined);
   }
 
   /** Leaves pages (and their dialogs) until the page named `name` is in front; without one, down to the first page. */

@@ -9,6 +9,7 @@ import type { TestApp } from '../../../test/test_container';
 import { ScreenScaleProvider } from '../../../ui_kit/src/utils/screen_scale';
 import { analyticsRouteObserverProvider } from '../../core/logging/analytics_route_observer';
 import type { Override } from '../../core/providers/provider_container';
+import { AppLocale } from '../../core/services/app_locale';
 import { localeNotifierProvider } from '../../core/services/locale_notifier';
 import { goRouterProvider, rootNavigatorKey } from './go_router_provider';
 import { NavigationService, navigationServiceProvider } from './navigation_service';
@@ -43,7 +44,7 @@ async function openAt(location: string, options: { onboarded?: boolean; override
 }
 
 const shownLocation = () => screen.getByTestId('placeholder-location').props.children as string;
-const pressBack = () => act(() => fireEvent.press(screen.getByTestId('page-back')));
+const pressBack = () => act(() => fireEvent.press(screen.getByTestId('app-bar-back-button')));
 
 describe('the router', () => {
   it('opens a nested address with its parents beneath it, and backs out through them', async () => {
@@ -77,6 +78,16 @@ describe('the router', () => {
     expect(screen.getByText(text)).toBeTruthy();
     await act(() => fireEvent.press(screen.getByText('Go Home')));
     expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it.each([
+    ['/nowhere', ['Seite nicht gefunden', 'Die Seite, die du suchst, existiert nicht.', 'Zur Startseite']],
+    ['/home/note/', ['Ungültige Notiz-ID', 'Zur Startseite']],
+  ])('words the error page of %s in the app language', async (location, texts) => {
+    const { app } = await openAt(location);
+    await act(() => app.container.read(localeNotifierProvider.notifier).changeAppLocale(new AppLocale('de')));
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Go Home')).toBeNull();
   });
 
   it('tracks screens without a route observer when it cannot be built', async () => {

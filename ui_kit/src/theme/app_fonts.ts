@@ -1,6 +1,7 @@
 import { Gabarito_600SemiBold } from '@expo-google-fonts/gabarito/600SemiBold';
 import { Gabarito_700Bold } from '@expo-google-fonts/gabarito/700Bold';
 import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
 import { devLog } from '../../../src/core/logging/dev_log';
 
@@ -16,17 +17,39 @@ export function gabaritoFamilyFor(weight: number): string {
 }
 
 let loading: Promise<void> | null = null;
+let settled = false;
 
 /**
- * Loads the app's own faces once; text shows in the default face until they are ready. Start-up may
- * await it before the first screen so that no text is laid out before its face is there.
+ * Loads the app's own faces once; text shows in the default face until they are ready. It never
+ * fails: a failed load is logged and the next call tries again.
  */
 export function loadAppFonts(): Promise<void> {
-  loading ??= loadAsync({ [GabaritoFamily.semiBold]: Gabarito_600SemiBold, [GabaritoFamily.bold]: Gabarito_700Bold }).catch(
+  loading ??= loadAsync({ [GabaritoFamily.semiBold]: Gabarito_600SemiBold, [GabaritoFamily.bold]: Gabarito_700Bold }).then(
+    () => {
+      settled = true;
+    },
     (error: unknown) => {
       loading = null;
-      devLog('Loading the app fonts failed', { name: 'AppFonts', error });
+      devLog(`Loading the app fonts failed: ${String(error)}`, { name: 'AppFonts', error });
     },
   );
   return loading;
+}
+
+/**
+ * Starts loading the faces (again, after a failure) and answers whether that load has ended, loaded
+ * or failed, so the first screen can wait for them without waiting longer than the load itself.
+ */
+export function useAppFontsSettled(): boolean {
+  const [done, setDone] = useState(settled);
+  useEffect(() => {
+    let mounted = true;
+    void loadAppFonts().then(() => {
+      if (mounted) setDone(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return done;
 }

@@ -4,7 +4,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '../../../test/render_screen';
+import { darkTheme, lightTheme } from '../theme/app_theme';
 import { ThemeProvider } from '../theme/theme_provider';
+import { AppSnackBar } from './app_snack_bar';
 import { useBaseConsumerState } from './base_consumer_state';
 import { PRESSED_SCALE } from './press_feedback';
 import { ReusableElevatedButton } from './reusable_elevated_button';
@@ -149,5 +151,21 @@ describe('useBaseConsumerState', () => {
     screen.rerender(<Screen show={false} loading />);
     expect(screen.getByText('gone')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('AppSnackBar', () => {
+  it.each([
+    ['light', true, 'rgba(255, 59, 48, 0.8)', lightTheme],
+    ['light', false, 'rgba(236, 232, 239, 0.8)', lightTheme],
+    ['dark', false, 'rgba(54, 55, 62, 0.8)', darkTheme],
+  ] as const)('in the %s theme, error %s, lies on the scheme colour at 80 %%', async (_name, isError, background, theme) => {
+    await renderScreen(
+      <ThemeProvider theme={theme}>
+        <AppSnackBar isError={isError} message="Saved" />
+      </ThemeProvider>,
+    );
+    expect(screen.getByTestId('app-snack-bar')).toHaveStyle({ backgroundColor: background });
+    expect(screen.getByText('Saved')).toHaveStyle({ color: '#FFFFFF', fontFamily: 'Gabarito_600SemiBold' });
   });
 });
