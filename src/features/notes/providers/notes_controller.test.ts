@@ -10,6 +10,13 @@ import { DiarizationSegment } from '../models/diarization_segment';
 import { notesControllerProvider } from './notes_controller';
 import { seedNote, signedInApp } from './notes_test_kit';
 import { singleNoteProvider } from './single_note';
+import { devLogLines } from '../../../../test/jest_setup';
+import { fileSystemProvider } from '../../../core/firebase/platform_providers';
+import { setAudioDurationProbeFactory } from '../../../core/utils/audio_duration';
+import type { NotesController } from './notes_controller';
+import type { RepositoryResponse } from '../repositories/notes_repository';
+import { milestoneControllerProvider } from '../../stats/providers/milestone_controller';
+import { notificationPermissionNotifierProvider } from '../../notifications/providers/notification_permission_notifier';
 
 function recordCalls(container: ProviderContainer) {
   const requests: Record<string, unknown>[] = [];
@@ -56,6 +63,94 @@ describe('NotesController', () => {
   it('refuses a text note without a signed-in user', async () => {
     const { container } = await createTestApp();
     await expect(container.read(notesControllerProvider.notifier).createTextNote('hi')).rejects.toThrow('User not authenticated');
+  });
+});
+
+const parametersOf = (event: LoggingEvent | undefined) => Object.fromEntries(event?.parameters ?? []);
+
+/** Spies on the two follow-ups of a created note, both of which run without being awaited. */
+function watchFollowUps(container: ProviderContainer) {
+  return {
+    milestone: jest.spyOn(container.read(milestoneControllerProvider.notifier), 'checkForNewMilestone'),
+    permission: jest.spyOn(container.read(notificationPermissionNotifierProvider.notifier), 'requestInitialNotificationPermission'),
+  };
+}
+
+describe('NotesController creations', () => {
+  afterEach(() => setAudioDurationProbeFactory(null));
+
+  it.each<[string, (c: NotesController) => Promise<RepositoryResponse>, Readonly<Record<string, unknown>>, boolean]>([
+    [
+      'a recording',
+      (c) => c.createAudioRecordingNote({ localPath: '/rec/a.m4a', isRecording: true }),
+      { type: 'recording', duration_secs: 61 },
+      false,
+    ],
+    ['an audio file', (c) => c.createAudioRecordingNote({ localPath: '/rec/a.m4a' }), { type: 'audio', duration_secs: 61 }, false],
+    [
+      'a document',
+      (c) => c.createDocumentNote({ localPath: '/docs/a.pdf', contentType: 'application/pdf', fileName: 'a.pdf' }),
+      { type: 'document', content_type: 'application/pdf', file_size: 5 },
+      true,
+    ],
+    ['a text', (c) => c.createTextNote('four'), { type: 'text', content_length: 4 }, true],
+  ])('logs %s with its note id, checks the milestone and asks for notifications only where due', async (_case, create, params, asks) => {
+    const { container } = await signedInApp();
+    const { events } = recordCalls(container);
+    const followUps = watchFollowUps(container);
+    setAudioDurationProbeFactory(() => ({ load: async () => 61_900, dispose: async () => undefined }));
+    await container.read(fileSystemProvider).writeBytes('/docs/a.pdf', new Uint8Array(5));
+    const response = await create(container.read(notesControllerProvider.notifier));
+    await settle();
+    expect(response.success).toBe(true);
+    expect(events.map((e) => e.name)).toEqual(['create_note_succeeded']);
+    expect(parametersOf(events[0])).toMatchObject({ ...params, note_id: response.noteId });
+    expect(followUps.milestone.mock.calls).toEqual([['note_created']]);
+    expect(followUps.permission).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it('counts a successful answer without a note id as a failure', async () => {
+    const { container, platform } = await signedInApp();
+    const { events } = recordCalls(container);
+    const followUps = watchFollowUps(container);
+    platform.functions.register('createNote', async () => ({ success: true }));
+    const response = await container.read(notesControllerProvider.notifier).createTextNote('hello');
+    await settle();
+    expect([response.success, response.noteId]).toEqual([true, null]);
+    expect(events.map((e) => [e.name, parametersOf(e).type])).toEqual([['create_note_failed', 'text']]);
+    expect(followUps.milestone).not.toHaveBeenCalled();
+    expect(followUps.permission).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a PDF', 'application/pdf', 'pdf'],
+    ['another document', 'application/msword', 'document'],
+  ])('logs a refused %s as a failure of its kind', async (_case, contentType, type) => {
+    const { container, platform } = await signedInApp();
+    const { events } = recordCalls(container);
+    await container.read(fileSystemProvider).writeBytes('/docs/a', new Uint8Array(3));
+    platform.backend.answerFailure('createNote', 'too big');
+    await container.read(notesControllerProvider.notifier).createDocumentNote({ localPath: '/docs/a', contentType, fileName: 'a' });
+    await settle();
+    expect(events.map((e) => [e.name, parametersOf(e).type, parametersOf(e).error])).toEqual([['create_note_failed', type, 'too big']]);
+  });
+
+  it('logs an audio note without a duration when the file cannot be measured', async () => {
+    const { container } = await signedInApp();
+    const { events } = recordCalls(container);
+    setAudioDurationProbeFactory(() => ({
+      load: async () => {
+        throw new Error('unreadable file');
+      },
+      dispose: async () => undefined,
+    }));
+    const response = await container.read(notesControllerProvider.notifier).createAudioRecordingNote({ localPath: '/rec/a.m4a' });
+    await settle();
+    expect(response.success).toBe(true);
+    expect(parametersOf(events[0])).not.toHaveProperty('duration_secs');
+    expect(devLogLines.map((line) => line.message).filter((m) => m.startsWith('Error getting audio duration: '))).toEqual([
+      'Error getting audio duration: Error: unreadable file',
+    ]);
   });
 });
 

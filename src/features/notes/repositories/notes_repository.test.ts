@@ -7,9 +7,16 @@ import type { NoteRow } from './notes_repository';
 import { notesRepositoryProvider } from './notes_repository';
 import { recentNoteLanguagesProvider, stuckUploadsProvider } from '../providers/first_snapshot_providers';
 import { NoteOutputState } from '../models/note_output_state';
-import { makeSlot } from '../models/note_test_fixtures';
+import { makeNote, makeSlot } from '../models/note_test_fixtures';
 import { NoteState } from '../models/note_state';
 import { minute, seedNote, signedInApp } from '../providers/notes_test_kit';
+import { typedPaginatedNotesProvider } from '../providers/typed_paginated_notes';
+import { singleNoteProvider } from '../providers/single_note';
+import { notesFilterControllerProvider } from '../providers/notes_filter_controller';
+import { authNotifierProvider } from '../../../core/auth/auth_notifier';
+import { firebaseFunctionsProvider } from '../../../core/firebase/firebase_functions_service';
+import { createLocalPlatform } from '../../../platform/local/local_platform';
+import type { DocumentStorePort } from '../../../platform/ports/document_store';
 
 describe('NotesRepository', () => {
   it.each([
@@ -135,5 +142,107 @@ describe('NotesRepository', () => {
     container.listen(stuckUploadsProvider, () => undefined);
     await settle();
     expect(container.read(stuckUploadsProvider)).toEqual(AsyncValue.data([]));
+  });
+});
+
+/** The platform's store with live queries that fail, for the one thing a test must make fail. */
+function failingQueries(store: DocumentStorePort, failure: Error): DocumentStorePort {
+  return Object.assign(Object.create(store) as DocumentStorePort, {
+    watchQuery: (_query: unknown, observer: { error?: (error: unknown) => void }) => {
+      observer.error?.(failure);
+      return () => undefined;
+    },
+  });
+}
+
+describe('NotesRepository with bad input', () => {
+  it.each<[string, Readonly<Record<string, unknown>>]>([
+    ['an unknown output key', { outputs: { POEM: makeSlot(NoteOutputState.completed, {}).toJson() } }],
+    ['a bad date', { updated_at: 'last tuesday' }],
+  ])('skips and reports a document with %s, showing the others', async (_case, fields) => {
+    const { container, uid } = await signedInApp();
+    const crash = captureCrashReports();
+    await seedNote(container, { id: 'a', userId: uid, createdAt: minute(3) });
+    await seedNote(container, { id: 'bad', userId: uid, createdAt: minute(2) });
+    await container.read(documentStoreProvider).updateDocument('notes/bad', fields);
+    await seedNote(container, { id: 'c', userId: uid, createdAt: minute(1) });
+    container.listen(typedPaginatedNotesProvider, () => undefined);
+    await settle();
+    expect(AsyncValue.valueOf(container.read(typedPaginatedNotesProvider))?.notes.map((note) => note.id)).toEqual(['a', 'c']);
+    expect(crash.reports.map(({ report }) => [report.reason, report.information])).toEqual([
+      ['NotesRepository.watchNotesByStates', ['Note ID: bad']],
+    ]);
+  });
+
+  it('gives a live note with an unknown state as the stream error', async () => {
+    const { container, uid } = await signedInApp();
+    const crash = captureCrashReports();
+    await seedNote(container, { id: 'n1', userId: uid });
+    await container.read(documentStoreProvider).updateDocument('notes/n1', { state: 'LOST' });
+    const provider = singleNoteProvider('n1');
+    container.listen(provider, () => undefined);
+    await settle();
+    expect(container.read(provider).status).toBe('error');
+    expect(crash.reports.map(({ report }) => [report.reason, report.information])).toEqual([
+      ['NotesRepository.watchNote', ['Note ID: n1']],
+    ]);
+  });
+
+  it('skips a search reply entry that is not a readable note and keeps the reply totals', async () => {
+    const { container, platform, uid } = await signedInApp();
+    const crash = captureCrashReports();
+    const readable = makeNote({ id: 'n1', userId: uid }).toJson();
+    platform.functions.register('searchNotes', async () => ({
+      success: true,
+      notes: [readable, { ...readable, id: 'n2', state: 'LOST' }, { ...makeNote({ id: 'n3', userId: uid }).toJson() }],
+      total: 7,
+      hasMore: true,
+    }));
+    const result = await container.read(notesRepositoryProvider).searchNotes({ offset: 0, query: 'plans' });
+    expect([result.notes.map((note) => note.id), result.total, result.hasMore, result.error]).toEqual([['n1', 'n3'], 7, true, null]);
+    expect(crash.reports.map(({ report }) => [report.reason, report.information])).toEqual([
+      ['NotesRepository.searchNotes', ['Note ID: n2']],
+    ]);
+  });
+
+  it('reports a thrown search failure with the length of the query, never its text', async () => {
+    const { container } = await signedInApp();
+    const crash = captureCrashReports();
+    // The client answers every failure as a response; only a throw reaches this report.
+    jest.spyOn(container.read(firebaseFunctionsProvider), 'searchNotes').mockRejectedValueOnce(new Error('socket closed'));
+    const result = await container
+      .read(notesRepositoryProvider)
+      .searchNotes({ offset: 20, query: 'my secret plans', types: ['text', 'document'] });
+    expect(result).toEqual({ notes: [], total: 0, hasMore: false, error: 'Error: socket closed' });
+    expect(crash.reports.map(({ report }) => [report.reason, report.information])).toEqual([
+      ['NotesRepository.searchNotes', ['Query Length: 15', 'Types: text, document', 'Limit: 20', 'Offset: 20']],
+    ]);
+  });
+
+  it('reports a failed list stream with its query, gives the list its error and the derived lists nothing', async () => {
+    const platform = createLocalPlatform({ persist: false });
+    const failure = new Error('permission-denied');
+    const { container } = await createTestApp({
+      platform,
+      overrides: [[documentStoreProvider, failingQueries(platform.documentStore, failure)]],
+    });
+    const uid = (await container.read(authNotifierProvider.notifier).initialize()) ?? '';
+    const crash = captureCrashReports();
+    container.read(notesFilterControllerProvider.notifier).fetchFolder('f1');
+    container.listen(typedPaginatedNotesProvider, () => undefined);
+    container.listen(stuckUploadsProvider, () => undefined);
+    await settle();
+    expect(container.read(typedPaginatedNotesProvider)).toMatchObject({ status: 'error', error: failure });
+    expect(container.read(stuckUploadsProvider)).toEqual(AsyncValue.data([]));
+    expect(crash.reports.map(({ report }) => [report.reason, report.information])).toEqual([
+      [
+        'NotesRepository.watchNotesByStates',
+        ['User ID: ' + uid, 'States: COMPLETED, UPLOADING, ERROR', 'Limit: 11', 'Is Favorites: false', 'Folder ID: f1'],
+      ],
+      [
+        'NotesRepository.watchNotesByStates',
+        ['User ID: ' + uid, 'States: UPLOADING', 'Limit: 5', 'Is Favorites: false', 'Folder ID: null'],
+      ],
+    ]);
   });
 });
