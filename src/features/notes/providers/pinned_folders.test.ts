@@ -78,6 +78,17 @@ describe('pinnedFoldersProvider', () => {
     expect(pinned(app).isFolderPinned(app.ids.Work ?? '')).toBe(false);
   });
 
+  it.each<[string, readonly string[], readonly string[]]>([
+    ['pin', [], []],
+    ['unpin', ['Work'], ['Work']],
+  ])('keeps the shown and stored pins when storing a %s fails', async (_case, stored, expected) => {
+    const app = await pinApp(['Work', 'Home'], stored);
+    jest.spyOn(app.prefs, 'setPinnedFolders').mockRejectedValueOnce(new Error('disk full'));
+    await expect(pinned(app).togglePinFolder(app.folder('Work'))).rejects.toThrow('disk full');
+    expect(app.pinnedNames()).toEqual(expected);
+    expect(app.prefs.getPinnedFolders()).toEqual(expected.map((name) => app.ids[name]));
+  });
+
   it('drops a deleted folder while its id stays stored', async () => {
     const app = await pinApp(['Work', 'Home'], ['Work']);
     await app.container.read(foldersProvider.notifier).deleteFolder(app.ids.Work ?? '');

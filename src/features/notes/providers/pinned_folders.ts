@@ -21,14 +21,18 @@ export class PinnedFolders extends Notifier<FolderList> {
     return this.state.some((folder) => folder.id === folderId);
   }
 
-  /** Unpins a pinned folder, else pins it at the end of the list; then stores the ids. */
+  /**
+   * Unpins a pinned folder, else pins it at the end of the list. The ids are stored first, so a
+   * failed write is the caller's error and never shows a pin that would be gone at the next start.
+   */
   async togglePinFolder(folder: Folder): Promise<void> {
     const prefs = this.read(sharedPrefsServiceProvider);
     const ids = prefs.getPinnedFolders();
     const pinned = ids.includes(folder.id);
-    const nextIds = pinned ? ids.filter((id) => id !== folder.id) : [...ids, folder.id];
-    this.state = pinned ? this.state.filter((shown) => shown.id !== folder.id) : [...this.state, folder];
-    await prefs.setPinnedFolders(nextIds);
+    await prefs.setPinnedFolders(pinned ? ids.filter((id) => id !== folder.id) : [...ids, folder.id]);
+    if (!this.mounted) return;
+    const others = this.state.filter((shown) => shown.id !== folder.id);
+    this.state = pinned ? others : [...others, folder];
   }
 }
 
