@@ -68,11 +68,11 @@ for (const [path, text] of [
 test('a nested page backs out through its parents to home', async ({ page }) => {
   await openOnboarded(page, '/home/note/abc/quiz');
   await expect(page.getByTestId('placeholder-quiz')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('placeholder-quiz').getByTestId('page-back').click();
+  await page.getByTestId('placeholder-quiz').getByTestId('app-bar-back-button').click();
   await expect(page.getByTestId('placeholder-quiz')).toHaveCount(0);
   await expect(page.getByTestId('placeholder-note-detail')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/home/note/abc');
-  await page.getByTestId('placeholder-note-detail').getByTestId('page-back').click();
+  await page.getByTestId('placeholder-note-detail').getByTestId('app-bar-back-button').click();
   await expect(page.getByTestId('home')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/home');
 });

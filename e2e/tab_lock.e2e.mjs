@@ -1,6 +1,6 @@
 // One tab at a time: two tabs over the same browser data never both run the app.
 import { expect, test } from './support/fixtures.mjs';
-import { openPath, waitForText } from './support/pages.mjs';
+import { openOnboarded, openPath, openWithTestConsole, waitForText } from './support/pages.mjs';
 
 const OTHER_TAB_TITLE = 'Parlova is open in another tab';
 
@@ -17,9 +17,18 @@ async function shownUserId(page) {
   return (await uid.textContent()) ?? '';
 }
 
+/** Finishes the onboarding once in a page of its own, which then lets go of the data, so every later tab opens at home. */
+async function onboardContext(context) {
+  const setup = await context.newPage();
+  await openOnboarded(setup, '/home');
+  await shownUserId(setup);
+  await setup.close();
+}
+
 test('two tabs opened at once: exactly one runs, and "Use here" hands the app over and back', async ({ context }, testInfo) => {
+  await onboardContext(context);
   const [first, second] = [await context.newPage(), await context.newPage()];
-  await Promise.all([openPath(first, '/'), openPath(second, '/')]);
+  await Promise.all([openPath(first, '/home'), openPath(second, '/home')]);
   await expect
     .poll(async () => [await shownScreen(first), await shownScreen(second)].sort().join(' + '), { timeout: 30_000 })
     .toBe('app + otherTab');
@@ -43,7 +52,7 @@ test('data an older version kept in localStorage is brought over on the first st
     sessionStorage.setItem('seeded', '1');
     localStorage.setItem('parlova:auth.uid', 'legacy-account-0001');
   });
-  await openPath(page, '/');
+  await openOnboarded(page, '/home');
   expect(await shownUserId(page)).toBe('legacy-account-0001');
   expect(await page.evaluate(() => localStorage.getItem('parlova:auth.uid'))).toBeNull();
   await page.reload();
@@ -58,7 +67,8 @@ test('where the browser forbids IndexedDB, the app runs in memory and says so', 
       },
     });
   });
-  await openPath(page, '/');
-  await shownUserId(page);
+  // Nothing survives a reload here, so the onboarding done on the way in is gone again: the test
+  // console's signed-in user shows that the app runs whichever page it lands on.
+  expect(await openWithTestConsole(page, '/home')).toMatch(/^[\w-]{8,}$/);
   await waitForText(page, 'nothing will be kept after you close the page');
 });
