@@ -78,6 +78,11 @@ export class LocalRemoteConfig implements RemoteConfigClient {
     this.dynamicConfigs = { ...this.dynamicConfigs, ...copyEntries(overrides.dynamicConfigs) };
   }
 
+  /** Sets one key of a parameter store, keeping the store's other keys. */
+  setParameter(store: string, key: string, value: JsonValue): void {
+    this.parameterStores = { ...this.parameterStores, [store]: { ...this.parameterStores[store], [key]: value } };
+  }
+
   /** Back to the built-in values. */
   clearOverrides(): void {
     this.gates = {};

@@ -161,3 +161,33 @@ it('reads the gates and parameters the query set before start-up', () => {
   expect(console_.parameter('limits', 'max_mb')).toBe(5);
   expect(console_.parameter('limits', 'other')).toBeUndefined();
 });
+
+it("overrides gates and single parameters at run time, keeping the store's other keys", () => {
+  console_.setGate('notes_beta', false);
+  console_.setGate('use_r2_upload', true);
+  console_.setParameter('limits', 'min_mb', 1);
+  expect([console_.gate('notes_beta'), console_.gate('use_r2_upload')]).toEqual([false, true]);
+  expect([console_.parameter('limits', 'max_mb'), console_.parameter('limits', 'min_mb')]).toEqual([5, 1]);
+});
+
+it('shows the notification tray and taps its entries', async () => {
+  const taps: (string | null)[] = [];
+  await platform.localNotifications.initialize((payload) => taps.push(payload));
+  await platform.localNotifications.show({
+    id: 3,
+    channel: { id: 'c', name: 'C', description: 'd' },
+    title: 'Upload in Progress',
+    body: 'Please return to the app to keep your upload running.',
+    importance: 'high',
+    category: 'reminder',
+    autoCancel: true,
+    ongoing: false,
+    lights: false,
+    payload: 'upload_background_warning',
+  });
+  expect(console_.notifications().map((notification) => [notification.id, notification.title])).toEqual([[3, 'Upload in Progress']]);
+  expect(console_.tapNotification(3)).toBe(true);
+  expect(console_.tapNotification(3)).toBe(false);
+  expect(taps).toEqual(['upload_background_warning']);
+  expect(console_.notifications()).toEqual([]);
+});

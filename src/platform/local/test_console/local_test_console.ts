@@ -1,6 +1,7 @@
 import { CallableError } from '../../ports/callable_functions';
 import { Timestamp, serverTimestamp } from '../../ports/document_store';
 import type { DocumentData } from '../../ports/document_store';
+import type { LocalNotification } from '../../ports/local_notifications';
 import type { JsonValue } from '../../ports/remote_config';
 import { folderPath, notePath, userPath } from '../backend/backend_documents';
 import { storedSlot } from '../backend/output_slots';
@@ -57,6 +58,14 @@ export interface LocalTestConsole {
   gate(name: string): boolean;
   /** A remote-configuration parameter as the app reads it, or undefined when none is set. */
   parameter(store: string, key: string): JsonValue | undefined;
+  /** Turns a gate on or off from now on (the next read sees it). */
+  setGate(name: string, on: boolean): void;
+  /** Sets one key of a parameter store from now on, keeping the store's other keys. */
+  setParameter(store: string, key: string, value: JsonValue): void;
+  /** The local notifications shown now, by id. */
+  notifications(): readonly LocalNotification[];
+  /** Taps the shown notification with this id as a user would; false when none is shown. */
+  tapNotification(id: number): boolean;
 }
 
 function signedInUid(platform: LocalPlatform): string {
@@ -163,5 +172,9 @@ export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsol
     setPreference: async (key: string, value: boolean) => (await platform.preferences.open()).setBool(key, value),
     gate: (name: string) => platform.remoteConfig.checkGate(name),
     parameter: (store: string, key: string) => platform.remoteConfig.getParameter(store, key),
+    setGate: (name: string, on: boolean) => platform.remoteConfig.setOverrides({ gates: { [name]: on } }),
+    setParameter: (store: string, key: string, value: JsonValue) => platform.remoteConfig.setParameter(store, key, value),
+    notifications: () => platform.localNotifications.tray(),
+    tapNotification: (id: number) => platform.localNotifications.tap(id),
   });
 }
