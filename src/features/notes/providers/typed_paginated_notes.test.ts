@@ -13,6 +13,11 @@ import { singleNoteProvider } from './single_note';
 import { typedPaginatedNotesProvider } from './typed_paginated_notes';
 import type { PaginatedNotesState } from './typed_paginated_notes';
 import type { ProviderContainer } from '../../../core/providers/provider_container';
+import type { Undo } from '../../../core/providers/patchable_stream_notifier';
+import type { Note } from '../models/note';
+import { NoteOutputState } from '../models/note_output_state';
+import { makeNote, makeSlot } from '../models/note_test_fixtures';
+import type { TypedPaginatedNotes } from './typed_paginated_notes';
 
 function watchList(container: ProviderContainer) {
   const seen: AsyncValueType<PaginatedNotesState>[] = [];
@@ -115,6 +120,70 @@ describe('TypedPaginatedNotes', () => {
     await seedNote(container, { id: 'note-3', userId: uid, createdAt: minute(997), state: NoteState.archived });
     await settle();
     expect(ids()).toEqual(['newest', 'note-1', 'note-2', ...range(4, 15)]);
+  });
+
+  it('adds a page to the list as it is when the page lands, each note once and none lost', async () => {
+    const { container, uid } = await signedInApp();
+    await seedNotes(container, uid, 15);
+    const { ids, value, list } = watchList(container);
+    await settle();
+    // The page is read, then held back while the live window changes under it.
+    const store = container.read(documentStoreProvider);
+    const getQuery = store.getQuery.bind(store);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(store, 'getQuery').mockImplementationOnce(async (query) => {
+      const page = await getQuery(query);
+      await held;
+      return page;
+    });
+    const loading = list().loadMore();
+    await settle();
+    await seedNote(container, { id: 'note-12', userId: uid, createdAt: minute(2000), title: 'Moved up' });
+    await settle();
+    release();
+    await loading;
+    expect(ids()).toEqual(['note-12', ...range(1, 11), ...range(13, 15)]);
+    expect(value()?.notes[0]?.title).toBe('Moved up');
+  });
+
+  it.each<[string, (list: TypedPaginatedNotes, note: Note) => Undo, (note: Note | undefined) => unknown, unknown]>([
+    ['removes', (list, note) => list.removeNoteOptimistically(note), (note) => note?.id, undefined],
+    ['favours', (list, note) => list.setNoteFavoriteOptimistically(note, true), (note) => note?.isFavorite, true],
+    ['retitles', (list, note) => list.updateNoteTitleOptimistically(note, 'Renamed'), (note) => note?.title, 'Renamed'],
+    [
+      'restarts',
+      (list, note) => list.makeNoteProgressingOptimistically(note),
+      (note) => [note?.state, Object.keys(note?.outputs ?? {})],
+      [NoteState.processing, []],
+    ],
+  ])('%s a note on a later page at once, keeps the flags, and undoes it', async (_case, patch, read, patched) => {
+    const { container, uid } = await signedInApp();
+    await seedNotes(container, uid, 15, { outputs: { SUMMARY: makeSlot(NoteOutputState.completed, { summary: 'S' }) } });
+    const { ids, value, list } = watchList(container);
+    await settle();
+    await list().loadMore();
+    const note = value()?.notes.find((held) => held.id === 'note-13');
+    if (note === undefined) throw new Error('page not loaded');
+    const at = (): Note | undefined => value()?.notes[12];
+    const undo = patch(list(), note);
+    expect(read(at()?.id === 'note-13' ? at() : undefined)).toEqual(patched);
+    expect(value()).toMatchObject({ hasMore: false, isLoading: false });
+    expect(ids()).toHaveLength(patched === undefined ? 14 : 15);
+    undo();
+    expect(ids()).toEqual(range(1, 15));
+    expect(at()?.equals(note)).toBe(true);
+  });
+
+  it('changes nothing before the list is loaded', async () => {
+    const { container, uid } = await signedInApp();
+    await seedNotes(container, uid, 1);
+    const { value, list } = watchList(container);
+    const note = makeNote({ id: 'note-1', userId: uid });
+    list().setNoteFavoriteOptimistically(note, true)();
+    list().removeNoteOptimistically(note)();
+    await settle();
+    expect(value()?.notes.map((held) => [held.id, held.isFavorite])).toEqual([['note-1', false]]);
   });
 
   it('shows a text note once it is created and completed (round trip)', async () => {

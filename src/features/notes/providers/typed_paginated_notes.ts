@@ -93,8 +93,9 @@ export class TypedPaginatedNotes extends PatchableStreamNotifier<readonly NoteRo
     const oldWindowIds = this.windowIds;
     this.windowIds = new Set(shown.map((row) => row.id));
     this.windowCursor = lastId(shown);
-    if (previous === undefined || this.pageCursor === null || !hasMore) {
-      // Nothing lies beyond a window that is not full: every note is in it.
+    // Only the window is shown, and no page is on its way that starts after the old window: nothing
+    // beyond it needs keeping. A window that is not full holds every note.
+    if (previous === undefined || (this.pageCursor === null && !isLoading) || !hasMore) {
       this.pageCursor = null;
       return new PaginatedNotesState({ notes: window, hasMore, isLoading });
     }
