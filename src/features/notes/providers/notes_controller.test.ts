@@ -10,6 +10,15 @@ import { DiarizationSegment } from '../models/diarization_segment';
 import { notesControllerProvider } from './notes_controller';
 import { seedNote, signedInApp } from './notes_test_kit';
 import { singleNoteProvider } from './single_note';
+import type { SingleNote } from './single_note';
+import type { Note } from '../models/note';
+import { TodolistItem } from '../models/todolist_item';
+import { TranscriptionSegment } from '../models/transcription_segment';
+import type { Undo } from '../../../core/providers/patchable_stream_notifier';
+import { noteNavigationControllerProvider } from './note_navigation_controller';
+import type { NoteNavigationState } from './note_navigation_controller';
+import { notesFilterControllerProvider } from './notes_filter_controller';
+import { typedPaginatedNotesProvider } from './typed_paginated_notes';
 import { devLogLines } from '../../../../test/jest_setup';
 import { fileSystemProvider } from '../../../core/firebase/platform_providers';
 import { setAudioDurationProbeFactory } from '../../../core/utils/audio_duration';
@@ -123,8 +132,8 @@ describe('NotesController creations', () => {
   });
 
   it.each([
-    ['a PDF', 'application/pdf', 'pdf'],
-    ['another document', 'application/msword', 'document'],
+    ['PDF', 'application/pdf', 'pdf'],
+    ['Word document', 'application/msword', 'document'],
   ])('logs a refused %s as a failure of its kind', async (_case, contentType, type) => {
     const { container, platform } = await signedInApp();
     const { events } = recordCalls(container);
@@ -195,5 +204,121 @@ describe('SingleNote', () => {
     expect(names()).toEqual(['Ana', '-', 'Ana']);
     undo();
     expect(names()).toEqual(['-', '-', '-']);
+  });
+});
+
+describe('SingleNote patches', () => {
+  const item = new TodolistItem({ id: 't1', task: 'Call back', completed: true });
+  const segment = new TranscriptionSegment({ start: 0, end: 2, text: 'Hello there' });
+
+  async function liveNote(outputs: Note['outputs']) {
+    const { container, uid } = await signedInApp();
+    await seedNote(container, { id: 'n1', userId: uid, folderId: 'f1', outputs });
+    const provider = singleNoteProvider('n1');
+    container.listen(provider, () => undefined);
+    await settle();
+    return { note: () => AsyncValue.valueOf(container.read(provider)), notifier: () => container.read(provider.notifier) };
+  }
+
+  const slots = {
+    TODOLIST: makeSlot(NoteOutputState.completed, { todo_items: [] }),
+    TRANSCRIPT: makeSlot(NoteOutputState.completed, { language: 'de', segments: [] }),
+  };
+
+  it.each<[string, (n: SingleNote) => Undo, (note: Note | undefined) => unknown, unknown]>([
+    ['a favourite', (n) => n.setFavoriteOptimistically(true), (note) => note?.isFavorite, true],
+    ['a folder', (n) => n.updateFolderIdOptimistically('f2'), (note) => note?.folderId, 'f2'],
+    ['no folder', (n) => n.updateFolderIdOptimistically(), (note) => note?.folderId, undefined],
+    [
+      'a to-do list, keeping the slot',
+      (n) => n.updateTodolistOptimistically([item]),
+      (note) => [note?.outputs.TODOLIST?.data, note?.outputs.TODOLIST?.state, note?.outputs.TODOLIST?.createdAt],
+      [{ todo_items: [item.toJson()] }, NoteOutputState.completed, slots.TODOLIST.createdAt],
+    ],
+    [
+      'a transcript, keeping its language',
+      (n) => n.updateTranscriptOptimistically([segment]),
+      (note) => [note?.outputs.TRANSCRIPT?.data, note?.outputs.TRANSCRIPT?.state],
+      [{ language: 'de', segments: [segment.toJson()] }, NoteOutputState.completed],
+    ],
+  ])('shows %s at once and undoes it', async (_case, patch, read, patched) => {
+    const live = await liveNote(slots);
+    const before = live.note();
+    const undo = patch(live.notifier());
+    expect(read(live.note())).toEqual(patched);
+    undo();
+    expect(live.note()?.equals(before)).toBe(true);
+  });
+
+  it('leaves a note without the slot as it is', async () => {
+    const live = await liveNote({});
+    const before = live.note();
+    live.notifier().updateTranscriptOptimistically([segment]);
+    live.notifier().updateTodolistOptimistically([item]);
+    expect(live.note()?.equals(before)).toBe(true);
+  });
+
+  it('does nothing while loading, and an editor patch of a failed note raises its error', async () => {
+    const { container, uid } = await signedInApp();
+    await seedNote(container, { id: 'n1', userId: uid, outputs: slots });
+    const provider = singleNoteProvider('n1');
+    container.listen(provider, () => undefined);
+    container.read(provider.notifier).setFavoriteOptimistically(true);
+    container.read(provider.notifier).updateTodolistOptimistically([item]);
+    await settle();
+    expect(AsyncValue.valueOf(container.read(provider))?.isFavorite).toBe(false);
+
+    const sample = singleNoteProvider('sampleNoteId-2');
+    container.listen(sample, () => undefined);
+    await settle();
+    expect(() => container.read(sample.notifier).updateTranscriptOptimistically([segment])).toThrow('Sample notes should not use');
+    expect(() => container.read(sample.notifier).setFavoriteOptimistically(true)).not.toThrow();
+  });
+});
+
+describe('NotesFilterController and NoteNavigationController', () => {
+  it('reloads the list for all, favourites and one folder, and not for the folder grid', async () => {
+    const { container } = await signedInApp();
+    container.listen(typedPaginatedNotesProvider, () => undefined);
+    await settle();
+    const filter = container.read(notesFilterControllerProvider.notifier);
+    const seen: string[] = [];
+    const steps: [string, () => void][] = [
+      ['favourites', () => filter.fetchFavorites()],
+      ['folder', () => filter.fetchFolder('f1')],
+      ['grid', () => filter.checkFolders()],
+      ['all', () => filter.fetchAll()],
+    ];
+    for (const [name, step] of steps) {
+      const list = container.read(typedPaginatedNotesProvider.notifier);
+      step();
+      const state = container.read(notesFilterControllerProvider);
+      seen.push(`${name}: ${[state.isAll, state.isFavorites, state.isFolders, state.isSingleFolder].join(' ')} ${state.id ?? '-'}`);
+      seen.push(`reloaded: ${String(container.read(typedPaginatedNotesProvider.notifier) !== list)}`);
+    }
+    expect(seen).toEqual([
+      'favourites: false true false false -',
+      'reloaded: true',
+      'folder: false false false true f1',
+      'reloaded: true',
+      'grid: false false true false -',
+      'reloaded: false',
+      'all: true false false false -',
+      'reloaded: true',
+    ]);
+  });
+
+  it('asks for a note page and resets, logging both', async () => {
+    const { container } = await signedInApp();
+    const navigation = container.read(noteNavigationControllerProvider.notifier);
+    const states: NoteNavigationState[] = [];
+    container.listen(noteNavigationControllerProvider, (next) => states.push(next));
+    navigation.navigateToNewNote('n1');
+    navigation.resetNavigation();
+    expect(states).toEqual([{ kind: 'navigateToNote', noteId: 'n1', initialNote: null }, { kind: 'idle' }]);
+    expect(devLogLines.map((line) => line.message).filter((m) => m.startsWith('NoteNavigationController'))).toEqual([
+      'NoteNavigationController: Navigating to note n1',
+      'NoteNavigationController: Resetting navigation state',
+    ]);
   });
 });
