@@ -5,6 +5,7 @@ import { FilterCategory } from '../models/filter_category';
 import { notesSearchControllerProvider } from './notes_search_controller';
 import { minute, seedNote, signedInApp } from './notes_test_kit';
 import { NoteInput } from '../models/note_input';
+import { makeNote } from '../models/note_test_fixtures';
 
 async function searchApp() {
   const app = await signedInApp();
@@ -67,5 +68,34 @@ describe('NotesSearchController', () => {
     expect(state().searchResults).toHaveLength(3);
     await search().applyFilters();
     expect(state()).toMatchObject({ searchResults: [], total: 0, hasMore: false });
+  });
+
+  it('sends the chosen wire values, pages by the results held and drops a page for categories no longer chosen', async () => {
+    const { search, state, platform, uid } = await searchApp();
+    const requests: Readonly<Record<string, unknown>>[] = [];
+    // 25 matches in pages of at most 20, as the server would page them.
+    platform.functions.register('searchNotes', async (request) => {
+      requests.push(request);
+      const offset = Number(request.offset);
+      const count = Math.min(20, 25 - offset);
+      const notes = Array.from({ length: count }, (_, i) => makeNote({ id: `m${offset + i}`, userId: uid }).toJson());
+      return { success: true, notes, total: 25, hasMore: offset + count < 25 };
+    });
+    search().setCategories([FilterCategory.text, FilterCategory.document]);
+    await search().search('plans');
+    await search().loadMore();
+    expect(requests.map((r) => [r.query, r.types, r.limit, r.offset])).toEqual([
+      ['plans', ['text', 'document'], 20, 0],
+      ['plans', ['text', 'document'], 20, 20],
+    ]);
+    expect(state()).toMatchObject({ total: 25, hasMore: false, isSearching: false });
+    expect(state().searchResults.map((n) => n.id)).toEqual(Array.from({ length: 25 }, (_, i) => `m${i}`));
+
+    await search().search('plans');
+    const stale = search().loadMore();
+    search().setCategories([FilterCategory.text]);
+    await stale;
+    expect(state()).toMatchObject({ isSearching: false, hasMore: true });
+    expect(state().searchResults).toHaveLength(20);
   });
 });
