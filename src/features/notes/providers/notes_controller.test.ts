@@ -207,6 +207,36 @@ describe('SingleNote', () => {
   });
 });
 
+describe('NotesController.setNoteFavoriteStatus and SingleNote.createWebUrl', () => {
+  it.each([
+    ['accepted', (_app: Awaited<ReturnType<typeof signedInApp>>) => undefined, true],
+    ['refused', (app: Awaited<ReturnType<typeof signedInApp>>) => app.platform.backend.answerFailure('setNoteFavoriteStatus', 'no'), false],
+  ])('reloads the home list after a favourite that is %s', async (_case, script, success) => {
+    const app = await signedInApp();
+    await seedNote(app.container, { id: 'n1', userId: app.uid });
+    app.container.listen(typedPaginatedNotesProvider, () => undefined);
+    await settle();
+    const list = app.container.read(typedPaginatedNotesProvider.notifier);
+    script(app);
+    const response = await app.container.read(notesControllerProvider.notifier).setNoteFavoriteStatus({ noteId: 'n1', isFavorite: true });
+    expect(response.success).toBe(success);
+    expect(app.container.read(typedPaginatedNotesProvider.notifier)).not.toBe(list);
+  });
+
+  it('asks for a web link with the note and user ids, and refuses without a signed-in user', async () => {
+    const app = await signedInApp();
+    const { requests } = recordCalls(app.container);
+    const note = singleNoteProvider('n1');
+    await app.container.read(note.notifier).createWebUrl('n1');
+    expect(requests).toEqual([expect.objectContaining({ name: 'webUrlCreate', noteId: 'n1', userId: app.uid })]);
+
+    await app.platform.auth.signOut();
+    await settle();
+    await expect(app.container.read(note.notifier).createWebUrl('n1')).rejects.toThrow('User not authenticated');
+    expect(requests).toHaveLength(1);
+  });
+});
+
 describe('SingleNote patches', () => {
   const item = new TodolistItem({ id: 't1', task: 'Call back', completed: true });
   const segment = new TranscriptionSegment({ start: 0, end: 2, text: 'Hello there' });
