@@ -17,6 +17,7 @@ import { authNotifierProvider } from '../../../core/auth/auth_notifier';
 import { firebaseFunctionsProvider } from '../../../core/firebase/firebase_functions_service';
 import { createLocalPlatform } from '../../../platform/local/local_platform';
 import type { DocumentStorePort } from '../../../platform/ports/document_store';
+import type { ProviderContainer } from '../../../core/providers/provider_container';
 
 describe('NotesRepository', () => {
   it.each([
@@ -244,5 +245,34 @@ describe('NotesRepository with bad input', () => {
         ['User ID: ' + uid, 'States: UPLOADING', 'Limit: 5', 'Is Favorites: false', 'Folder ID: null'],
       ],
     ]);
+  });
+
+  it.each<
+    [string, (store: DocumentStorePort) => void, (app: { container: ProviderContainer; uid: string }) => Promise<unknown>, string, string[]]
+  >([
+    [
+      'a page',
+      (store) => jest.spyOn(store, 'getDocument').mockRejectedValueOnce(new Error('offline')),
+      ({ container, uid }) =>
+        container
+          .read(notesRepositoryProvider)
+          .fetchNextPage({ userId: uid, states: [NoteState.completed], limit: 11, lastDocumentId: 'n9', isFavorites: true }),
+      'NotesRepository.fetchNextPage',
+      ['States: COMPLETED', 'Last Document ID: n9', 'Limit: 11', 'Is Favorites: true', 'Folder ID: null'],
+    ],
+    [
+      'a folder count',
+      (store) => jest.spyOn(store, 'count').mockRejectedValueOnce(new Error('offline')),
+      ({ container, uid }) => container.read(notesRepositoryProvider).getNoteCountInFolder({ folderId: 'f1', userId: uid }),
+      'NotesRepository.getNoteCountInFolder',
+      ['Folder ID: f1'],
+    ],
+  ])('reports a failed read of %s with its query and raises it', async (_case, fail, read, context, data) => {
+    const app = await signedInApp();
+    const crash = captureCrashReports();
+    // The local store has no failure switch: only this one read is made to fail.
+    fail(app.container.read(documentStoreProvider));
+    await expect(read(app)).rejects.toThrow('offline');
+    expect(crash.reports.map(({ report }) => [report.reason, report.information])).toEqual([[context, [`User ID: ${app.uid}`, ...data]]]);
   });
 });

@@ -176,7 +176,8 @@ export class NotesRepository {
       const page = await this.store.getQuery(this.getBaseQuery(query).startAfter(last));
       return this.rowsOf(page.docs, context);
     } catch (error) {
-      report(error, context, { ...listReportData(query), 'Last Document ID': query.lastDocumentId });
+      const { 'User ID': userId, States: states, ...rest } = listReportData(query);
+      report(error, context, { 'User ID': userId, States: states, 'Last Document ID': query.lastDocumentId, ...rest });
       throw error;
     }
   }
