@@ -118,6 +118,14 @@ describe('NotesController creations', () => {
     expect(followUps.permission).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 
+  it('answers a text note without waiting for the notification permission', async () => {
+    const { container } = await signedInApp();
+    const { permission } = watchFollowUps(container);
+    permission.mockReturnValue(new Promise<void>(() => undefined));
+    const response = await container.read(notesControllerProvider.notifier).createTextNote('hello');
+    expect([response.success, permission.mock.calls.length]).toEqual([true, 1]);
+  });
+
   it('counts a successful answer without a note id as a failure', async () => {
     const { container, platform } = await signedInApp();
     const { events } = recordCalls(container);
