@@ -54,7 +54,8 @@ export default defineConfig({
     // Port 0: the system picks a free port, which the server prints and the fixtures read back.
     command: 'node scripts/serve_web.mjs',
     cwd: projectRoot,
-    env: { PORT: '0', HOST: '127.0.0.1' },
+    // The upload fault switch exists only here; uploaded objects land in a folder the tests can read.
+    env: { PORT: '0', HOST: '127.0.0.1', PARLOVA_UPLOAD_FAULTS: '1', PARLOVA_DATA_DIR: `${projectRoot}test-results/e2e-local-data` },
     wait: { stdout: /served on http:\/\/127\.0\.0\.1:(?<parlova_web_port>\d+)/ },
     timeout: 20_000,
   },

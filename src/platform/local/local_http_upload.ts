@@ -50,6 +50,17 @@ function connected(request: ClientRequest): Promise<void> {
   });
 }
 
+/** Resolves when the request can take more body, or is gone; both listeners are removed either way. */
+function drained(request: ClientRequest): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (): void => {
+      request.off('drain', done).off('close', done);
+      resolve();
+    };
+    request.on('drain', done).on('close', done);
+  });
+}
+
 function readAnswer(response: IncomingMessage): Promise<HttpUploadOutcome> {
   return new Promise((resolve) => {
     const parts: Buffer[] = [];
@@ -133,7 +144,7 @@ export class LocalHttpUpload implements HttpUploadPort {
       const room = Math.min(chunk.byteLength, request.size - sent);
       if (room <= 0) break;
       const part = room === chunk.byteLength ? chunk : chunk.subarray(0, room);
-      if (!req.write(part)) await new Promise<void>((resolve) => req.once('drain', resolve).once('close', resolve));
+      if (!req.write(part)) await drained(req);
       sent += part.byteLength;
       request.onProgress?.(sent, request.size);
     }

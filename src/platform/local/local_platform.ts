@@ -69,6 +69,8 @@ export interface LocalPlatform extends Platform {
   readonly deviceInfo: LocalDeviceInfo;
   readonly fileSystem: LocalFileSystem;
   readonly httpUpload: LocalHttpUpload;
+  /** The origin of the local upload server presigned uploads go to; null when none runs. */
+  readonly uploadServerOrigin: string | null;
   readonly appState: LocalAppState;
   readonly analytics: LocalAnalytics;
   readonly attribution: LocalAttribution;
@@ -154,6 +156,7 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     deviceInfo,
     fileSystem,
     httpUpload,
+    uploadServerOrigin: chosen.uploadServerOrigin,
     appState,
     analytics,
     attribution,
