@@ -13,7 +13,6 @@ import { MediaUtils } from '../../../core/utils/media_utils';
 import { ObjectStorageError } from '../../../platform/ports/object_storage';
 import type { ObjectStoragePort, UploadSnapshot } from '../../../platform/ports/object_storage';
 import { wakeLockTag } from '../../../platform/ports/wake_lock';
-import type { WakeLockPort } from '../../../platform/ports/wake_lock';
 import { noteEvents } from '../../logging/note_events';
 import { AudioRecordingConfig } from '../models/audio_recording_config';
 import { BYTES_PER_MB } from '../models/file_size_exceeded_exception';
@@ -43,8 +42,6 @@ export const AudioUploadGate = {
   wakelock: 'enable_wakelock',
   progressLogging: 'audio_upload_progress_logging_enabled',
 } as const;
-
-export type WakeLockHolder = Pick<WakeLockPort, 'acquire' | 'release'>;
 
 export interface UploadAudioArgs {
   readonly userId: string;
@@ -88,15 +85,32 @@ function retrySeconds(statsig: StatsigService, key: string): number {
   return Number.isSafeInteger(value) && value >= 0 ? value : DEFAULT_RETRY_SECONDS;
 }
 
+/** Raises `FileSizeExceededException` for a media file above its limit, after a debug line; equal passes. */
+export function checkMediaFileSize(
+  ref: Ref,
+  args: { readonly logName: string; readonly noteId: string; readonly fileSize: number; readonly isVideo: boolean },
+): void {
+  const limits = ref.read(fileSizeLimitsNotifierProvider);
+  const limitBytes = mediaLimitBytes(limits, args.isVideo);
+  if (args.fileSize > limitBytes) {
+    uploadLogger(args.logName)('File size exceeds limit', {
+      noteId: args.noteId,
+      fileSize: args.fileSize,
+      fileSizeMb: mb2(args.fileSize),
+      limitBytes,
+      limitMb: Math.trunc(limitBytes / BYTES_PER_MB),
+      isVideoFile: args.isVideo,
+    });
+  }
+  checkMediaSize({ limits, size: args.fileSize, isVideo: args.isVideo });
+}
+
 /**
  * Puts an audio or video file into cloud storage under "<folder>/<uid>/<note id>/<name>" and waits
  * until it is stored. Every check runs before the wake lock or the storage is touched.
  */
 export class AudioUploadRepository {
-  constructor(
-    private readonly ref: Ref,
-    private readonly wakeLock: () => WakeLockHolder = () => ref.read(wakeLockProvider),
-  ) {}
+  constructor(private readonly ref: Ref) {}
 
   /** One transfer per note: a call while the note's upload runs waits on that upload. */
   uploadAudioToStorageAndWait(args: UploadAudioArgs): Promise<void> {
@@ -111,7 +125,7 @@ export class AudioUploadRepository {
     const media = mediaObjectOf(filePath);
     log('Uploading media file', { isVideoFile: media.isVideo, fileName: media.objectName, contentType: media.contentType, noteId });
     const objectPath = `${args.isYoutubeUpload ? YOUTUBE_FOLDER : RAW_AUDIO_FOLDER}/${userId}/${noteId}/${media.objectName}`;
-    this.checkSize({ noteId, fileSize, isVideo: media.isVideo });
+    checkMediaFileSize(this.ref, { logName: LOG_NAME, noteId, fileSize, isVideo: media.isVideo });
     const statsig = this.ref.read(statsigServiceProvider);
     const storage = await this.configuredStorage(statsig);
     const customMetadata = customMetadataOf(media, noteId, filePath);
@@ -125,30 +139,6 @@ export class AudioUploadRepository {
       logLines: { missing: 'Media file does not exist', empty: 'Media file is empty' },
       failures: { missing: 'Audio file does not exist', empty: 'Audio file is empty' },
     });
-  }
-
-  private checkSize({
-    noteId,
-    fileSize,
-    isVideo,
-  }: {
-    readonly noteId: string;
-    readonly fileSize: number;
-    readonly isVideo: boolean;
-  }): void {
-    const limits = this.ref.read(fileSizeLimitsNotifierProvider);
-    const limitBytes = mediaLimitBytes(limits, isVideo);
-    if (fileSize > limitBytes) {
-      log('File size exceeds limit', {
-        noteId,
-        fileSize,
-        fileSizeMb: mb2(fileSize),
-        limitBytes,
-        limitMb: Math.trunc(limitBytes / BYTES_PER_MB),
-        isVideoFile: isVideo,
-      });
-    }
-    checkMediaSize({ limits, size: fileSize, isVideo });
   }
 
   private async configuredStorage(statsig: StatsigService): Promise<ObjectStoragePort> {
@@ -175,7 +165,7 @@ export class AudioUploadRepository {
     let held = false;
     try {
       if (statsig.checkGate(AudioUploadGate.wakelock, true)) {
-        await this.wakeLock().acquire(tag);
+        await this.ref.read(wakeLockProvider).acquire(tag);
         held = true;
       }
       const startedAt = getClock().now().getTime();
@@ -235,8 +225,9 @@ export class AudioUploadRepository {
   }): (snapshot: UploadSnapshot) => void {
     let lastStep = -1;
     const logging = this.ref.read(loggingServiceProvider);
+    const enabled = context.statsig.checkGate(AudioUploadGate.progressLogging, false);
     return (snapshot) => {
-      if (snapshot.state !== 'running' || !context.statsig.checkGate(AudioUploadGate.progressLogging, false)) return;
+      if (!enabled || snapshot.state !== 'running') return;
       const step = Math.floor(snapshot.bytesTransferred / PROGRESS_EVENT_STEP_BYTES);
       if (step <= lastStep && snapshot.bytesTransferred !== snapshot.totalBytes) return;
       lastStep = step;
@@ -258,7 +249,7 @@ export class AudioUploadRepository {
   /** A release that fails is logged: the upload's outcome stands. */
   private async releaseWakeLock(tag: string): Promise<void> {
     try {
-      await this.wakeLock().release(tag);
+      await this.ref.read(wakeLockProvider).release(tag);
     } catch (error) {
       log('Releasing the wake lock failed', { error: errorText(error) });
     }

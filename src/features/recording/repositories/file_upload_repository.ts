@@ -18,7 +18,7 @@ import { noteEvents } from '../../logging/note_events';
 import { notesControllerProvider } from '../../notes/providers/notes_controller';
 import { BYTES_PER_MB } from '../models/file_size_exceeded_exception';
 import { uploadProgressNotifierProvider } from '../providers/upload_progress_notifier';
-import { documentSizeProblem } from '../services/upload_limits';
+import { documentLimitMb, documentSizeProblem } from '../services/upload_limits';
 import { uploadStrategyServiceProvider } from '../services/upload_strategy_service';
 import { staleTimeoutMinutes } from '../services/upload_watchdog_settings';
 import { noteTransfersProvider } from './note_transfers';
@@ -115,7 +115,7 @@ export class FileUploadRepository {
     const limits = this.ref.read(fileSizeLimitsNotifierProvider);
     const problem = documentSizeProblem({ limits, fileName: plan.objectName, size: plan.fileSize });
     if (problem === null) return;
-    const limitMb = MediaUtils.getFileExtension(plan.objectName) === 'txt' ? limits.maxTxtSizeMB : limits.maxDocumentSizeMB;
+    const limitMb = documentLimitMb(limits, plan.objectName);
     log('Document file too large', { error: problem, fileSize: plan.fileSize, limit: limitMb * BYTES_PER_MB });
     this.logEvent(
       noteEvents.noteUploadFailed({

@@ -1,4 +1,3 @@
-import { fileSizeLimitsNotifierProvider } from '../../../core/config/file_size_limits_notifier';
 import { statsigServiceProvider } from '../../../core/config/statsig_service';
 import type { StatsigService } from '../../../core/config/statsig_service';
 import { AppException, errorText } from '../../../core/exception/app_exception';
@@ -16,9 +15,7 @@ import { wakeLockTag } from '../../../platform/ports/wake_lock';
 import { noteEvents } from '../../logging/note_events';
 import { BYTES_PER_MB } from '../models/file_size_exceeded_exception';
 import { uploadProgressNotifierProvider } from '../providers/upload_progress_notifier';
-import { checkMediaSize, mediaLimitBytes } from '../services/upload_limits';
-import { audioUploadRepositoryProvider } from './audio_upload_repository';
-import type { WakeLockHolder } from './audio_upload_repository';
+import { audioUploadRepositoryProvider, checkMediaFileSize } from './audio_upload_repository';
 import { noteTransfersProvider } from './note_transfers';
 import { isAllowedUploadUrl, withoutUrlQueries } from './presigned_url';
 import { failureOf } from './r2_upload_failure';
@@ -99,7 +96,6 @@ export interface R2Ports {
   readonly http: () => HttpUploadPort;
   /** The local platform's own upload server, the one address allowed without https; null on a device. */
   readonly loopbackOrigin: () => string | null;
-  readonly wakeLock?: () => WakeLockHolder;
 }
 
 /** Texts that may reach events and reports: never an address with its signature. */
@@ -113,14 +109,10 @@ function safeText(error: unknown): string {
  * instead, unless "enable_firebase_fallback" is off.
  */
 export class R2UploadRepository {
-  private readonly wakeLock: () => WakeLockHolder;
-
   constructor(
     private readonly ref: Ref,
     private readonly ports: R2Ports,
-  ) {
-    this.wakeLock = ports.wakeLock ?? (() => ref.read(wakeLockProvider));
-  }
+  ) {}
 
   /** An audio or video file; one transfer per note, so a second call waits on the running one. */
   uploadFileToR2(args: UploadFileToR2Args): Promise<void> {
@@ -146,7 +138,7 @@ export class R2UploadRepository {
       failures: { missing: 'File does not exist', empty: 'File is empty' },
     });
     const isVideo = MediaUtils.isVideoFile(filePath);
-    this.checkSize({ noteId, fileSize, isVideo });
+    checkMediaFileSize(this.ref, { logName: LOG_NAME, noteId, fileSize, isVideo });
     await this.upload({
       contentType: args.contentType,
       filePath,
@@ -158,30 +150,6 @@ export class R2UploadRepository {
       noteType: isVideo ? 'video' : 'audio',
       fallback: () => this.ref.read(audioUploadRepositoryProvider).uploadWithinTransfer({ userId, noteId, filePath, isYoutubeUpload }),
     });
-  }
-
-  private checkSize({
-    noteId,
-    fileSize,
-    isVideo,
-  }: {
-    readonly noteId: string;
-    readonly fileSize: number;
-    readonly isVideo: boolean;
-  }): void {
-    const limits = this.ref.read(fileSizeLimitsNotifierProvider);
-    const limitBytes = mediaLimitBytes(limits, isVideo);
-    if (fileSize > limitBytes) {
-      log('File size exceeds limit', {
-        noteId,
-        fileSize,
-        fileSizeMb: mb2(fileSize),
-        limitBytes,
-        limitMb: Math.trunc(limitBytes / BYTES_PER_MB),
-        isVideoFile: isVideo,
-      });
-    }
-    checkMediaSize({ limits, size: fileSize, isVideo });
   }
 
   private logEvent(event: LoggingEvent): void {
@@ -203,7 +171,7 @@ export class R2UploadRepository {
     try {
       try {
         if (statsig.checkGate(R2Gate.wakelock, true)) {
-          await this.wakeLock().acquire(tag);
+          await this.ref.read(wakeLockProvider).acquire(tag);
           held = true;
         }
         await this.presignedRoad(plan, statsig);
@@ -407,7 +375,7 @@ export class R2UploadRepository {
   /** A release that fails is logged: the upload's outcome stands. */
   private async releaseWakeLock(tag: string): Promise<void> {
     try {
-      await this.wakeLock().release(tag);
+      await this.ref.read(wakeLockProvider).release(tag);
     } catch (error) {
       log('Releasing the wake lock failed', { error: errorText(error) });
     }
