@@ -195,7 +195,8 @@ export class R2UploadRepository {
     };
     log('Requesting R2 upload URL from backend');
     const grant = await functions.getR2UploadUrl({ ...request, fileName: plan.fileName });
-    if (grant.success !== true || grant.uploadUrl === null) throw new AppException(grant.error ?? 'Failed to get R2 upload URL');
+    if (grant.success !== true || grant.uploadUrl === null)
+      throw new AppException(withoutUrlQueries(grant.error ?? 'Failed to get R2 upload URL'));
     if (grant.r2Path === null) throw new AppException('The backend gave no object path for the upload');
     if (!isAllowedUploadUrl(grant.uploadUrl, this.ports.loopbackOrigin())) throw new AppException('The upload URL is not a secure address');
     log('Received R2 upload URL', { r2Path: grant.r2Path, expiresIn: grant.expiresIn ?? DEFAULT_EXPIRES_IN });
@@ -204,7 +205,7 @@ export class R2UploadRepository {
     log('File uploaded to R2 successfully');
     log('Notifying backend of upload completion');
     const completion = await functions.completeR2Upload({ ...request, r2Path: grant.r2Path });
-    if (completion.success !== true) throw new AppException(completion.error ?? 'Failed to complete R2 upload');
+    if (completion.success !== true) throw new AppException(withoutUrlQueries(completion.error ?? 'Failed to complete R2 upload'));
   }
 
   private async afterPresignedFailure(plan: R2Plan, statsig: StatsigService, r2Failure: unknown): Promise<void> {
