@@ -1,12 +1,10 @@
-import { request as httpRequest } from 'node:http';
 import type { ClientRequest, IncomingMessage } from 'node:http';
-import { request as httpsRequest } from 'node:https';
 import type { Socket } from 'node:net';
-import { URL as NodeUrl } from 'node:url';
 
 import { fileChunks } from '../ports/file_system';
 import type { FileSystemPort } from '../ports/file_system';
 import type { HttpUpload, HttpUploadErrorLayer, HttpUploadOutcome, HttpUploadPort, HttpUploadRequest } from '../ports/http_upload';
+import { nodeNetwork } from './node_builtins';
 
 /** Enough of an answer's body for a log line; the rest is read and dropped. */
 const MAX_RESPONSE_TEXT = 64 * 1024;
@@ -104,23 +102,27 @@ export class LocalHttpUpload implements HttpUploadPort {
 
   private run(request: HttpUploadRequest, signal: AbortSignal, state: { aborted: boolean; answered: boolean }): Promise<HttpUploadOutcome> {
     return new Promise<HttpUploadOutcome>((resolve) => {
-      let url: NodeUrl;
+      const network = nodeNetwork();
+      if (network === null) {
+        resolve({ kind: 'networkError', layer: 'other', message: 'No HTTP client in this run' });
+        return;
+      }
+      const scheme = /^(https?):\/\//i.exec(request.url)?.[1]?.toLowerCase();
+      if (scheme === undefined) {
+        resolve({ kind: 'networkError', layer: 'other', message: 'Not an http or https URL' });
+        return;
+      }
+      let req: ClientRequest;
       try {
-        url = new NodeUrl(request.url);
+        req = (scheme === 'https' ? network.https : network.http).request(request.url, {
+          method: 'PUT',
+          headers: { ...request.headers, 'Content-Length': String(request.size) },
+          signal,
+        });
       } catch {
         resolve({ kind: 'networkError', layer: 'other', message: 'Invalid URL' });
         return;
       }
-      const send = url.protocol === 'https:' ? httpsRequest : url.protocol === 'http:' ? httpRequest : null;
-      if (send === null) {
-        resolve({ kind: 'networkError', layer: 'other', message: `Unsupported scheme ${url.protocol}` });
-        return;
-      }
-      const req = send(url, {
-        method: 'PUT',
-        headers: { ...request.headers, 'Content-Length': String(request.size) },
-        signal,
-      });
       req.on('response', (response) => {
         state.answered = true;
         void readAnswer(response).then(resolve);

@@ -1,12 +1,23 @@
-import { request as httpRequest } from 'node:http';
-import { URL as NodeUrl } from 'node:url';
+import type { ClientRequest } from 'node:http';
 
+import { nodeNetwork } from '../node_builtins';
 import type { ServerRequest } from './upload_server';
 
-/** A request to the local server over node:http (Jest, the benchmark); a refused connection is no answer. */
+/**
+ * A request to the local server over node:http (Jest, the benchmark); a refused connection, or a
+ * run without Node (the app on a device), is no answer.
+ */
 export const uploadServerRequest: ServerRequest = (method, url, body) =>
   new Promise((resolve) => {
-    const req = httpRequest(new NodeUrl(url).href, { method, headers: body === undefined ? {} : { 'Content-Type': 'application/json' } });
+    const network = nodeNetwork();
+    let req: ClientRequest;
+    try {
+      if (network === null || !url.startsWith('http://')) throw new TypeError('No HTTP client for this address');
+      req = network.http.request(url, { method, headers: body === undefined ? {} : { 'Content-Type': 'application/json' } });
+    } catch {
+      resolve(null);
+      return;
+    }
     req.on('response', (response) => {
       const parts: Buffer[] = [];
       response.on('data', (chunk: Buffer) => parts.push(chunk));
