@@ -19,15 +19,17 @@ export const TutorialTapAction = {
 } as const;
 export type TutorialTapAction = (typeof TutorialTapAction)[keyof typeof TutorialTapAction];
 
+// A state the other tooltip left counts as normal: each tooltip reads only its own taps.
+
 function toolsTapAction(state: TutorialState, hasToolsAction: boolean): TutorialTapAction {
   switch (state) {
     case TutorialState.normal:
+    case TutorialState.importTooltipFirstTap:
+    case TutorialState.importTooltipHandled:
       // With no Tools action registered there is nothing to try: the tooltip is a plain one.
       return hasToolsAction ? TutorialTapAction.openTools : TutorialTapAction.advance;
     case TutorialState.toolsTooltipFirstTap:
     case TutorialState.toolsTooltipHandled:
-    case TutorialState.importTooltipFirstTap:
-    case TutorialState.importTooltipHandled:
       return TutorialTapAction.advance;
     default: {
       const never: never = state;
@@ -39,11 +41,11 @@ function toolsTapAction(state: TutorialState, hasToolsAction: boolean): Tutorial
 function importTapAction(state: TutorialState): TutorialTapAction {
   switch (state) {
     case TutorialState.normal:
+    case TutorialState.toolsTooltipFirstTap:
+    case TutorialState.toolsTooltipHandled:
       return TutorialTapAction.handOverToImport;
     case TutorialState.importTooltipFirstTap:
     case TutorialState.importTooltipHandled:
-    case TutorialState.toolsTooltipFirstTap:
-    case TutorialState.toolsTooltipHandled:
       return TutorialTapAction.end;
     default: {
       const never: never = state;

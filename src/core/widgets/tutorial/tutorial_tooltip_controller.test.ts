@@ -28,7 +28,7 @@ describe('TutorialTooltipController', () => {
   it('shows its targets in index order whatever order they registered in, then completes once', () => {
     const controller = new TutorialTooltipController();
     const completed = jest.fn();
-    controller.onComplete = completed;
+    controller.setCompletionAction(completed);
     for (const index of [2, 0, 1]) controller.register(target(index));
     controller.start();
     const seen = [shownIndex(controller)];
@@ -45,11 +45,11 @@ describe('TutorialTooltipController', () => {
   it('asks its start condition on every registration with the count so far, and starts only once', async () => {
     const controller = new TutorialTooltipController();
     const asked: number[] = [];
-    controller.startCondition = async (count) => {
+    controller.setStartCondition(async (count) => {
       asked.push(count);
       await Promise.resolve();
       return count >= 2;
-    };
+    });
     for (const index of [1, 2, 3]) controller.register(target(index));
     await settle();
     expect(asked).toEqual([1, 2, 3]);
@@ -61,7 +61,7 @@ describe('TutorialTooltipController', () => {
   it('runs the completion action on a dismissal only while running', () => {
     const controller = new TutorialTooltipController();
     const completed = jest.fn();
-    controller.onComplete = completed;
+    controller.setCompletionAction(completed);
     controller.register(target(0));
     controller.dismiss();
     expect(completed).not.toHaveBeenCalled();
@@ -74,7 +74,7 @@ describe('TutorialTooltipController', () => {
   it('moves on when the shown target leaves the screen, and ends when the last one does', () => {
     const controller = new TutorialTooltipController();
     const completed = jest.fn();
-    controller.onComplete = completed;
+    controller.setCompletionAction(completed);
     const unregisterFirst = controller.register(target(0));
     const unregisterSecond = controller.register(target(1));
     controller.start();

@@ -43,11 +43,8 @@ type Listener = () => void;
  * time in index order and runs its completion action when the sequence ends or is dismissed.
  */
 export class TutorialTooltipController {
-  /** Asked each time a target registers; the sequence starts when it answers true. */
-  startCondition: TutorialStartCondition | null = null;
-  /** Runs once per run of the sequence, when it ends or is dismissed. */
-  onComplete: (() => void | Promise<void>) | null = null;
-
+  private startCondition: TutorialStartCondition | null = null;
+  private onComplete: (() => void | Promise<void>) | null = null;
   private readonly targets = new Map<number, TutorialTooltipTarget>();
   private readonly listeners = new Set<Listener>();
   private shownIndex: number | null = null;
@@ -70,6 +67,16 @@ export class TutorialTooltipController {
 
   get registeredCount(): number {
     return this.targets.size;
+  }
+
+  /** Asked each time a target registers; the sequence starts when it answers true. */
+  setStartCondition(condition: TutorialStartCondition | null): void {
+    this.startCondition = condition;
+  }
+
+  /** Runs once per run of the sequence, when it ends or is dismissed. */
+  setCompletionAction(action: (() => void | Promise<void>) | null): void {
+    this.onComplete = action;
   }
 
   /** Registers a target under its index (a later one with the same index takes its place); the answer takes it away. */

@@ -24,7 +24,15 @@ describe('the tutorial tap rules', () => {
     ['tools, first tap with no Tools action registered', tools, TutorialState.normal, false, TutorialTapAction.advance],
     ['tools, second tap', tools, TutorialState.toolsTooltipFirstTap, true, TutorialTapAction.advance],
     ['tools, after the sheet was handled', tools, TutorialState.toolsTooltipHandled, true, TutorialTapAction.advance],
+    ['tools, first tap after the import tooltip was tried', tools, TutorialState.importTooltipHandled, true, TutorialTapAction.openTools],
     ['import, first tap', importRole, TutorialState.normal, false, TutorialTapAction.handOverToImport],
+    [
+      'import, first tap after the tools were tried',
+      importRole,
+      TutorialState.toolsTooltipHandled,
+      false,
+      TutorialTapAction.handOverToImport,
+    ],
     ['import, second tap', importRole, TutorialState.importTooltipFirstTap, false, TutorialTapAction.end],
     ['import, after the sheet was handled', importRole, TutorialState.importTooltipHandled, false, TutorialTapAction.end],
     ['any other tooltip', plain, TutorialState.normal, true, TutorialTapAction.advance],
@@ -72,7 +80,7 @@ interface Shown {
 async function showTutorial(options: { readonly from?: number; readonly state?: TutorialState } = {}): Promise<Shown> {
   const controller = new TutorialTooltipController();
   const completed = jest.fn();
-  controller.onComplete = completed;
+  controller.setCompletionAction(completed);
   // The navigation service's router settles its first value before the screen subscribes to it.
   const app = await createTestApp();
   app.container.read(navigationServiceProvider);
@@ -146,8 +154,8 @@ describe('TutorialTooltipWrapper', () => {
     expect(shownText()).toBe('Try the tools');
   });
 
-  it('hands the first tap of the import tooltip to exactly one import button, and ends on the second', async () => {
-    const { app, completed } = await showTutorial({ from: 2 });
+  it('hands the first tap of the import tooltip to exactly one import button, also after the tools were tried, and ends on the second', async () => {
+    const { app, completed } = await showTutorial({ from: 2, state: TutorialState.toolsTooltipHandled });
     const taken: string[] = [];
     // Two live import buttons, each taking the hand-over only when no other one has.
     for (const button of ['first', 'second']) {

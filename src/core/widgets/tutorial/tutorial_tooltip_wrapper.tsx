@@ -111,7 +111,9 @@ function useTutorialTap(controller: TutorialTooltipController): () => void {
         if (toolsAction !== null) void runToolsAction(toolsAction.call, () => tutorial.set(TutorialState.normal));
         return;
       case TutorialTapAction.handOverToImport:
-        // The import buttons hear the change at once; the one that takes it raises the flag, which is cleared for the next time.
+        // The import buttons hear the change from normal at once; the one that takes it raises the
+        // flag, which is cleared for the next time.
+        if (tutorial.state !== TutorialState.normal) tutorial.set(TutorialState.normal);
         tutorial.set(TutorialState.importTooltipFirstTap);
         importTriggered.set(false);
         return;
