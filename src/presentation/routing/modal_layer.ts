@@ -25,6 +25,7 @@ export interface BottomSheetOptions {
   readonly isScrollControlled?: boolean;
   /** Corner radius of the sheet's top corners. */
   readonly shape?: { readonly topRadius: number };
+  /** Keeps the sheet clear of the status bar and the side cut-outs; off unless said. */
   readonly useSafeArea?: boolean;
 }
 

@@ -1,6 +1,8 @@
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useSyncExternalStore } from 'react';
 import type { ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { colorWithOpacity } from '../../../ui_kit/src/theme/app_theme_color_scheme';
 import { FixedColors } from '../../../ui_kit/src/theme/fixed_colors';
@@ -38,14 +40,35 @@ function Barrier({ color, onPress }: { readonly color: string; readonly onPress:
   );
 }
 
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/**
+ * The system bars and cut-outs a sheet with `useSafeArea` keeps clear of: a safe-area provider's
+ * when one is above, else the window's as the platform gave them at start-up, else none.
+ */
+function useWindowInsets(): EdgeInsets {
+  return useContext(SafeAreaInsetsContext) ?? initialWindowMetrics?.insets ?? NO_INSETS;
+}
+
+/**
+ * With `useSafeArea` a sheet stays clear of the status bar and the side cut-outs; its content keeps
+ * the bottom inset to itself, as sheets that draw behind the navigation bar expect.
+ */
+function sheetInsetsOf(sheet: ModalEntry['sheet'], insets: EdgeInsets): ViewStyle {
+  if (sheet.useSafeArea !== true) return {};
+  return { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right };
+}
+
 function SheetBody({ entry }: { readonly entry: ModalEntry }) {
   const { height } = useWindowDimensions();
   const { color } = useThemeX();
+  const insets = useWindowInsets();
   const { sheet } = entry;
   const radius = sheet.shape?.topRadius ?? ModalLook.sheetTopRadius;
+  const available = sheet.useSafeArea === true ? height - insets.top : height;
   const maxHeight = Math.min(
     sheet.constraints?.maxHeight ?? Infinity,
-    sheet.isScrollControlled === true ? height : height * SHEET_HEIGHT_SHARE,
+    sheet.isScrollControlled === true ? available : available * SHEET_HEIGHT_SHARE,
   );
   const style: ViewStyle = {
     backgroundColor: sheet.backgroundColor ?? color.surfaceContainerLow,
@@ -59,7 +82,7 @@ function SheetBody({ entry }: { readonly entry: ModalEntry }) {
     overflow: 'hidden',
   };
   return (
-    <View style={styles.sheetPlacement} pointerEvents="box-none">
+    <View style={[styles.sheetPlacement, sheetInsetsOf(sheet, insets)]} pointerEvents="box-none" testID="bottom-sheet-placement">
       <View style={style} testID="bottom-sheet">
         {entry.builder(entry.close)}
       </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, useAtomValue } from 'jotai';
-import { Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope';
 import { devLogLines } from '../../../test/jest_setup';
@@ -8,6 +9,7 @@ import { createTestApp, settle } from '../../../test/test_container';
 import type { TestApp } from '../../../test/test_container';
 import { ScreenScaleProvider } from '../../../ui_kit/src/utils/screen_scale';
 import { analyticsRouteObserverProvider } from '../../core/logging/analytics_route_observer';
+import { loggingServiceProvider } from '../../core/logging/logging_service';
 import type { Override } from '../../core/providers/provider_container';
 import { AppLocale } from '../../core/services/app_locale';
 import { localeNotifierProvider } from '../../core/services/locale_notifier';
@@ -29,14 +31,22 @@ function Shell({ location }: { readonly location: string }) {
   );
 }
 
+/** A phone with a status bar of 24 and a cut-out of 8 on the left. */
+const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 402, height: 874 },
+  insets: { top: 24, right: 0, bottom: 16, left: 8 },
+};
+
 async function openAt(location: string, options: { onboarded?: boolean; overrides?: readonly Override[] } = {}) {
   const app: TestApp = await createTestApp({ overrides: options.overrides ?? [] });
   if (options.onboarded ?? true) await app.prefs.store.setBool('onboarding_complete', true);
   render(
     <Provider store={app.container.store}>
-      <ScreenScaleProvider>
-        <Shell location={location} />
-      </ScreenScaleProvider>
+      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+        <ScreenScaleProvider>
+          <Shell location={location} />
+        </ScreenScaleProvider>
+      </SafeAreaProvider>
     </Provider>,
   );
   await act(() => settle());
@@ -191,6 +201,67 @@ describe('NavigationService', () => {
     });
     expect(answer).toBe(expected);
     expect(screen.queryByText('Delete note?')).toBeNull();
+  });
+
+  it('closes the topmost dialog or sheet with none on back (Escape in the browser), leaving the one beneath', async () => {
+    const { navigation } = await openAt('/home');
+    const results: Record<string, unknown> = { dialog: 'open', sheet: 'open' };
+    await act(async () => {
+      void navigation.showAppDialog<string>(() => <Text>Dialog body</Text>).then((value) => (results.dialog = value));
+      void navigation.showBottomSheet<string>(() => <Text>Sheet body</Text>).then((value) => (results.sheet = value));
+      await settle();
+    });
+    const modals = screen.UNSAFE_getAllByType(Modal);
+    expect(modals).toHaveLength(2);
+    await act(async () => {
+      modals[1]?.props.onRequestClose();
+      await settle();
+    });
+    expect(results).toEqual({ dialog: 'open', sheet: undefined });
+    expect(screen.getByText('Dialog body')).toBeTruthy();
+    expect(screen.queryByText('Sheet body')).toBeNull();
+  });
+
+  it.each([
+    ['off unless asked', {}, {}, 0],
+    ['asked for', { useSafeArea: true }, { paddingTop: 24, paddingLeft: 8, paddingRight: 0 }, 24],
+  ])('keeps a full-height sheet clear of the status bar and cut-outs when the safe area is %s', async (_case, options, padding, top) => {
+    const { navigation } = await openAt('/home');
+    await act(async () => {
+      void navigation.showBottomSheet(() => <Text>Tall sheet</Text>, { ...options, isScrollControlled: true });
+      await settle();
+    });
+    const { paddingTop, paddingLeft, paddingRight } = StyleSheet.flatten(screen.getByTestId('bottom-sheet-placement').props.style);
+    expect({ paddingTop, paddingLeft, paddingRight }).toEqual(padding);
+    const windowHeight = Dimensions.get('window').height;
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).maxHeight).toBe(windowHeight - top);
+  });
+
+  it('tracks every page shown as a screen, and no dialog or sheet', async () => {
+    const { app, navigation } = await openAt('/home');
+    await act(async () => {
+      navigation.push(Routes.noteDetail, { params: { id: 'abc' } });
+      await settle();
+    });
+    await act(async () => {
+      void navigation.showGenericDialog({ primaryActionLabel: 'Yes', secondaryActionLabel: 'No', title: 'Sure?' });
+      void navigation.showBottomSheet(() => <Text>Sheet</Text>);
+      await settle();
+    });
+    await act(async () => {
+      navigation.pop();
+      navigation.pop();
+      await settle();
+    });
+    await act(async () => {
+      navigation.pop();
+      await settle();
+    });
+    const views = app.container
+      .read(loggingServiceProvider)
+      .pending.filter((event) => event.name === 'screen_view')
+      .map((event) => event.get('screen_name'));
+    expect(views).toEqual(['home', 'note-detail', 'home']);
   });
 
   it('pops back to a named page, closing the dialogs above it', async () => {
