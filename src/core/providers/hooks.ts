@@ -28,7 +28,8 @@ export function useProviderListener<T>(provider: Atom<T>, listener: ProviderList
   );
 }
 
-function useProviderContainer(): ProviderContainer {
+/** The container of the store the screen is in, for flows that read and invalidate several providers. */
+export function useProviderContainer(): ProviderContainer {
   const store = useStore();
   return containerOf((provider) => store.get(provider));
 }

@@ -1,6 +1,7 @@
 import type { AppAsset } from './app_icons';
 
-function svgAsset(path: string, body: string): AppAsset {
+/** A line icon on the kit's 24-unit grid, drawn in black so `AppIcons` can tint it. */
+export function svgAsset(path: string, body: string): AppAsset {
   return { path, svgXml: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none">${body}</svg>` };
 }
 
