@@ -77,6 +77,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         android: {
           // The Firebase Android SDK needs at least API 23; the React Native floor is 24.
           minSdkVersion: 24,
+          // Android 11 hides the apps that open these from `canLaunch`: mail drafts, the store page, web links.
+          manifestQueries: {
+            intent: [
+              { action: 'VIEW', data: { scheme: 'mailto' } },
+              { action: 'VIEW', data: { scheme: 'https' } },
+              { action: 'VIEW', data: { scheme: 'http' } },
+            ],
+          },
         },
       },
     ],
