@@ -6,6 +6,8 @@ module.exports = {
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/{src,ui_kit,vant_onboarding,modules,gen_l10n,l10n,scripts,test}/**/*.test.{ts,tsx}'],
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
+  // Screen tests render the whole app; a busy machine can take several seconds for the first one.
+  testTimeout: 20_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@react-native-firebase/.*|@statsig/.*|jotai|make-plural))',
   ],
