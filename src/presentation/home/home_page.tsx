@@ -1,31 +1,90 @@
-import { useAtomValue } from 'jotai';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
-import { useScreenScale } from '../../../ui_kit/src/utils/screen_scale';
-import { authNotifierProvider } from '../../core/auth/auth_notifier';
+import { useThemeX } from '../../../ui_kit/src/theme/theme_provider';
+import { useProviderContainer, useProviderListener } from '../../core/providers/hooks';
+import { runDetached } from '../../core/utils/record_error';
+import { TutorialTooltipController } from '../../core/widgets/tutorial/tutorial_tooltip_controller';
+import { TutorialTooltipWrapper } from '../../core/widgets/tutorial/tutorial_tooltip_wrapper';
+import { noteNavigationControllerProvider } from '../../features/notes/providers/note_navigation_controller';
+import { HomePageChores } from './home_page_chores';
+import { HomeScrollController } from './home_scroll_controller';
+import { HomeAppBar } from './widgets/home_app_bar';
+import { HomeGuidanceIndicator } from './widgets/home_guidance_indicator';
+import { BottomRecorderSlot } from './widgets/home_pending_widgets';
+import { NotesView } from './widgets/notes_view';
 
-/** The first screen after start-up; for now it names the signed-in account. */
+/** One value per page, made on its first render and kept for its whole life. */
+function usePageValue<T>(create: () => T): T {
+  const [value] = useState(create);
+  return value;
+}
+
+/** After the first frame has been drawn. */
+function afterNextFrame(work: () => void): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() => {
+    if (!cancelled) work();
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
+}
+
+/** The page's chores, set up once; the tutorial controller goes with the page. */
+function useHomePageChores(): { readonly tutorial: TutorialTooltipController } {
+  const container = useProviderContainer();
+  const mounted = useRef(true);
+  const tutorial = usePageValue(() => new TutorialTooltipController());
+  const chores = usePageValue(() => {
+    const made = new HomePageChores(container, tutorial, () => mounted.current);
+    made.setUp();
+    return made;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    // Stuck uploads and the watchdog first, then the e-mail prompt, each once for this page.
+    const stopUploads = afterNextFrame(() => chores.runUploadChores());
+    const stopPrompt = afterNextFrame(() => runDetached(chores.runEmailPrompt()));
+    return () => {
+      mounted.current = false;
+      stopUploads();
+      stopPrompt();
+    };
+  }, [chores]);
+  useEffect(() => () => tutorial.dispose(), [tutorial]);
+  return { tutorial };
+}
+
+/** The home screen: the notes list under the app bar, the recording bar at the bottom. */
 export function HomePage() {
-  const user = useAtomValue(authNotifierProvider);
-  const l10n = useAppLocalizations();
-  const { sp } = useScreenScale();
+  const { color } = useThemeX();
+  const { tutorial } = useHomePageChores();
+  const scrollController = usePageValue(() => new HomeScrollController());
+  const navigation = useProviderContainer().read(noteNavigationControllerProvider.notifier);
+  // The home page opens no note itself: a request that reaches it is set back to idle.
+  useProviderListener(noteNavigationControllerProvider, (next) => {
+    if (next.kind === 'navigateToNote') navigation.resetNavigation();
+  });
   return (
-    <View style={styles.page} testID="home">
-      <Text style={[styles.title, { fontSize: sp(28) }]} accessibilityRole="header">
-        {l10n.appBar_title}
-      </Text>
-      <Text style={styles.label}>Signed in as</Text>
-      <Text style={styles.uid} testID="user-id" selectable>
-        {user?.uid ?? 'not signed in'}
-      </Text>
-    </View>
+    <TutorialTooltipWrapper controller={tutorial}>
+      <View style={[styles.page, { backgroundColor: color.secondary }]} testID="home">
+        <HomeAppBar />
+        <SafeAreaView style={styles.body} edges={['left', 'right']}>
+          <NotesView scrollController={scrollController} />
+        </SafeAreaView>
+        <View>
+          <HomeGuidanceIndicator showsGuidance={false} />
+          <BottomRecorderSlot />
+        </View>
+      </View>
+    </TutorialTooltipWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
-  title: { fontWeight: '700', color: '#242028', marginBottom: 16 },
-  label: { fontSize: 14, color: '#757575' },
-  uid: { marginTop: 4, fontSize: 16, color: '#242028', fontFamily: 'monospace' },
+  page: { flex: 1 },
+  body: { flex: 1 },
 });

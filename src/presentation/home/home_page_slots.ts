@@ -1,0 +1,52 @@
+import { AsyncValue } from '../../core/providers/async_value';
+import { provider } from '../../core/providers/service_provider';
+import type { ReachedMilestone } from '../../features/stats/models/reached_milestone';
+
+/** The user's e-mail as the home page reads it. */
+export interface UserEmail {
+  readonly email: string | null;
+  readonly emailVerified: boolean;
+}
+
+/**
+ * What the home page's chores call in features that are still to come. Each default does nothing
+ * visible; the feature named beside it replaces it, and tests script it.
+ */
+export interface HomePageSlots {
+  /** The share listener ("ways in and imports"): files shared from other apps are processed from now on. */
+  listenSharedMedia(): void;
+  /**
+   * Shows the e-mail verification dialog ("notifications and settings") and resolves once it closes;
+   * the dialog runs `onCompleted` when the user finishes it or closes it without a result.
+   */
+  showEmailVerificationDialog(onCompleted: () => Promise<void>): Promise<void>;
+  /** Starts fetching the usage statistics if they are not held yet ("stats"). */
+  readCachedUsageStats(): void;
+  /** The milestone celebration with confetti ("stats"); `onDismiss` runs when it closes. */
+  showMilestoneCelebration(milestone: ReachedMilestone, onDismiss: () => void): void;
+  /** The e-mail reminder's dialog, opened from the app bar without a completion action ("notifications and settings"). */
+  showEmailVerificationFromAppBar(): void;
+  /** The settings page ("notifications and settings"). */
+  openSettings(): void;
+}
+
+/**
+ * Until the e-mail feature lands there is no dialog: the prompt stays unhandled, so it is still
+ * asked once the dialog exists, rather than being marked shown without ever showing.
+ */
+const pendingSlots: HomePageSlots = Object.freeze({
+  listenSharedMedia: () => undefined,
+  showEmailVerificationDialog: async () => undefined,
+  readCachedUsageStats: () => undefined,
+  showMilestoneCelebration: () => undefined,
+  showEmailVerificationFromAppBar: () => undefined,
+  openSettings: () => undefined,
+});
+
+export const homePageSlotsProvider = provider<HomePageSlots>('homePageSlotsProvider', () => pendingSlots);
+
+/**
+ * The user's e-mail state ("notifications and settings" fills it). Until then it has no value: the
+ * app bar shows no reminder and the home prompt, asked only behind two gates that are off, waits.
+ */
+export const homeUserEmailProvider = provider<AsyncValue<UserEmail>>('homeUserEmailProvider', () => AsyncValue.loading());

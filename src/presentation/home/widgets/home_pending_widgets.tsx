@@ -1,0 +1,29 @@
+/**
+ * Places on the home screen that features still to come fill. Each shows nothing until its
+ * feature replaces it here.
+ */
+
+/** The bottom recording bar with the record and import buttons ("recording"). */
+export function BottomRecorderSlot() {
+  return null;
+}
+
+/** The getting-started banner ("onboarding, checklist, stats and tutorial"). */
+export function GettingStartedBannerSlot() {
+  return null;
+}
+
+/** The calendar banner ("calendar"). */
+export function CalendarBannerSlot() {
+  return null;
+}
+
+/** The app bar's calendar button, shown only while a calendar is connected ("calendar"). */
+export function CalendarButtonSlot() {
+  return null;
+}
+
+/** The sample-note cards of a new user's list, behind "sample_note_enabled" ("output pages"). */
+export function SampleNotesEmptyViewSlot() {
+  return null;
+}
