@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../test/render_screen';
+import { settle } from '../../../test/test_container';
 import { ThemeProvider } from '../theme/theme_provider';
 import { screenScaleFor } from '../utils/screen_scale';
 import { MarkdownBodyWidget } from './markdown_body_widget';
@@ -83,7 +84,7 @@ describe('MarkdownBodyWidget', () => {
   const window = Dimensions.get('window');
   const { sp, w } = screenScaleFor(window.width, window.height);
   async function show(text: string, onOpenLink?: (url: string) => void) {
-    await renderScreen(
+    return renderScreen(
       <ThemeProvider>
         <MarkdownBodyWidget text={text} {...(onOpenLink !== undefined ? { onOpenLink } : {})} />
       </ThemeProvider>,
@@ -126,8 +127,15 @@ describe('MarkdownBodyWidget', () => {
     expect(onOpenLink.mock.calls).toEqual(opened === null ? [] : [[opened]]);
   });
 
-  it('does nothing on a link tap when no opener is given', async () => {
-    await show('[help](https://parlova.example/help)');
-    expect(() => fireEvent.press(screen.getByRole('link'))).not.toThrow();
+  it.each([
+    ['[help](https://parlova.example/help)', ['https://parlova.example/help']],
+    ['[write](mailto:team@parlova.example)', ['mailto:team@parlova.example']],
+    ['[call](tel:+123)', []],
+    ['[app](intent://scan#Intent;end)', []],
+  ])('without an opener, a tap on %s goes to the URL launcher: %p', async (text, launched) => {
+    const { app } = await show(text);
+    fireEvent.press(screen.getByRole('link'));
+    await act(() => settle());
+    expect(app.platform.urlLauncher.launched).toEqual(launched);
   });
 });

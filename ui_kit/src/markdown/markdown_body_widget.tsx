@@ -1,8 +1,11 @@
+import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
+import { urlLauncherProvider } from '../../../src/core/firebase/platform_providers';
+import { runDetached } from '../../../src/core/utils/record_error';
 import { argbToCss } from '../theme/argb';
 import { ACCENT, colorWithOpacity, roleWithOpacity } from '../theme/app_theme_color_scheme';
 import type { AppThemeColorScheme } from '../theme/app_theme_color_scheme';
@@ -15,8 +18,8 @@ import type { MarkdownBlock, MarkdownInline } from './markdown_document';
 export interface MarkdownBodyWidgetProps {
   readonly text: string;
   /**
-   * Opens a link the reader tapped; called only for http, https and mailto addresses. The app passes
-   * its URL launcher here; without one a tap does nothing.
+   * Opens a link the reader tapped; called only for http, https and mailto addresses. Without one the
+   * link goes to the URL launcher, in another application.
    */
   readonly onOpenLink?: (url: string) => void;
 }
@@ -215,18 +218,19 @@ function renderBlocks(blocks: readonly MarkdownBlock[], context: RenderContext, 
   return blocks.map((block, i) => renderBlock(block, i, context, textStyle));
 }
 
-function ignoreLink(): void {}
-
 /** Markdown text in the kit's styles, selectable; the same renderer on Android, the web and in tests. */
-export function MarkdownBodyWidget({ text, onOpenLink = ignoreLink }: MarkdownBodyWidgetProps) {
+export function MarkdownBodyWidget({ text, onOpenLink }: MarkdownBodyWidgetProps) {
   const { color } = useThemeX();
   const scale = useScreenScale();
+  const launcher = useAtomValue(urlLauncherProvider);
   const blocks = useMemo(() => parseMarkdown(text), [text]);
   const look = useMemo(() => markdownStyles(color, scale), [color, scale]);
+  const open = onOpenLink ?? ((url: string) => runDetached(launcher.launch(url), 'Could not open a markdown link'));
   const context: RenderContext = {
     styles: look,
     openLink: (href) => {
-      if (isOpenableLink(href)) onOpenLink(href.trim());
+      // Only web and mail links leave the app: a note's text must not reach other schemes.
+      if (isOpenableLink(href)) open(href.trim());
     },
   };
   return (
