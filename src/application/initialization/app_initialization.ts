@@ -22,6 +22,7 @@ import { fcmTokenServiceInitializerProvider } from '../../features/notifications
 import { notificationServiceProvider } from '../../features/notifications/services/notification_service';
 import { remoteOnboardingNotifierProvider } from '../../features/onboarding/providers/remote_onboarding_notifier';
 import { uploadBackgroundMonitorProvider } from '../../features/recording/services/upload_background_monitor';
+import { registerLocalImportActions } from '../../features/recording/services/register_local_import_actions';
 import { AppInitializationTime } from './app_initialization_time';
 import { logStartupEvents } from './startup_events';
 
@@ -55,6 +56,8 @@ function failureLine(prefix: string, error: unknown): string {
 export class AppInitialization extends AsyncNotifier<void> {
   async build(): Promise<void> {
     const time = this.read(appInitializationTimeProvider);
+    // The local platform's test console reaches the import flows through this, until a screen offers them.
+    this.onDispose(registerLocalImportActions(this.ref.container));
     this.progress(0);
     try {
       time.total.start();

@@ -9,6 +9,7 @@ import { SlotKind, SlotState, SourceType, StoredNoteState } from '../backend/sto
 import { splitSentences, summaryMarkdown, timedSegments } from '../backend/text_rules';
 import type { LocalPlatform } from '../local_platform';
 import { randomDocumentId } from '../local_random_id';
+import { localAppActions } from './local_app_actions';
 
 /** How long a call made through the console may take before the transport gives up. */
 const CALL_TIMEOUT_MS = 30_000;
@@ -66,6 +67,10 @@ export interface LocalTestConsole {
   notifications(): readonly LocalNotification[];
   /** Taps the shown notification with this id as a user would; false when none is shown. */
   tapNotification(id: number): boolean;
+  /** Opens the media picker as the import sheet will and makes a note of the chosen file; its id, or null when none was made. */
+  importMediaFile(): Promise<string | null>;
+  /** Opens the document picker as the import sheet will and makes a note of the chosen file; its id, or null when none was made. */
+  importDocument(): Promise<string | null>;
 }
 
 function signedInUid(platform: LocalPlatform): string {
@@ -176,5 +181,7 @@ export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsol
     setParameter: (store: string, key: string, value: JsonValue) => platform.remoteConfig.setParameter(store, key, value),
     notifications: () => platform.localNotifications.tray(),
     tapNotification: (id: number) => platform.localNotifications.tap(id),
+    importMediaFile: async () => localAppActions().importMediaFile(),
+    importDocument: async () => localAppActions().importDocument(),
   });
 }
