@@ -141,7 +141,13 @@ export function NotesSearchBar() {
           style={[textStyle.bodyMedium.toStyle(sp), styles.input, { color: color.onPrimary, marginHorizontal: w(8) }]}
         />
         {showsClear ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="clear search" testID="notes-search-clear" hitSlop={8} onPress={clear}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={l10n.search_filter_clear}
+            testID="notes-search-clear"
+            hitSlop={8}
+            onPress={clear}
+          >
             {AppIcons.svg(FolderIcons.clearCircle, { width: ICON_SIZE, height: ICON_SIZE, color: color.onSurface })}
           </Pressable>
         ) : null}

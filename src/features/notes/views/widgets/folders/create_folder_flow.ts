@@ -27,6 +27,7 @@ export async function createFolderFlow(container: ProviderContainer, l10n: AppLo
     placeholder: l10n.folderCreateDialog_placeholder,
     cancelLabel: l10n.noteOptions_cancel,
     confirmLabel: l10n.textNote_create,
+    clearLabel: l10n.search_filter_clear,
   });
   const name = trimmedName(answer);
   if (name === null) return null;

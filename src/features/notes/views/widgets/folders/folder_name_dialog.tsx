@@ -24,13 +24,14 @@ class TextController {
 interface FolderNameFieldProps {
   readonly controller: TextController;
   readonly placeholder: string;
+  readonly clearLabel: string;
   readonly onSubmit: (text: string) => void;
 }
 
 const CLEAR_ICON_SIZE = 16;
 
 /** One line, focused on opening, with a clear mark while there is text; the keyboard's submit answers the text. */
-function FolderNameField({ controller, placeholder, onSubmit }: FolderNameFieldProps) {
+function FolderNameField({ controller, placeholder, clearLabel, onSubmit }: FolderNameFieldProps) {
   const { theme, color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();
   const [text, setText] = useState(controller.text);
@@ -54,7 +55,7 @@ function FolderNameField({ controller, placeholder, onSubmit }: FolderNameFieldP
         style={[textStyle.bodyMedium.toStyle(sp), styles.input, { color: color.onPrimary, paddingVertical: h(6) }]}
       />
       {text !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="clear" hitSlop={8} onPress={() => change('')}>
+        <Pressable accessibilityRole="button" accessibilityLabel={clearLabel} hitSlop={8} onPress={() => change('')}>
           {AppIcons.svg(FolderIcons.clearCircle, { width: CLEAR_ICON_SIZE, height: CLEAR_ICON_SIZE, color: color.onSurface })}
         </Pressable>
       ) : null}
@@ -67,6 +68,8 @@ export interface FolderNameDialogTexts {
   readonly placeholder: string;
   readonly cancelLabel: string;
   readonly confirmLabel: string;
+  /** The clear mark's accessibility label. */
+  readonly clearLabel: string;
 }
 
 /**
@@ -75,7 +78,14 @@ export interface FolderNameDialogTexts {
  */
 export function askFolderName(navigation: NavigationService, texts: FolderNameDialogTexts): Promise<string | undefined> {
   const controller = new TextController();
-  const content = <FolderNameField controller={controller} placeholder={texts.placeholder} onSubmit={(text) => navigation.pop(text)} />;
+  const content = (
+    <FolderNameField
+      controller={controller}
+      placeholder={texts.placeholder}
+      clearLabel={texts.clearLabel}
+      onSubmit={(text) => navigation.pop(text)}
+    />
+  );
   return navigation.showCupertinoAlertDialog<string>(texts.title, content, [
     { label: texts.cancelLabel, isDefaultAction: true, onPress: () => navigation.pop() },
     { label: texts.confirmLabel, onPress: () => navigation.pop(controller.text) },

@@ -41,6 +41,7 @@ export async function renameFolder({ container, l10n, folder }: FolderAction): P
     placeholder: l10n.folderRenameDialog_placeholder,
     cancelLabel: l10n.noteOptions_cancel,
     confirmLabel: l10n.noteOptions_save,
+    clearLabel: l10n.search_filter_clear,
   });
   const name = trimmedName(answer);
   if (name === null) return;
