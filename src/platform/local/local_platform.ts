@@ -25,6 +25,7 @@ import type { LocalPersistence } from './local_persistence';
 import { LocalPreferences } from './local_preferences';
 import { LocalProductAnalytics } from './local_product_analytics';
 import { LocalQuickActions } from './local_quick_actions';
+import { withLocalDemoGates } from './local_demo_gates';
 import { LocalRemoteConfig } from './local_remote_config';
 import type { RemoteConfigOverrides } from './local_remote_config';
 import { LocalNotifications } from './local_notifications';
@@ -51,6 +52,8 @@ export interface LocalPlatformSettings {
   readonly persistence: LocalPersistence | null;
   /** Gates and parameters that hold from the start, in place of the built-in ones. */
   readonly remoteConfigOverrides: RemoteConfigOverrides;
+  /** Whether the demo gates are on beneath the overrides (in the browser, not under Jest). */
+  readonly demoGates: boolean;
   /** Where the local upload server runs (the page's own origin in the browser); none when null. */
   readonly uploadServerOrigin: string | null;
 }
@@ -107,6 +110,7 @@ export function defaultLocalPlatformSettings(): LocalPlatformSettings {
     debugCrashReports: false,
     persistence: null,
     remoteConfigOverrides: {},
+    demoGates: browser,
     uploadServerOrigin: browser ? window.location.origin : null,
   };
 }
@@ -122,7 +126,9 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const objectStorage = new LocalObjectStorage({ fileSystem, auth, persistence: persistence.objects });
   const preferences = new LocalPreferences(persistence);
   const crash = new LocalCrashReporting({ debug: chosen.debugCrashReports });
-  const remoteConfig = new LocalRemoteConfig(chosen.remoteConfigOverrides);
+  const remoteConfig = new LocalRemoteConfig(
+    chosen.demoGates ? withLocalDemoGates(chosen.remoteConfigOverrides) : chosen.remoteConfigOverrides,
+  );
   const deviceInfo = new LocalDeviceInfo();
   const cloud = new LocalCloudPlatform({ hangingInitializations: chosen.cloudSetupHangs });
   const appState = new LocalAppState();

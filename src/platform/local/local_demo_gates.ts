@@ -1,0 +1,14 @@
+import type { RemoteConfigOverrides } from './local_remote_config';
+
+/**
+ * Gates the local platform turns on in the browser, so that a demo shows the features whose gates
+ * default to off. Each feature that wants its gate on in demos adds it here.
+ */
+export const LOCAL_DEMO_GATES: Readonly<Record<string, boolean>> = Object.freeze({
+  is_notes_search_enabled: true,
+});
+
+/** The demo gates beneath the given ones: a gate the page's query names keeps its value. */
+export function withLocalDemoGates(overrides: RemoteConfigOverrides): RemoteConfigOverrides {
+  return { ...overrides, gates: { ...LOCAL_DEMO_GATES, ...overrides.gates } };
+}
