@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
 import { advanceInSteps, createTestApp, settle } from '../../test/test_container';
 import { appInitializationProvider } from '../application/initialization/app_initialization';
@@ -38,7 +39,7 @@ describe('the app root', () => {
     await act(() => app.container.read(localeNotifierProvider.notifier).changeAppLocale(new AppLocale('de')));
     expect(app.container.read(appInitializationProvider.notifier)).toBe(initialization);
     expect(app.container.read(appInitializationProvider).status).toBe('data');
-    expect(screen.getByTestId('user-id')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect(app.container.read(localeNotifierProvider.notifier).getAppLocalizations().localeName).toBe('de');
     expect(app.prefs.getString('selected_locale')).toBe('de');
   });
@@ -56,6 +57,27 @@ describe('the app root', () => {
     });
     expect(screen.getByTestId('placeholder-note-detail')).toBeTruthy();
     expect(screen.getAllByTestId('force-update-barrier', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
+  it.each([
+    ['blocks the back button while the update dialog shows', '999.0.0', 'placeholder-note-detail'],
+    ['leaves the back button to the pages otherwise', '', 'home'],
+  ])('%s', async (_case, minimum, shownAfterBack) => {
+    const app = await createTestApp({
+      settings: { remoteConfigOverrides: { parameterStores: { min_app_version_store: { min_version: minimum } } } },
+    });
+    await app.prefs.store.setBool('onboarding_complete', true);
+    render(<Root container={app.container} />);
+    await advanceInSteps(2_000);
+    await act(async () => {
+      app.container.read(navigationServiceProvider).push(Routes.noteDetail, { params: { id: 'abc' } });
+      await settle();
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+      await settle();
+    });
+    expect(screen.getByTestId(shownAfterBack)).toBeTruthy();
   });
 
   it('gives a page built without content an empty frame', () => {
