@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { renderScreen } from '../../../test/render_screen';
 import { darkTheme, lightTheme } from '../theme/app_theme';
 import { ThemeProvider } from '../theme/theme_provider';
 import { AppSnackBar } from './app_snack_bar';
+import { GradientText } from './gradient_text';
+import { GradientText as WebGradientText } from './gradient_text.web';
+import { ReusableDivider } from './reusable_divider';
+import { ReusableLinkButton } from './reusable_link_button';
 import { useBaseConsumerState } from './base_consumer_state';
 import { PRESSED_SCALE } from './press_feedback';
 import { ReusableElevatedButton } from './reusable_elevated_button';
@@ -14,6 +18,7 @@ import { ReusablePillButton } from './reusable_pill_button';
 import { ReusableSecondaryButton } from './reusable_secondary_button';
 import { ReusableSelectablePill } from './reusable_selectable_pill';
 import { TriangleDirection, trianglePoints } from './triangle';
+import { screenScaleFor } from '../utils/screen_scale';
 
 function inKit(ui: ReactElement) {
   return renderScreen(<ThemeProvider>{ui}</ThemeProvider>);
@@ -112,6 +117,49 @@ describe('ReusableSelectablePill', () => {
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.getByText('On')).toBeTruthy();
     expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});
+
+describe('ReusableLinkButton and ReusableDivider', () => {
+  const { sp } = screenScaleFor(Dimensions.get('window').width, Dimensions.get('window').height);
+
+  it('draws the link underlined in the accent colour and calls back on a tap', async () => {
+    const onPressed = jest.fn();
+    await inKit(<ReusableLinkButton text="Terms" onPressed={onPressed} />);
+    const link = screen.getByRole('link', { name: 'Terms' });
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ color: '#4D4EFF', textDecorationLine: 'underline', fontSize: sp(15) });
+    fireEvent.press(link);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the ink colour at 10 %', undefined, 'rgba(36, 32, 40, 0.102)'],
+    ['a given colour', '#FF0000', '#FF0000'],
+  ])('draws a full-width line one high in %s', async (_case, color, expected) => {
+    await inKit(<ReusableDivider {...(color !== undefined ? { color } : {})} />);
+    expect(StyleSheet.flatten(screen.getByTestId('divider').props.style)).toEqual({
+      alignSelf: 'stretch',
+      height: 1,
+      backgroundColor: expected,
+    });
+  });
+});
+
+describe('GradientText', () => {
+  const gradient = lightTheme.colorScheme.gradientPrimary;
+
+  it('masks the gradient with the text on the device, read once by screen readers', async () => {
+    await inKit(<GradientText text="Pro" gradient={gradient} />);
+    expect(screen.getByLabelText('Pro')).toBeTruthy();
+  });
+
+  it('paints the glyphs with the gradient in the browser', async () => {
+    await inKit(<WebGradientText text="Pro" gradient={gradient} />);
+    expect(StyleSheet.flatten(screen.getByText('Pro').props.style)).toMatchObject({
+      backgroundClip: 'text',
+      color: 'transparent',
+      backgroundImage: expect.stringContaining('linear-gradient(') as string,
+    });
   });
 });
 
