@@ -90,11 +90,14 @@ function SheetBody({ entry }: { readonly entry: ModalEntry }) {
   );
 }
 
+/** The app's dialogs lie on the page colour, unlike the toolkit's own (surface) dialogs. */
 function DialogBody({ entry }: { readonly entry: ModalEntry }) {
-  const { theme } = useThemeX();
+  const { color } = useThemeX();
   return (
     <View style={styles.centered} pointerEvents="box-none">
-      <View style={[styles.dialogFrame, { backgroundColor: theme.components.dialogBackgroundColor }]}>{entry.builder(entry.close)}</View>
+      <View style={[styles.dialogFrame, { backgroundColor: color.primary }]} testID="app-dialog">
+        {entry.builder(entry.close)}
+      </View>
     </View>
   );
 }

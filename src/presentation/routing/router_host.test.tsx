@@ -264,6 +264,50 @@ describe('NavigationService', () => {
     expect(views).toEqual(['home', 'note-detail', 'home']);
   });
 
+  it('lays an app dialog on the page colour with rounded corners, over a 54 % black barrier', async () => {
+    const { navigation } = await openAt('/home');
+    await act(async () => {
+      void navigation.showAppDialog(() => <Text>Rename</Text>);
+      await settle();
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('app-dialog').props.style)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      borderRadius: 12,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('modal-barrier').props.style)).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0.541)' });
+  });
+
+  it('closes an iOS-style alert with the value its action pops', async () => {
+    const { navigation } = await openAt('/home');
+    let answer: unknown = 'open';
+    await act(async () => {
+      void navigation
+        .showCupertinoAlertDialog<string>('Leave?', <Text>Unsaved changes</Text>, [
+          { label: 'Stay', onPress: () => navigation.pop() },
+          { label: 'Leave', onPress: () => navigation.pop('leave') },
+        ])
+        .then((value) => (answer = value));
+      await settle();
+    });
+    expect(screen.getByText('Unsaved changes')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
+      await settle();
+    });
+    expect(answer).toBe('leave');
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  it('redirects a navigation to the onboarding once it is done, to home', async () => {
+    const { navigation } = await openAt('/home/note/abc');
+    await act(async () => {
+      void navigation.pushNamed('onboarding');
+      await settle();
+    });
+    expect(screen.queryByTestId('placeholder-onboarding')).toBeNull();
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
   it('pops back to a named page, closing the dialogs above it', async () => {
     const { navigation } = await openAt('/home/note/abc/quiz');
     let dialog: unknown = 'open';
