@@ -83,6 +83,7 @@ describe('the router', () => {
     ['an unknown address', '/nowhere', 'Page Not Found'],
     ['the root', '/', 'Page Not Found'],
     ['a note address without an id', '/home/note/', 'Invalid note ID'],
+    ['a note address without its id segment', '/home/note', 'Invalid note ID'],
   ])('shows %s its error page, whose Go Home goes home', async (_case, location, text) => {
     await openAt(location);
     expect(screen.getByText(text)).toBeTruthy();

@@ -48,6 +48,13 @@ describe('addresses', () => {
       ],
     ],
     [
+      '/home/note',
+      [
+        ['home', {}],
+        ['note-detail', {}],
+      ],
+    ],
+    [
       '/home/note/abc/quiz',
       [
         ['home', {}],
