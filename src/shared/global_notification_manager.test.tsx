@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
+import { StyleSheet } from 'react-native';
 
 import { createTestApp } from '../../test/test_container';
 import { GlobalMessageHost } from './global_message_host';
@@ -67,6 +68,24 @@ describe('app-wide messages', () => {
     const { manager } = await mountHost();
     act(() => show(manager));
     expect(shownKinds()).toEqual([testID]);
+  });
+
+  it.each([
+    ['an error keeps 16 at the sides', (m: Manager) => m.showError('x'), { marginLeft: 16, marginRight: 16, marginBottom: 0 }],
+    [
+      'an error takes the margin given',
+      (m: Manager) => m.showError('x', { margin: { left: 8, right: 8, bottom: 90 } }),
+      { marginLeft: 8, marginRight: 8, marginBottom: 90 },
+    ],
+    [
+      'a success takes the margin given',
+      (m: Manager) => m.showSuccess('x', { margin: { left: 30, right: 30 } }),
+      { marginLeft: 30, marginRight: 30, marginBottom: 0 },
+    ],
+  ])('%s', async (_case, show, margins) => {
+    const { manager } = await mountHost();
+    act(() => show(manager));
+    expect(StyleSheet.flatten(screen.getByTestId(/^app-message-/).props.style)).toMatchObject(margins);
   });
 
   it('hides a tapped warning, then runs its action once, and the next message follows', async () => {
