@@ -21,6 +21,8 @@ export interface PullDownMenuEntry {
   readonly isDestructive?: boolean;
   /** Overrides the ink of the label and icon (a pinned folder's pin entry). */
   readonly tint?: string;
+  /** Starts a new group: a wider divider stands above it. */
+  readonly startsGroup?: boolean;
 }
 
 /** Where the button sits in the window, so the menu opens below it or, where there is no room, above. */
@@ -146,7 +148,14 @@ export function MoreOptionsButton({ entries, accessibilityLabel, testID }: MoreO
             ]}
           >
             {entries.map((entry, index) => (
-              <View key={entry.key} style={index === 0 ? null : [styles.separator, { borderTopColor: color.surface }]}>
+              <View
+                key={entry.key}
+                style={
+                  index === 0
+                    ? null
+                    : [entry.startsGroup === true ? styles.groupDivider : styles.separator, { borderTopColor: color.surface }]
+                }
+              >
                 <MenuEntryRow entry={entry} onPress={() => choose(entry)} />
               </View>
             ))}
@@ -161,6 +170,7 @@ const styles = StyleSheet.create({
   button: { width: BUTTON_BOX, height: BUTTON_BOX, alignItems: 'center', justifyContent: 'center' },
   menu: { position: 'absolute', overflow: 'hidden' },
   separator: { borderTopWidth: StyleSheet.hairlineWidth },
+  groupDivider: { borderTopWidth: 6 },
   entry: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   entryLabel: { flex: 1, marginRight: 12 },
 });
