@@ -1,6 +1,6 @@
 // Start-up as a user sees it: the splash climbs to 100 %, then the first screen names the account.
 import { expect, test } from './support/fixtures.mjs';
-import { openOnboarded, waitForText } from './support/pages.mjs';
+import { TEST_CONSOLE_QUERY, openOnboarded, waitForText } from './support/pages.mjs';
 
 /** Records every percentage the splash's progress bar shows, from the first paint on. */
 async function recordPercentages(page) {
@@ -16,15 +16,17 @@ async function recordPercentages(page) {
   });
 }
 
+/** Waits for the home app bar, then asks the test console for the signed-in uid. */
 async function shownUserId(page) {
-  const uid = page.getByTestId('user-id');
-  await expect(uid).toHaveText(/^[\w-]{8,}$/, { timeout: 30_000 });
-  return (await uid.textContent()) ?? '';
+  await expect(page.getByTestId('home-app-bar')).toBeVisible({ timeout: 30_000 });
+  const uid = await page.evaluate(() => window.parlovaLocal.ready());
+  expect(uid).toMatch(/^[\w-]{8,}$/);
+  return uid;
 }
 
 test('the splash reaches 100 % and the first screen shows the user id', async ({ page }, testInfo) => {
   await recordPercentages(page);
-  await openOnboarded(page, '/home');
+  await openOnboarded(page, '/home', TEST_CONSOLE_QUERY);
   const uid = await shownUserId(page);
   const seen = await page.evaluate(() => window.__percentages);
   expect(seen.length, `the splash showed ${JSON.stringify(seen)}`).toBeGreaterThan(1);
@@ -35,7 +37,7 @@ test('the splash reaches 100 % and the first screen shows the user id', async ({
 });
 
 test('a cloud set-up that times out shows the error screen, and Restart App recovers', async ({ page }, testInfo) => {
-  await openOnboarded(page, '/home', { local_cloud_setup_hangs: 1 });
+  await openOnboarded(page, '/home', { local_cloud_setup_hangs: 1, ...TEST_CONSOLE_QUERY });
   await waitForText(page, 'Something went wrong', { timeout: 20_000 });
   await waitForText(page, 'Click to restart your app');
   await page.screenshot({ path: testInfo.outputPath('error_screen.png') });

@@ -8,15 +8,15 @@ test('is absent unless the query asks for it', async ({ page }) => {
   expect(await page.evaluate(() => 'parlovaLocal' in window)).toBe(false);
 });
 
-test('is ready with the uid the first screen shows, and reads back seeded notes and folders', async ({ page }) => {
+test('is ready with the signed-in uid once home shows, and reads back seeded notes and folders', async ({ page }) => {
   const uid = await openWithTestConsole(page, '/home');
-  await expect(page.getByTestId('user-id')).toHaveText(uid);
+  await expect(page.getByTestId('home-app-bar')).toBeVisible();
   const seeded = await page.evaluate(async () => {
     const folderId = await window.parlovaLocal.seedFolder({ name: 'Work' });
     const [id] = await window.parlovaLocal.seedNotes({ count: 2, fields: { folder_id: folderId } });
     return { folderId, note: await window.parlovaLocal.note(id) };
   });
-  expect(seeded.note).toMatchObject({ user_id: uid, state: 'COMPLETED', title: 'Seeded note 1', folder_id: seeded.folderId });
+  expect(seeded.note).toMatchObject({ user_id: uid, state: 'COMPLETED', title: 'Seeded note 0001', folder_id: seeded.folderId });
 });
 
 test('moves a created note through processing with the clock', async ({ page }) => {

@@ -88,7 +88,7 @@ describe('notes', () => {
     await expect(console_.note('missing')).resolves.toBeNull();
   });
 
-  it('seeds completed notes that the app reads, oldest first, with the fields asked for', async () => {
+  it('seeds completed notes that the app reads, the first numbered the newest, with the fields asked for', async () => {
     const uid = await signedIn();
     const folderId = await console_.seedFolder({ name: 'Work' });
     const ids = await console_.seedNotes({ count: 3, fields: { folder_id: folderId, is_favorite: true } });
@@ -97,9 +97,10 @@ describe('notes', () => {
     expect(notes.map((note) => [note.userId, note.state, note.folderId, note.isFavorite])).toEqual(
       ids.map(() => [uid, 'COMPLETED', folderId, true]),
     );
-    expect(notes.map((note) => note.title)).toEqual(['Seeded note 1', 'Seeded note 2', 'Seeded note 3']);
+    expect(notes.map((note) => note.title)).toEqual(['Seeded note 0001', 'Seeded note 0002', 'Seeded note 0003']);
     const times = notes.map((note) => note.createdAt.getTime());
-    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+    expect((times[0] ?? 0) - (times[1] ?? 0)).toBe(60_000);
     expect(new Set(times).size).toBe(3);
     expect(notes.every((note) => note.outputs[NoteOutputType.summary]?.state === 'COMPLETED')).toBe(true);
   });

@@ -14,8 +14,10 @@ import { localAppActions } from './local_app_actions';
 /** How long a call made through the console may take before the transport gives up. */
 const CALL_TIMEOUT_MS = 30_000;
 
-/** Seeded notes are this far apart in time, the first seeded the oldest, so lists sort them as seeded. */
+/** Seeded notes are this far apart in time, "Seeded note 0001" the newest, so lists show them in number order. */
 const SEED_SPACING_MS = 60_000;
+/** Numbers in seeded titles are padded, so a title never holds another as its start. */
+const SEED_NUMBER_DIGITS = 4;
 
 export interface SeedNotesOptions {
   readonly count: number;
@@ -37,7 +39,7 @@ export interface LocalTestConsole {
   ready(): Promise<string>;
   /** Creates a note through the "createNote" callable, as the app does (a scripted answer for it applies); resolves with its id. */
   createNote(request: Readonly<Record<string, unknown>>): Promise<string>;
-  /** Writes `count` completed text notes of the signed-in user, oldest first; resolves with their ids in that order. */
+  /** Writes `count` completed text notes of the signed-in user, "Seeded note 0001" the newest; resolves with their ids in number order. */
   seedNotes(options: SeedNotesOptions): Promise<readonly string[]>;
   /** The stored fields of a note, or null when there is none. */
   note(id: string): Promise<DocumentData | null>;
@@ -91,7 +93,7 @@ function waitForUser(platform: LocalPlatform): Promise<string> {
 
 /** A completed text note with its transcript and summary, as processing leaves one. */
 function completedTextNote(options: { uid: string; id: string; index: number; at: Timestamp }): Record<string, unknown> {
-  const title = `Seeded note ${options.index}`;
+  const title = `Seeded note ${String(options.index).padStart(SEED_NUMBER_DIGITS, '0')}`;
   const content = `${title} holds a short text. It is here for the tests.`;
   const sentences = splitSentences(content);
   const language = 'en';
@@ -137,7 +139,7 @@ async function seedNotes(platform: LocalPlatform, { count, fields = {} }: SeedNo
   const ids: string[] = [];
   for (let index = 1; index <= total; index += 1) {
     const id = randomDocumentId();
-    const at = Timestamp.fromMillis(newest - (total - index) * SEED_SPACING_MS);
+    const at = Timestamp.fromMillis(newest - (index - 1) * SEED_SPACING_MS);
     await platform.documentStore.setDocument(notePath(id), { ...completedTextNote({ uid, id, index, at }), ...fields });
     ids.push(id);
   }
