@@ -67,7 +67,7 @@ function useFolderNoteCount(folderId: string, list: FolderList): number | null {
 }
 
 function Spinner() {
-  return <ActivityIndicator color={ACCENT_CSS} accessibilityRole="progressbar" />;
+  return <ActivityIndicator color={ACCENT_CSS} accessible accessibilityRole="progressbar" testID="folder-spinner" />;
 }
 
 function CurrentPill() {
