@@ -28,7 +28,10 @@ import type { HomeScrollController } from '../home_scroll_controller';
 import { AllNotesEmptyView, EmptyFavoritesWidget, EmptyFolderWidget } from './empty_state_widgets';
 import { HomeIconAssets } from './home_icon_assets';
 import { CalendarBannerSlot, GettingStartedBannerSlot, SampleNotesEmptyViewSlot } from './home_pending_widgets';
-import { HomeFolderGrid, HomeNoteCard, HomeNotesFilterWidget, HomeNotesSearchBar } from './notes_view_parts';
+import { NoteCard } from '../../../features/notes/views/widgets/note_card/note_card';
+import { HomeFolderGrid } from './notes_view_parts';
+import { NotesFilterWidget } from './notes_filter_widget';
+import { NotesSearchBar } from './notes_search_bar';
 import { notesViewRowKey, notesViewRows } from './notes_view_rows';
 import type { DateBucket, EmptyStateKind, NotesViewRow } from './notes_view_rows';
 import { shouldLoadMore, shouldLogScroll } from './notes_scroll_rules';
@@ -156,7 +159,7 @@ function EmptyState({ kind }: { readonly kind: EmptyStateKind }) {
 function RowContent({ row }: { readonly row: NotesViewRow }) {
   switch (row.type) {
     case 'searchBar':
-      return <HomeNotesSearchBar />;
+      return <NotesSearchBar />;
     case 'searchSpinner':
     case 'pagingSpinner':
       return <Spinner />;
@@ -167,7 +170,7 @@ function RowContent({ row }: { readonly row: NotesViewRow }) {
     case 'searchEmpty':
       return <SearchEmpty withFilters={row.withFilters} />;
     case 'filterRow':
-      return <HomeNotesFilterWidget />;
+      return <NotesFilterWidget />;
     case 'folderGrid':
       return <HomeFolderGrid />;
     case 'gettingStartedBanner':
@@ -179,7 +182,7 @@ function RowContent({ row }: { readonly row: NotesViewRow }) {
     case 'sectionHeader':
       return <SectionHeader bucket={row.bucket} isFirst={row.isFirst} />;
     case 'note':
-      return <HomeNoteCard note={row.note} />;
+      return <NoteCard note={row.note} />;
     default: {
       const never: never = row;
       return never;
