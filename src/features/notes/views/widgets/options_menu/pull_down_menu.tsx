@@ -1,6 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 
 import type { AppAsset } from '../../../../../../ui_kit/src/theme/app_icons';
 import { AppIcons } from '../../../../../../ui_kit/src/theme/app_icons';
@@ -97,17 +98,17 @@ export function MoreOptionsButton({ entries, accessibilityLabel, testID }: MoreO
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
 
-  const open = () => {
+  const open = (event?: GestureResponderEvent) => {
     void haptics.impact(HapticImpact.light);
-    const fallback: Anchor = { x: window.width - BUTTON_BOX - EDGE, y: EDGE, width: BUTTON_BOX, height: BUTTON_BOX };
-    const view = button.current;
-    if (view === null) {
-      setAnchor(fallback);
-      return;
-    }
-    view.measureInWindow((x, y, width, height) => {
-      // A view not laid out yet measures as nothing; the corner is still a fair place for the menu.
-      setAnchor(Number.isFinite(x) && Number.isFinite(y) ? { x, y, width, height } : fallback);
+    // The touch places the menu at once; the button's own frame, once measured, places it exactly.
+    const touch = event?.nativeEvent;
+    const touched: Anchor =
+      typeof touch?.pageX === 'number' && typeof touch.pageY === 'number'
+        ? { x: touch.pageX - BUTTON_BOX / 2, y: touch.pageY - BUTTON_BOX / 2, width: BUTTON_BOX, height: BUTTON_BOX }
+        : { x: window.width - BUTTON_BOX - EDGE, y: EDGE, width: BUTTON_BOX, height: BUTTON_BOX };
+    setAnchor(touched);
+    button.current?.measureInWindow((x, y, width, height) => {
+      if (Number.isFinite(x) && Number.isFinite(y) && width > 0) setAnchor((shown) => (shown === null ? null : { x, y, width, height }));
     });
   };
   const choose = (entry: PullDownMenuEntry) => {
