@@ -3,6 +3,7 @@ import { errorText } from '../../../../../core/exception/app_exception';
 import { fileSystemProvider } from '../../../../../core/firebase/platform_providers';
 import type { LoggingEvent } from '../../../../../core/logging/logging_event';
 import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
+import type { Undo } from '../../../../../core/providers/patchable_stream_notifier';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
 import { MediaUtils } from '../../../../../core/utils/media_utils';
 import { recordError, runDetached } from '../../../../../core/utils/record_error';
@@ -25,7 +26,7 @@ import { singleNoteProvider } from '../../../providers/single_note';
 import { typedPaginatedNotesProvider } from '../../../providers/typed_paginated_notes';
 import type { RepositoryResponse } from '../../../repositories/notes_repository';
 import { noteActionSlotsProvider } from './note_action_slots';
-import type { NoteOptionsMenuSource } from './note_options_menu_source';
+import { NoteOptionsMenuSource } from './note_options_menu_source';
 import { showRenameNoteSheet } from './rename_note_bottom_sheet';
 
 export const RETRY_ERROR_CONTEXT = 'NoteOptionsMenu.retry';
@@ -69,16 +70,18 @@ export async function renameNote({ container, l10n, note }: NoteAction): Promise
 }
 
 /**
- * Flips the favourite flag in the list and the open note at once. Its message shows at once and
- * stays; the event follows only a change the backend made.
+ * Flips the favourite flag in the list and, on the note's page, in the open note at once. A card
+ * leaves the live note alone: reading it there would open a stream nobody holds. The message shows
+ * at once and stays; the event follows only a change the backend made.
  */
-export async function toggleFavorite({ container, l10n, note }: NoteAction): Promise<void> {
+export async function toggleFavorite({ container, l10n, note }: NoteAction, source: NoteOptionsMenuSource): Promise<void> {
   const isFavorite = !note.isFavorite;
   messages(container).showSuccess(note.isFavorite ? l10n.note_removedFromFavoriteSuccess : l10n.note_favoriteSuccess);
+  const openNote = (): Undo => container.read(singleNoteProvider(note.id).notifier).setFavoriteOptimistically(isFavorite);
   const outcome = await runOptimisticEdit({
     patches: [
       () => list(container).setNoteFavoriteOptimistically(note, isFavorite),
-      () => container.read(singleNoteProvider(note.id).notifier).setFavoriteOptimistically(isFavorite),
+      ...(source === NoteOptionsMenuSource.noteDetails ? [openNote] : []),
     ],
     mutation: () => notes(container).setNoteFavoriteStatus({ noteId: note.id, isFavorite }),
   });

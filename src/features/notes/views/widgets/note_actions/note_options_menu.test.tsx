@@ -15,6 +15,7 @@ import { NoteOutputState, NoteOutputType, NoteState } from '../../../../../core/
 import type { Note, NoteFields } from '../../../models/note';
 import { NoteInput } from '../../../models/note_input';
 import { makeSlot } from '../../../models/note_test_fixtures';
+import { singleNoteProvider } from '../../../providers/single_note';
 import { typedPaginatedNotesProvider } from '../../../providers/typed_paginated_notes';
 import { RepositoryResponse } from '../../../repositories/notes_repository';
 import { flush, folderTestApp, seedUserNote } from '../folders/folder_test_kit';
@@ -157,7 +158,7 @@ describe('favourite', () => {
   it('says so at once, shows the star at once and logs the change once made', async () => {
     const app = await menuApp();
     const note = await app.seed(finished({ id: 'f1' }));
-    const toggling = toggleFavorite(app.action(note));
+    const toggling = toggleFavorite(app.action(note), NoteOptionsMenuSource.noteCard);
     expect(texts(app)).toEqual(['Note added to favorites']);
     expect(app.listed()[0]?.isFavorite).toBe(true);
     await toggling;
@@ -168,14 +169,20 @@ describe('favourite', () => {
     ]);
   });
 
-  it('a refused change keeps its first message, adds the failure, undoes the star and logs nothing', async () => {
+  it('on the page, a refused change keeps its first message, adds the failure, undoes the star in the list and the open note and logs nothing', async () => {
     const app = await menuApp();
     const note = await app.seed(finished({ id: 'f2', isFavorite: true }));
+    const openNote = singleNoteProvider('f2');
+    app.container.listen(openNote, () => undefined);
+    await flush();
     app.platform.backend.answerFailure('setNoteFavoriteStatus', 'denied');
-    await toggleFavorite(app.action(note));
+    const toggling = toggleFavorite(app.action(note), NoteOptionsMenuSource.noteDetails);
+    expect(AsyncValue.valueOf(app.container.read(openNote))?.isFavorite).toBe(false);
+    await toggling;
     await flush();
     expect(texts(app)).toEqual(['Note removed from favorites', WRONG]);
     expect(app.listed()[0]?.isFavorite).toBe(true);
+    expect(AsyncValue.valueOf(app.container.read(openNote))?.isFavorite).toBe(true);
     expect(app.eventNames()).not.toContain('note_favorite_status_changed');
   });
 });

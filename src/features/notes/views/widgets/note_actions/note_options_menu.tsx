@@ -51,7 +51,7 @@ function entryLook(row: NoteMenuRow, action: NoteAction, source: NoteOptionsMenu
         label: note.isFavorite ? l10n.state_favorited : l10n.action_favorite,
         icon: note.isFavorite ? NoteMenuIcons.starFilled : NoteMenuIcons.starOutlined,
         tint: note.isFavorite ? ACCENT_CSS : undefined,
-        onSelect: () => runDetached(toggleFavorite(action)),
+        onSelect: () => runDetached(toggleFavorite(action, source)),
       };
     case NoteMenuRow.share:
       return { label: l10n.note_actions_share, icon: NoteMenuIcons.share, onSelect: () => shareNote(action) };
