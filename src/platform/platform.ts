@@ -2,6 +2,7 @@ import type { AnalyticsPort } from './ports/analytics';
 import type { AppStatePort } from './ports/app_state';
 import type { AttributionPort } from './ports/attribution';
 import type { AuthPort } from './ports/auth';
+import type { BatteryPort } from './ports/battery';
 import type { CallableFunctionsPort } from './ports/callable_functions';
 import type { ClipboardPort } from './ports/clipboard';
 import type { CloudPlatformPort } from './ports/cloud_platform';
@@ -56,4 +57,5 @@ export interface Platform {
   readonly wakeLock: WakeLockPort;
   readonly localNotifications: LocalNotificationsPort;
   readonly filePicker: FilePickerPort;
+  readonly battery: BatteryPort;
 }

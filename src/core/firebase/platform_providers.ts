@@ -25,3 +25,4 @@ export const clipboardProvider = provider('clipboardProvider', (ref) => ref.watc
 export const wakeLockProvider = provider('wakeLockProvider', (ref) => ref.watch(platformProvider).wakeLock);
 export const localNotificationsProvider = provider('localNotificationsProvider', (ref) => ref.watch(platformProvider).localNotifications);
 export const filePickerProvider = provider('filePickerProvider', (ref) => ref.watch(platformProvider).filePicker);
+export const batteryProvider = provider('batteryProvider', (ref) => ref.watch(platformProvider).battery);

@@ -11,6 +11,7 @@ import { LocalCallableTransport } from './local_callable_transport';
 import { LocalClipboard } from './local_clipboard';
 import { LocalCloudPlatform } from './local_cloud_platform';
 import { LocalCrashReporting } from './local_crash_reporting';
+import { LocalBattery } from './local_battery';
 import { LocalDeviceFacts } from './local_device_facts';
 import { LocalDeviceInfo } from './local_device_info';
 import { LocalDocumentStore } from './local_document_store';
@@ -89,6 +90,7 @@ export interface LocalPlatform extends Platform {
   readonly wakeLock: LocalWakeLock;
   readonly localNotifications: LocalNotifications;
   readonly filePicker: LocalFilePicker;
+  readonly battery: LocalBattery;
   readonly persistence: LocalPersistence;
   /** Answers every callable of the app; tests script its failures. */
   readonly backend: LocalBackend;
@@ -148,6 +150,7 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const wakeLock = new LocalWakeLock();
   const localNotifications = new LocalNotifications();
   const filePicker = new LocalFilePicker(fileSystem);
+  const battery = new LocalBattery(deviceFacts);
   const backend = installLocalBackend({ auth, transport, documentStore, objectStorage, uploadServerOrigin: chosen.uploadServerOrigin });
   return {
     kind: 'local',
@@ -178,6 +181,7 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     wakeLock,
     localNotifications,
     filePicker,
+    battery,
     persistence,
     backend,
   };

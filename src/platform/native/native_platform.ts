@@ -13,6 +13,7 @@ export function createNativePlatform(): Platform {
   const { NativeAnalytics } = require('./native_analytics') as typeof import('./native_analytics');
   const { NativeAttribution } = require('./native_attribution') as typeof import('./native_attribution');
   const { NativeAuth } = require('./native_auth') as typeof import('./native_auth');
+  const { NativeBattery } = require('./native_battery') as typeof import('./native_battery');
   const { NativeCallableFunctions } = require('./native_callable_functions') as typeof import('./native_callable_functions');
   const { NativeClipboard } = require('./native_clipboard') as typeof import('./native_clipboard');
   const { NativeCloudPlatform } = require('./native_cloud_platform') as typeof import('./native_cloud_platform');
@@ -35,6 +36,7 @@ export function createNativePlatform(): Platform {
   const { NativeFilePicker } = require('./native_file_picker') as typeof import('./native_file_picker');
   const { NativeTrackingConsent } = require('./native_tracking_consent') as typeof import('./native_tracking_consent');
   const { NativeUrlLauncher } = require('./native_url_launcher') as typeof import('./native_url_launcher');
+  const deviceFacts = new NativeDeviceFacts();
   return {
     kind: 'native',
     cloud: new NativeCloudPlatform(),
@@ -52,7 +54,7 @@ export function createNativePlatform(): Platform {
     analytics: new NativeAnalytics(),
     attribution: new NativeAttribution(),
     productAnalytics: new NativeProductAnalytics(),
-    deviceFacts: new NativeDeviceFacts(),
+    deviceFacts,
     trackingConsent: new NativeTrackingConsent(),
     permissions: new NativePermissions(),
     quickActions: new NativeQuickActions(),
@@ -63,5 +65,6 @@ export function createNativePlatform(): Platform {
     wakeLock: new NativeWakeLock(),
     localNotifications: new NativeLocalNotifications(),
     filePicker: new NativeFilePicker(),
+    battery: new NativeBattery(deviceFacts),
   };
 }

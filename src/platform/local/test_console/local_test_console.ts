@@ -69,6 +69,8 @@ export interface LocalTestConsole {
   notifications(): readonly LocalNotification[];
   /** Taps the shown notification with this id as a user would; false when none is shown. */
   tapNotification(id: number): boolean;
+  /** From now on the battery reads `level` percent (a whole number from 0 to 100), reported to the app as a change. */
+  setBatteryLevel(level: number): void;
   /** Opens the media picker as the import sheet will and makes a note of the chosen file; its id, or null when none was made. */
   importMediaFile(): Promise<string | null>;
   /** Opens the document picker as the import sheet will and makes a note of the chosen file; its id, or null when none was made. */
@@ -183,6 +185,7 @@ export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsol
     setParameter: (store: string, key: string, value: JsonValue) => platform.remoteConfig.setParameter(store, key, value),
     notifications: () => platform.localNotifications.tray(),
     tapNotification: (id: number) => platform.localNotifications.tap(id),
+    setBatteryLevel: (level: number) => platform.battery.setLevel(level),
     importMediaFile: async () => localAppActions().importMediaFile(),
     importDocument: async () => localAppActions().importDocument(),
   });
