@@ -55,7 +55,7 @@ describe('StuckUploadsController', () => {
       0,
     ],
   ])('retries %s', async (_case, input, inputType, successes, failures) => {
-    const { controller, events, uid } = await recoveryApp([{ id: 'n1', input }]);
+    const { container, controller, events, uid } = await recoveryApp([{ id: 'n1', input }]);
     await controller.handleStuckUploads();
     expect(namesOf(events).filter((name) => name.startsWith('handle_stuck_uploads'))).toEqual([
       'handle_stuck_uploads_started',
@@ -67,6 +67,13 @@ describe('StuckUploadsController', () => {
     const processing = events.find((event) => event.name === 'handle_stuck_uploads_processing_note')!;
     expect(paramsOf(processing)).toMatchObject({ input_type: inputType, note_id: 'n1', user_id: uid });
     expect(completedOf(events)).toEqual({ total_processed: 1, success_count: successes, failure_count: failures });
+    if (inputType === 'youtube_video') return;
+    // Either way the note leaves uploading with its error, so no later pass retries it for good.
+    const stored = (await container.read(documentStoreProvider).getDocument('notes/n1')).data();
+    expect(stored).toMatchObject({ state: 'ERROR' });
+    expect(String(stored?.error)).toMatch(
+      inputType === 'document' ? /^Upload failed: .*does not exist/ : /^Local audio file not found for note n1$/,
+    );
   });
 
   it.each([

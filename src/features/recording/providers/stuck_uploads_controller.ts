@@ -13,7 +13,7 @@ import { stuckUploadsProvider } from '../../notes/providers/first_snapshot_provi
 import { youTubeControllerProvider } from '../../notes/providers/youtube_controller';
 import { YouTubeValidator } from '../../notes/utils/youtube_validator';
 import { UploadState } from '../models/upload_progress';
-import { fileUploadRepositoryProvider } from '../repositories/file_upload_repository';
+import { endDocumentUploadOnNote, fileUploadRepositoryProvider } from '../repositories/file_upload_repository';
 import { staleTimeoutMinutes } from '../services/upload_watchdog_settings';
 import { audioFileNotifierProvider } from './audio_file_notifier';
 import { uploadProgressNotifierProvider } from './upload_progress_notifier';
@@ -42,13 +42,14 @@ export function retryOf(ref: Pick<Ref, 'read'>, note: Note): Retry | null {
         : {
             inputType: 'document',
             run: () =>
-              ref.read(fileUploadRepositoryProvider).uploadDocumentToStorage({
-                contentType: contentType ?? OCTET_STREAM,
-                fileName,
-                filePath: localPath,
-                noteId,
-                userId,
-              }),
+              ref
+                .read(fileUploadRepositoryProvider)
+                .uploadDocumentToStorage({ contentType: contentType ?? OCTET_STREAM, fileName, filePath: localPath, noteId, userId })
+                .catch(async (error: unknown) => {
+                  // Still counted as a failure; on the note, so the next pass does not retry it again.
+                  await endDocumentUploadOnNote(ref, { noteId, error });
+                  throw error;
+                }),
           },
     youtubeVideoLink: ({ videoUrl, useAudioOnlyStreams }) => {
       const videoId = YouTubeValidator.extractVideoId(videoUrl);

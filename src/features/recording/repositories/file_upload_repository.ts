@@ -53,6 +53,20 @@ interface DocumentPlan extends UploadDocumentArgs {
 }
 
 /**
+ * Puts a failed document upload on its note ("Upload failed: " and the error), so the note does not
+ * stay uploading; for failures no caller waits for, and for retries that raised.
+ */
+export async function endDocumentUploadOnNote(
+  reader: Pick<Ref, 'read'>,
+  { noteId, error }: { readonly noteId: string; readonly error: unknown },
+): Promise<void> {
+  const response = await reader
+    .read(notesControllerProvider.notifier)
+    .setNoteError({ noteId, error: `Upload failed: ${errorText(error)}` });
+  if (!response.success) devLog(`Could not set the note's upload error: ${response.error ?? ''}`, { name: LOG_NAME });
+}
+
+/**
  * Sends a document's file (PDF, DOCX, text, image) after its note was created. The presigned road
  * waits for the upload or its fallback; the cloud-storage road returns the running task at once and
  * puts a later failure into the note's error, so no note stays uploading for good.
@@ -169,11 +183,8 @@ export class FileUploadRepository {
   }
 
   /** A failure after the call returned ends on the note, as an audio upload's does. */
-  private async markNoteFailed(noteId: string, error: unknown): Promise<void> {
-    const response = await this.ref
-      .read(notesControllerProvider.notifier)
-      .setNoteError({ noteId, error: `Upload failed: ${errorText(error)}` });
-    if (!response.success) devLog(`Could not set the note's upload error: ${response.error ?? ''}`, { name: LOG_NAME });
+  private markNoteFailed(noteId: string, error: unknown): Promise<void> {
+    return endDocumentUploadOnNote(this.ref, { noteId, error });
   }
 
   /** Checks the limit and starts the cloud-storage upload under "document-uploads" with the document metadata. */

@@ -1,5 +1,4 @@
 import { authNotifierProvider } from '../../../core/auth/auth_notifier';
-import { errorText } from '../../../core/exception/app_exception';
 import type { ProviderContainer } from '../../../core/providers/provider_container';
 import { localeNotifierProvider } from '../../../core/services/locale_notifier';
 import { MediaUtils } from '../../../core/utils/media_utils';
@@ -10,7 +9,7 @@ import { registerLocalAppActions } from '../../../platform/local/test_console/lo
 import type { LocalAppActions } from '../../../platform/local/test_console/local_app_actions';
 import { notesControllerProvider } from '../../notes/providers/notes_controller';
 import { audioFileNotifierProvider } from '../providers/audio_file_notifier';
-import { fileUploadRepositoryProvider } from '../repositories/file_upload_repository';
+import { endDocumentUploadOnNote, fileUploadRepositoryProvider } from '../repositories/file_upload_repository';
 import { filePickerServiceProvider } from './file_picker_service';
 
 const UNKNOWN_CONTENT_TYPE = 'application/octet-stream';
@@ -45,7 +44,7 @@ async function importDocument(container: ProviderContainer): Promise<string | nu
     container
       .read(fileUploadRepositoryProvider)
       .uploadDocumentToStorage({ contentType, fileName, filePath: picked.path, noteId, userId })
-      .catch((error: unknown) => notes.setNoteError({ noteId, error: `Upload failed: ${errorText(error)}` })),
+      .catch((error: unknown) => endDocumentUploadOnNote(container, { noteId, error })),
     'LocalImportActions.importDocument',
   );
   return noteId;
