@@ -1,6 +1,7 @@
 import type { AnalyticsPort } from './ports/analytics';
 import type { AppStatePort } from './ports/app_state';
 import type { AttributionPort } from './ports/attribution';
+import type { AudioRecorderPort } from './ports/audio_recorder';
 import type { AuthPort } from './ports/auth';
 import type { BatteryPort } from './ports/battery';
 import type { CallableFunctionsPort } from './ports/callable_functions';
@@ -20,6 +21,7 @@ import type { PermissionsPort } from './ports/permissions';
 import type { PreferencesPort } from './ports/preferences';
 import type { ProductAnalyticsPort } from './ports/product_analytics';
 import type { QuickActionsPort } from './ports/quick_actions';
+import type { RecordingForegroundServicePort } from './ports/recording_foreground_service';
 import type { RemoteConfigClient } from './ports/remote_config';
 import type { StoreReviewPort } from './ports/store_review';
 import type { TrackingConsentPort } from './ports/tracking_consent';
@@ -58,4 +60,6 @@ export interface Platform {
   readonly localNotifications: LocalNotificationsPort;
   readonly filePicker: FilePickerPort;
   readonly battery: BatteryPort;
+  readonly audioRecorder: AudioRecorderPort;
+  readonly recordingForegroundService: RecordingForegroundServicePort;
 }

@@ -26,3 +26,8 @@ export const wakeLockProvider = provider('wakeLockProvider', (ref) => ref.watch(
 export const localNotificationsProvider = provider('localNotificationsProvider', (ref) => ref.watch(platformProvider).localNotifications);
 export const filePickerProvider = provider('filePickerProvider', (ref) => ref.watch(platformProvider).filePicker);
 export const batteryProvider = provider('batteryProvider', (ref) => ref.watch(platformProvider).battery);
+export const audioRecorderPortProvider = provider('audioRecorderPortProvider', (ref) => ref.watch(platformProvider).audioRecorder);
+export const recordingForegroundServicePortProvider = provider(
+  'recordingForegroundServicePortProvider',
+  (ref) => ref.watch(platformProvider).recordingForegroundService,
+);

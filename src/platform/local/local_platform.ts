@@ -6,6 +6,7 @@ import type { LocalBackend } from './backend/local_backend';
 import { LocalAnalytics } from './local_analytics';
 import { LocalAppState } from './local_app_state';
 import { LocalAttribution } from './local_attribution';
+import { LocalAudioRecorders } from './local_audio_recorder';
 import { LocalAuth } from './local_auth';
 import { LocalCallableTransport } from './local_callable_transport';
 import { LocalClipboard } from './local_clipboard';
@@ -26,6 +27,7 @@ import type { LocalPersistence } from './local_persistence';
 import { LocalPreferences } from './local_preferences';
 import { LocalProductAnalytics } from './local_product_analytics';
 import { LocalQuickActions } from './local_quick_actions';
+import { LocalRecordingForegroundService } from './local_recording_foreground_service';
 import { withLocalDemoGates } from './local_demo_gates';
 import { LocalRemoteConfig } from './local_remote_config';
 import type { RemoteConfigOverrides } from './local_remote_config';
@@ -91,6 +93,8 @@ export interface LocalPlatform extends Platform {
   readonly localNotifications: LocalNotifications;
   readonly filePicker: LocalFilePicker;
   readonly battery: LocalBattery;
+  readonly audioRecorder: LocalAudioRecorders;
+  readonly recordingForegroundService: LocalRecordingForegroundService;
   readonly persistence: LocalPersistence;
   /** Answers every callable of the app; tests script its failures. */
   readonly backend: LocalBackend;
@@ -151,6 +155,8 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const localNotifications = new LocalNotifications();
   const filePicker = new LocalFilePicker(fileSystem);
   const battery = new LocalBattery(deviceFacts);
+  const audioRecorder = new LocalAudioRecorders(fileSystem);
+  const recordingForegroundService = new LocalRecordingForegroundService();
   const backend = installLocalBackend({ auth, transport, documentStore, objectStorage, uploadServerOrigin: chosen.uploadServerOrigin });
   return {
     kind: 'local',
@@ -182,6 +188,8 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     localNotifications,
     filePicker,
     battery,
+    audioRecorder,
+    recordingForegroundService,
     persistence,
     backend,
   };

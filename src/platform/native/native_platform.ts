@@ -12,6 +12,7 @@ export function createNativePlatform(): Platform {
   const { SystemAppState } = require('../shared/system_app_state') as typeof import('../shared/system_app_state');
   const { NativeAnalytics } = require('./native_analytics') as typeof import('./native_analytics');
   const { NativeAttribution } = require('./native_attribution') as typeof import('./native_attribution');
+  const { NativeAudioRecorders } = require('./native_audio_recorder') as typeof import('./native_audio_recorder');
   const { NativeAuth } = require('./native_auth') as typeof import('./native_auth');
   const { NativeBattery } = require('./native_battery') as typeof import('./native_battery');
   const { NativeCallableFunctions } = require('./native_callable_functions') as typeof import('./native_callable_functions');
@@ -28,6 +29,8 @@ export function createNativePlatform(): Platform {
   const { NativePermissions } = require('./native_permissions') as typeof import('./native_permissions');
   const { NativePreferences } = require('./native_preferences') as typeof import('./native_preferences');
   const { NativeProductAnalytics } = require('./native_product_analytics') as typeof import('./native_product_analytics');
+  const { NativeRecordingForegroundService } =
+    require('./native_recording_foreground_service') as typeof import('./native_recording_foreground_service');
   const { NativeQuickActions } = require('./native_quick_actions') as typeof import('./native_quick_actions');
   const { NativeRemoteConfig } = require('./native_remote_config') as typeof import('./native_remote_config');
   const { NativeStoreReview } = require('./native_store_review') as typeof import('./native_store_review');
@@ -37,6 +40,7 @@ export function createNativePlatform(): Platform {
   const { NativeTrackingConsent } = require('./native_tracking_consent') as typeof import('./native_tracking_consent');
   const { NativeUrlLauncher } = require('./native_url_launcher') as typeof import('./native_url_launcher');
   const deviceFacts = new NativeDeviceFacts();
+  const localNotifications = new NativeLocalNotifications();
   return {
     kind: 'native',
     cloud: new NativeCloudPlatform(),
@@ -63,8 +67,10 @@ export function createNativePlatform(): Platform {
     haptics: new NativeHaptics(),
     storeReview: new NativeStoreReview(),
     wakeLock: new NativeWakeLock(),
-    localNotifications: new NativeLocalNotifications(),
+    localNotifications,
     filePicker: new NativeFilePicker(),
     battery: new NativeBattery(deviceFacts),
+    audioRecorder: new NativeAudioRecorders(),
+    recordingForegroundService: new NativeRecordingForegroundService(localNotifications),
   };
 }
