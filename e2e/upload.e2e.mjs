@@ -154,3 +154,22 @@ test('a text document on the presigned road gets its transcript', async ({ page 
   expect(note.state).toBe('COMPLETED');
   expect(note.outputs.TRANSCRIPT.data.segments.map((segment) => segment.text).join(' ')).toBe(text);
 });
+
+test("the picked file stays in the browser's own file system across a reload", async ({ page }) => {
+  await openWithTestConsole(page, '/home');
+  const noteId = await importThroughPicker(page, 'importMediaFile', AUDIO);
+  const { local_path: localPath } = (await settledNote(page, noteId)).input;
+  expect(localPath).toMatch(/^file:\/\/\/local\/tmp\/picked\//);
+  await page.reload();
+  await page.waitForFunction(() => window.parlovaLocal !== undefined);
+  await page.evaluate(() => window.parlovaLocal.ready());
+  const kept = await page.evaluate(async (path) => {
+    let folder = await navigator.storage.getDirectory();
+    const parts = path.slice('file:///local/'.length).split('/');
+    const name = parts.pop();
+    for (const part of parts) folder = await folder.getDirectoryHandle(part);
+    const file = await (await folder.getFileHandle(name)).getFile();
+    return Array.from(new Uint8Array(await file.arrayBuffer()));
+  }, localPath);
+  expect(Buffer.from(kept).equals(AUDIO.buffer)).toBe(true);
+});
