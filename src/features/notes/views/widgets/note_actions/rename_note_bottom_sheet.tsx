@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
@@ -41,6 +41,12 @@ export function RenameNoteBottomSheet({ note, l10n, onClose }: RenameNoteBottomS
   const { w, h, sp } = useScreenScale();
   const [text, setText] = useState(note.title ?? '');
   const [focused, setFocused] = useState(true);
+  const field = useRef<TextInput>(null);
+  // The sheet is laid out a frame after it mounts; focusing then also works where autoFocus is too early (the browser).
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const save = (value: string) => {
     if (value.trim() !== '') onClose(value);
   };
@@ -55,6 +61,7 @@ export function RenameNoteBottomSheet({ note, l10n, onClose }: RenameNoteBottomS
         <View style={[styles.field, AppRadius.circular(w(10)), { backgroundColor: color.primary, paddingHorizontal: w(12) }]}>
           <TextInput
             {...textSelectionProps(theme)}
+            ref={field}
             testID="rename-note-field"
             autoFocus
             multiline
