@@ -115,5 +115,5 @@ export function FolderOptionsMenu({ folder }: { readonly folder: Folder }) {
       onSelect: () => runDetached(deleteFolder(action)),
     },
   ];
-  return <MoreOptionsButton entries={entries} accessibilityLabel={folder.name} testID="folder-options-menu" />;
+  return <MoreOptionsButton entries={entries} accessibilityLabel={l10n.share_more_options} testID="folder-options-menu" />;
 }
