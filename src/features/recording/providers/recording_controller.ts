@@ -201,7 +201,8 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
     }
   }
 
-  async trashRecording(): Promise<void> {
+  /** Never fails: a failure becomes the error state and the answer is false. */
+  async trashRecording(): Promise<boolean> {
     try {
       const recorder = this.ensureInitialized();
       const value = this.value;
@@ -211,8 +212,10 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
       this.updateWidget(RecordingStatus.stopped, 0);
       if (value !== undefined) this.log(recordingEvents.recordingTrash(value.elapsedTime));
       await this.cleanupRecordingState();
+      return true;
     } catch (error) {
       this.publishError(`Failed to trash recording: ${errorText(error)}`);
+      return false;
     }
   }
 
