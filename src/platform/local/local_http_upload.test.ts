@@ -7,6 +7,7 @@ import { startLocalServer } from '../../../scripts/local_server.cjs';
 import type { RunningLocalServer } from '../../../scripts/local_server.cjs';
 import { isSuccessStatus } from '../ports/http_upload';
 import type { HttpUploadPhase, HttpUploadRequest } from '../ports/http_upload';
+import { startDroppingHttpServer } from './dropping_http_server_test_kit';
 import { LocalFileSystem } from './local_file_system';
 import { LocalHttpUpload } from './local_http_upload';
 
@@ -143,6 +144,21 @@ describe('LocalHttpUpload', () => {
   ])('fails as a network error for %s', async (_case, url, layer) => {
     const outcome = await http.put({ ...(await request(10)), url: await url() }).outcome;
     expect(outcome).toMatchObject({ kind: 'networkError', layer });
+  });
+
+  it('sends each PUT on a connection of its own, so a server dropping a kept-alive one fails none of them', async () => {
+    const dropping = await startDroppingHttpServer(201);
+    try {
+      const base = await request(MIB);
+      const statuses = [];
+      for (let i = 0; i < 3; i += 1) {
+        const outcome = await http.put({ ...base, url: `${dropping.origin}/objects/${PATH}` }).outcome;
+        statuses.push(outcome.kind === 'response' ? outcome.status : outcome.kind);
+      }
+      expect(statuses).toEqual([201, 201, 201]);
+    } finally {
+      await dropping.close();
+    }
   });
 
   it('fails as a network error for a file that is not there', async () => {

@@ -116,6 +116,8 @@ export class LocalHttpUpload implements HttpUploadPort {
       try {
         req = (scheme === 'https' ? network.https : network.http).request(request.url, {
           method: 'PUT',
+          // A fresh connection: one kept alive that the server closes on its idle time-out would fail the PUT sent on it.
+          agent: false,
           headers: { ...request.headers, 'Content-Length': String(request.size) },
           signal,
         });

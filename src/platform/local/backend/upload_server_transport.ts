@@ -13,7 +13,13 @@ export const uploadServerRequest: ServerRequest = (method, url, body) =>
     let req: ClientRequest;
     try {
       if (network === null || !url.startsWith('http://')) throw new TypeError('No HTTP client for this address');
-      req = network.http.request(url, { method, headers: body === undefined ? {} : { 'Content-Type': 'application/json' } });
+      // A connection of its own per request: a kept-alive one that the server closes after its idle
+      // time-out fails the next request sent on it, which would read as no server.
+      req = network.http.request(url, {
+        method,
+        agent: false,
+        headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      });
     } catch {
       resolve(null);
       return;
