@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../gen_l10n/app_localizations_scope';
@@ -117,6 +117,7 @@ export function MoveToFolderBottomSheet({ noteId, close }: MoveToFolderBottomShe
   const { color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();
   const note = useAtomValue(singleNoteProvider(noteId));
+  const window = useWindowDimensions();
   const change: FolderChange = { container, l10n, noteId, close };
   const nothing = () => null;
 
@@ -128,7 +129,7 @@ export function MoveToFolderBottomSheet({ noteId, close }: MoveToFolderBottomShe
         style={[
           styles.panel,
           AppRadius.circular(SHEET_RADIUS),
-          { backgroundColor: color.secondary, maxHeight: Dimensions.get('window').height * SHEET_HEIGHT_SHARE, paddingHorizontal: w(16) },
+          { backgroundColor: color.secondary, maxHeight: window.height * SHEET_HEIGHT_SHARE, paddingHorizontal: w(16) },
         ]}
       >
         <DragHandle />
