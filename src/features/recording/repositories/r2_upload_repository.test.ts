@@ -162,6 +162,34 @@ describe('R2UploadRepository over the local upload server', () => {
     expect(uploadTypes('note_uploaded')).toEqual(['firebase_upload', 'firebase_fallback']);
   });
 
+  it.each([
+    [
+      'an upload URL refused with its text',
+      (kit: TestApp) => kit.platform.backend.answerFailure('getR2UploadUrl', 'Quota reached'),
+      'Exception: Quota reached',
+      false,
+    ],
+    [
+      'an upload URL call that fails',
+      (kit: TestApp) => kit.platform.backend.failNext('getR2UploadUrl'),
+      'Exception: The local backend was told to fail this call',
+      false,
+    ],
+    [
+      'a confirmation refused after the PUT',
+      (kit: TestApp) => kit.platform.backend.answerFailure('completeR2Upload', 'Not confirmed'),
+      'Exception: Not confirmed',
+      true,
+    ],
+  ])('falls back to cloud storage after %s', async (_case, refuse, r2Error, putDone) => {
+    await start({ size: 1000 });
+    refuse(app);
+    await upload();
+    expect(params('upload_falling_back_to_firebase')[0]?.r2_error).toBe(r2Error);
+    expect(cloudObject(fallbackPath())?.byteLength).toBe(1000);
+    expect(uploadTypes('note_upload_progress').includes('r2_upload_complete')).toBe(putDone);
+  });
+
   it('takes a granted answer without an address for a failure of its own', async () => {
     await start({ size: 1000 });
     jest
