@@ -71,6 +71,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/auth',
     '@react-native-firebase/app-check',
     '@react-native-firebase/crashlytics',
+    // The microphone, and the module's own foreground service with its notification permission,
+    // so a recording goes on while the app is in the background.
+    ['expo-audio', { recordAudioAndroid: true, enableBackgroundRecording: true }],
     [
       'expo-build-properties',
       {

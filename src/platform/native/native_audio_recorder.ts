@@ -1,39 +1,14 @@
 import { AudioModule, setAudioModeAsync } from 'expo-audio';
-import type { AudioMode, RecordingOptions, RecordingStatus } from 'expo-audio';
+import type { RecordingStatus } from 'expo-audio';
 import { File } from 'expo-file-system';
 
 import type { AudioRecorder, AudioRecorderPort, AudioRecorderState, RecordConfig } from '../ports/audio_recorder';
+import { RECORDING_AUDIO_MODE, expoRecordingOptions } from './recording_audio_mode';
 
 type ExpoRecorder = InstanceType<typeof AudioModule.AudioRecorder>;
 
 /** How often the recorder's own status is read for its pauses, resumes and ends by itself. */
 const STATUS_POLL_MS = 250;
-
-/**
- * Both background flags together: with only one of them Android pauses a recording once the app
- * leaves the screen. `shouldPlayInBackground` keeps the session of the module's foreground service.
- */
-export const RECORDING_AUDIO_MODE: Partial<AudioMode> = Object.freeze({
-  allowsRecording: true,
-  allowsBackgroundRecording: true,
-  shouldPlayInBackground: true,
-  playsInSilentMode: true,
-  interruptionMode: 'doNotMix',
-});
-
-/** The app's format as the module takes it: AAC in an MPEG-4 container, metering on. */
-export function expoRecordingOptions(config: RecordConfig): RecordingOptions {
-  return {
-    extension: config.extension,
-    sampleRate: config.sampleRate,
-    numberOfChannels: config.numChannels,
-    bitRate: config.bitRate,
-    isMeteringEnabled: config.meteringEnabled,
-    android: { extension: config.extension, outputFormat: 'mpeg4', audioEncoder: 'aac', sampleRate: config.sampleRate },
-    ios: { extension: config.extension, sampleRate: config.sampleRate, audioQuality: 96 },
-    web: { mimeType: 'audio/mp4', bitsPerSecond: config.bitRate },
-  };
-}
 
 function toUri(path: string): string {
   return path.startsWith('/') ? `file://${path}` : path;
