@@ -173,3 +173,26 @@ test("the picked file stays in the browser's own file system across a reload", a
   }, localPath);
   expect(Buffer.from(kept).equals(AUDIO.buffer)).toBe(true);
 });
+
+/** Tells the page it was hidden or shown again, as the browser does when its tab goes to the background. */
+async function setPageHidden(page, hidden) {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', { value: isHidden ? 'hidden' : 'visible', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: isHidden, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+const trayIds = (page) => page.evaluate(() => window.parlovaLocal.notifications().map((notification) => notification.id));
+
+test('a page hidden while an upload runs shows the upload warning, taken back on return', async ({ page, request }) => {
+  await openWithTestConsole(page, '/home', { local_gates: PRESIGNED_GATE });
+  // The server holds the PUT unanswered, so the upload keeps running.
+  await setFault(request, { stall: true });
+  await importThroughPicker(page, 'importMediaFile', AUDIO);
+  expect(await trayIds(page)).toEqual([]);
+  await setPageHidden(page, true);
+  await expect.poll(() => trayIds(page)).toEqual([3]);
+  await setPageHidden(page, false);
+  await expect.poll(() => trayIds(page)).toEqual([]);
+});
