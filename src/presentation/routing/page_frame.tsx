@@ -3,18 +3,21 @@ import type { ReactNode } from 'react';
 
 import { AppPageFrame } from '../../../ui_kit/src/theme/theme_parts';
 import { ForceUpdateWrapper } from '../../core/widgets/force_update_wrapper';
+import { LowBatteryWarningListener } from '../../features/recording/views/low_battery_warning_listener';
+import { RecordingWarningListener } from '../../features/recording/views/recording_warning_listener';
 
 /** The page's scaffold in the theme's page colour: every page gets one, even one built without content. */
 export function PageFrame({ children }: { readonly children?: ReactNode }) {
   return <AppPageFrame>{children ?? <View style={{ width: 0, height: 0 }} />}</AppPageFrame>;
 }
 
-/**
- * Where the low-battery and then the recording warning listener wrap each page, innermost first;
- * the recording feature puts them here. Until then the page passes through.
- */
+/** The low-battery and then the recording warning listener wrap each page, innermost first. */
 export function PageWarningListeners({ children }: { readonly children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <RecordingWarningListener>
+      <LowBatteryWarningListener>{children}</LowBatteryWarningListener>
+    </RecordingWarningListener>
+  );
 }
 
 /**

@@ -164,10 +164,11 @@ export class LowBatteryWarningNotifier extends Notifier<LowBatteryWarningState> 
   }
 }
 
+/**
+ * Kept for the run: every page carries a listener, and a page change that leaves none for a moment
+ * must not end the monitoring and bring a given signal again.
+ */
 export const lowBatteryWarningNotifierProvider = notifierProvider(
   'lowBatteryWarningNotifierProvider',
   () => new LowBatteryWarningNotifier(),
-  {
-    autoDispose: true,
-  },
 );

@@ -73,6 +73,5 @@ export class RecordingWarningNotifier extends Notifier<RecordingWarningState> {
   }
 }
 
-export const recordingWarningNotifierProvider = notifierProvider('recordingWarningNotifierProvider', () => new RecordingWarningNotifier(), {
-  autoDispose: true,
-});
+/** Kept for the run, like the battery warning, so a page change never forgets that a recording was warned. */
+export const recordingWarningNotifierProvider = notifierProvider('recordingWarningNotifierProvider', () => new RecordingWarningNotifier());
