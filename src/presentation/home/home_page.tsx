@@ -10,11 +10,11 @@ import { runDetached } from '../../core/utils/record_error';
 import { TutorialTooltipController } from '../../core/widgets/tutorial/tutorial_tooltip_controller';
 import { TutorialTooltipWrapper } from '../../core/widgets/tutorial/tutorial_tooltip_wrapper';
 import { noteNavigationControllerProvider } from '../../features/notes/providers/note_navigation_controller';
+import { BottomRecorder } from '../../features/recording/views/widgets/bottom_recorder';
 import { HomePageChores } from './home_page_chores';
 import { HomeScrollController } from './home_scroll_controller';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { HomeGuidanceIndicator } from './widgets/home_guidance_indicator';
-import { BottomRecorderSlot } from './widgets/home_pending_widgets';
 import { NotesView } from './widgets/notes_view';
 
 /** One value per page, made on its first render and kept for its whole life. */
@@ -92,7 +92,7 @@ export function HomePage() {
         </SafeAreaView>
         <View>
           <HomeGuidanceIndicator showsGuidance={false} />
-          <BottomRecorderSlot />
+          <BottomRecorder />
         </View>
         <SignedInMarker />
       </View>

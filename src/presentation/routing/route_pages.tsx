@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { RecordingFullScreenView } from '../../features/recording/views/recording_full_screen_view';
 import { HomePage } from '../home/home_page';
 import { OnboardingPlaceholderPage } from '../placeholders/onboarding_placeholder_page';
 import { PlaceholderPage } from '../placeholders/placeholder_page';
@@ -20,6 +21,7 @@ function NoteDetailRoutePage() {
 const builtPages: Readonly<Record<string, ComponentType>> = {
   [RouterPageNames.onboarding]: OnboardingPlaceholderPage,
   [Routes.home.name]: HomePage,
+  [Routes.recording.name]: RecordingFullScreenView,
   [Routes.noteDetail.name]: NoteDetailRoutePage,
   [RouterPageNames.notFound]: ErrorView,
 };

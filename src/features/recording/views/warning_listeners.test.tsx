@@ -15,6 +15,7 @@ import { LOW_BATTERY_GATE } from '../providers/low_battery_warning_notifier';
 import { RecordingWarningNotifier, RecordingWarningState, recordingWarningNotifierProvider } from '../providers/recording_warning_notifier';
 import { LowBatteryWarningListener } from './low_battery_warning_listener';
 import { RecordingWarningListener } from './recording_warning_listener';
+import { NO_FRAME_FALLBACK_MS } from './warning_reactions';
 
 const recorder: RecordingOwner = { isRecording: () => true, togglePauseRecording: async () => undefined };
 
@@ -80,7 +81,10 @@ async function nextFrame() {
 
 describe('the recording warning listeners', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   it('draw their page unchanged and react only after the frame', async () => {
     const app = await withBatteryGate();
@@ -153,6 +157,19 @@ describe('the recording warning listeners', () => {
     expect(screen.getByText(expected.text)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.queryByText(expected.text)).toBeNull();
+  });
+
+  it('still posts the critical notification in the background, where no frame is drawn', async () => {
+    const app = await withBatteryGate();
+    await renderListeners(app);
+    await lifecycle(app, 'inactive', 'paused');
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    await batteryAt(app, 4);
+    await act(() => jest.advanceTimersByTimeAsync(NO_FRAME_FALLBACK_MS - 1));
+    expect(app.platform.localNotifications.tray()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => settle());
+    expect(app.platform.localNotifications.tray().map((notification) => notification.id)).toEqual([4]);
   });
 
   it('gives the critical error no tap action', async () => {

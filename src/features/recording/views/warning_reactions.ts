@@ -19,24 +19,36 @@ export class WarningReactions {
 
 export const warningReactionsProvider = provider('warningReactionsProvider', () => new WarningReactions());
 
+/** A hidden page or an app in the background draws no frames; the reaction then runs after this long. */
+export const NO_FRAME_FALLBACK_MS = 100;
+
 /**
  * Runs a reaction after the current frame was drawn, never inside the notification that asked for
- * it; reactions still waiting when the listener leaves are dropped (another page's listener has them too).
+ * it. Where no frame comes (the app in the background), it runs after a short wait instead, so the
+ * background branch still happens while in the background. Reactions still waiting when the
+ * listener leaves are dropped: another page's listener has them too.
  */
 export function useAfterFrame(): (work: () => void) => void {
-  const pending = useRef(new Set<number>());
+  const pending = useRef(new Set<() => void>());
   useEffect(() => {
-    const frames = pending.current;
+    const cancels = pending.current;
     return () => {
-      for (const frame of frames) cancelAnimationFrame(frame);
-      frames.clear();
+      for (const cancel of cancels) cancel();
+      cancels.clear();
     };
   }, []);
   return (work) => {
-    const frame = requestAnimationFrame(() => {
-      pending.current.delete(frame);
+    const cancel = () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(fallback);
+      pending.current.delete(cancel);
+    };
+    const run = () => {
+      cancel();
       work();
-    });
-    pending.current.add(frame);
+    };
+    const frame = requestAnimationFrame(run);
+    const fallback = setTimeout(run, NO_FRAME_FALLBACK_MS);
+    pending.current.add(cancel);
   };
 }

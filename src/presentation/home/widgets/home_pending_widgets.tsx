@@ -3,11 +3,6 @@
  * feature replaces it here.
  */
 
-/** The bottom recording bar with the record and import buttons ("recording"). */
-export function BottomRecorderSlot() {
-  return null;
-}
-
 /** The getting-started banner ("onboarding, checklist, stats and tutorial"). */
 export function GettingStartedBannerSlot() {
   return null;
