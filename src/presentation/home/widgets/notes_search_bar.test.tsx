@@ -30,7 +30,8 @@ async function submit(text: string) {
   await flush();
 }
 
-const searchEvents = (app: FolderTestApp) => app.events().filter(([name]) => name.startsWith('note_search') || name.startsWith('note_filter'));
+const searchEvents = (app: FolderTestApp) =>
+  app.events().filter(([name]) => name.startsWith('note_search') || name.startsWith('note_filter'));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,7 +40,10 @@ describe('NotesSearchBar', () => {
     const { app, search, state } = await searchBar();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await submit('  abcdef ');
-    expect(searchEvents(app)[0]).toEqual(['note_search_performed', { query_length: 6, has_filters: false, filter_types: '', filter_count: 0 }]);
+    expect(searchEvents(app)[0]).toEqual([
+      'note_search_performed',
+      { query_length: 6, has_filters: false, filter_types: '', filter_count: 0 },
+    ]);
     expect(search).toHaveBeenCalledWith({ offset: 0, query: 'abcdef', types: null });
     expect(state().searchQuery).toBe('abcdef');
     expect(dismiss).toHaveBeenCalled();
