@@ -57,6 +57,19 @@ async function batteryApp(options: { gate?: boolean; config?: JsonObject } = {})
   };
 }
 
+describe('LowBatteryWarningState', () => {
+  it.each([
+    [LowBatteryWarningState.warning(8), LowBatteryWarningState.warning(8), true],
+    [LowBatteryWarningState.warning(8), LowBatteryWarningState.warning(9), false],
+    [LowBatteryWarningState.warning(5), LowBatteryWarningState.critical(5), false],
+    [LowBatteryWarningState.none, LowBatteryWarningState.critical(5), false],
+    [LowBatteryWarningState.none, LowBatteryWarningState.none, true],
+  ])('equals by variant and level: %o and %o', (a, b, equal) => {
+    expect(LowBatteryWarningState.equals(a, b)).toBe(equal);
+    expect(LowBatteryWarningState.equals(b, a)).toBe(equal);
+  });
+});
+
 describe('LowBatteryWarningNotifier', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -78,10 +78,6 @@ export class LowBatteryMonitor extends Notifier<BatteryReading> {
     return NO_READING;
   }
 
-  get isMonitoring(): boolean {
-    return this.timer !== null;
-  }
-
   /** Reads at once, then every 30 s and on each battery-state change; nothing when already running. */
   startMonitoring(): void {
     if (this.timer !== null) return;
