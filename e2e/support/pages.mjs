@@ -39,8 +39,15 @@ export async function openWithTestConsole(page, path = '/home', query = {}) {
   return page.evaluate(() => window.parlovaLocal.ready());
 }
 
-/** States a note leaves processing in. */
-const PROCESSED_STATES = ['COMPLETED', 'ERROR'];
+/**
+ * Whether a stored note's processing has ended: it failed, or it is listed with no transcript or
+ * summary still processing (the backend lists a note while it makes those two).
+ */
+export function isProcessed(stored) {
+  if (stored?.state === 'ERROR') return true;
+  const waiting = ['TRANSCRIPT', 'SUMMARY'].some((kind) => stored?.outputs?.[kind]?.state === 'PROCESSING');
+  return stored?.state === 'COMPLETED' && !waiting;
+}
 
 /**
  * Creates a note through the test interface (the page must be open with it), moves the backend's
@@ -53,10 +60,10 @@ export async function seedProcessedNote(page, request, options = {}) {
     page.evaluate(
       async ({ noteId, ms }) => {
         await window.parlovaLocal.advance(ms);
-        return (await window.parlovaLocal.note(noteId))?.state ?? null;
+        return (await window.parlovaLocal.note(noteId)) ?? null;
       },
       { noteId: id, ms: stepMs },
     );
-  await expect.poll(async () => PROCESSED_STATES.includes(await processed()), { timeout: options.timeout ?? 30_000 }).toBe(true);
+  await expect.poll(async () => isProcessed(await processed()), { timeout: options.timeout ?? 30_000 }).toBe(true);
   return page.evaluate((noteId) => window.parlovaLocal.note(noteId), id);
 }

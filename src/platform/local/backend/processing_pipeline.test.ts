@@ -51,8 +51,8 @@ describe('a text note', () => {
     const states = seen.map((note) => [note.state, note.outputs.TRANSCRIPT?.state ?? '-', note.outputs.SUMMARY?.state ?? '-'].join('/'));
     expect(states).toEqual([
       'PROCESSING/-/-',
-      'PROCESSING/PROCESSING/PROCESSING',
-      'PROCESSING/COMPLETED/PROCESSING',
+      'COMPLETED/PROCESSING/PROCESSING',
+      'COMPLETED/COMPLETED/PROCESSING',
       'COMPLETED/COMPLETED/COMPLETED',
     ]);
     const note = seen[seen.length - 1] as Note;
@@ -102,6 +102,48 @@ describe('a text note', () => {
     const note = await noteOf(noteId);
     expect(note.state).toBe('ARCHIVED');
     expect(note.outputs.SUMMARY?.state).toBe('PROCESSING');
+  });
+});
+
+describe('a note listed while processed', () => {
+  const slotStates = (note: Note): string[] => [note.state, note.outputs.TRANSCRIPT?.state ?? '-', note.outputs.SUMMARY?.state ?? '-'];
+
+  it.each([
+    ['created, before its first step', 0],
+    ['listed with both slots processing', STEP_MS],
+    ['listed with its transcript made', 2 * STEP_MS],
+  ])('cut off by a reload when %s, is finished by the next backend', async (_when, ms) => {
+    const noteId = await createNote({ type: 'text', content: TEXT });
+    await jest.advanceTimersByTimeAsync(ms);
+    kit.reload();
+    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
+    const note = await noteOf(noteId);
+    expect(slotStates(note)).toEqual(['COMPLETED', 'COMPLETED', 'COMPLETED']);
+    expect(note.title).toBe('The launch moves to May');
+  });
+
+  it.each([
+    ['a finished note', { outputs: { SUMMARY: { state: 'COMPLETED', data: { summary: '# Kept' } } } }, ['COMPLETED', '-', 'COMPLETED']],
+    [
+      'a failed note',
+      { state: 'ERROR', error: 'Upload failed', outputs: { SUMMARY: { state: 'PROCESSING' } } },
+      ['ERROR', '-', 'PROCESSING'],
+    ],
+    ['a deleted note', { state: 'ARCHIVED', outputs: { SUMMARY: { state: 'PROCESSING' } } }, ['ARCHIVED', '-', 'PROCESSING']],
+  ])('leaves %s alone on a reload', async (_which, fields, expected) => {
+    await kit.putNote('stored', fields);
+    kit.reload();
+    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
+    expect(slotStates(await noteOf('stored'))).toEqual(expected);
+  });
+
+  it('stops when the note is set to another state while it is processed', async () => {
+    const noteId = await createNote({ type: 'text', content: TEXT });
+    await jest.advanceTimersByTimeAsync(STEP_MS);
+    await kit.call('updateNoteState', { noteId, state: 'ERROR', error: 'Stopped by the user' });
+    await jest.advanceTimersByTimeAsync(3 * STEP_MS);
+    const note = await noteOf(noteId);
+    expect([...slotStates(note), note.error]).toEqual(['ERROR', 'PROCESSING', 'PROCESSING', 'Stopped by the user']);
   });
 });
 
@@ -165,7 +207,8 @@ describe('a media note', () => {
     await uploadAndRun(`raw-audio-uploads/${kit.uid}/${noteId}/clip.mp3`, 'audio', 3 * STEP_MS);
     await kit.call('updateNoteState', { noteId, state: 'UPLOADING', error: null });
     await jest.advanceTimersByTimeAsync(STEP_MS);
-    expect((await noteOf(noteId)).state).toBe('PROCESSING');
+    const restarted = await noteOf(noteId);
+    expect([restarted.state, restarted.outputs.TRANSCRIPT?.state, restarted.error]).toEqual(['COMPLETED', 'PROCESSING', undefined]);
     await jest.advanceTimersByTimeAsync(2 * STEP_MS);
     expect((await noteOf(noteId)).state).toBe('ERROR');
   });
@@ -290,7 +333,7 @@ describe('reprocessing a note', () => {
 
     const restarted = await noteOf(noteId);
     expect([restarted.state, restarted.outputs.TRANSCRIPT?.state, restarted.outputs.SUMMARY?.state]).toEqual([
-      'PROCESSING',
+      'COMPLETED',
       'PROCESSING',
       'PROCESSING',
     ]);

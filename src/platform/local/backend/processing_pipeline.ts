@@ -5,7 +5,7 @@ import { clearedField, notePath } from './backend_documents';
 import type { BackendTimers } from './backend_timers';
 import { DocumentKind, documentKindOf } from './note_categories';
 import { slotChange, slotField, storedSlot } from './output_slots';
-import { inputOf, SlotKind, SlotState, SourceType, StoredNoteState } from './stored_shapes';
+import { inputOf, slotOf, SlotKind, SlotState, SourceType, StoredNoteState } from './stored_shapes';
 import type { StoredData } from './stored_shapes';
 import { plainTextOfHtml, splitSentences, summaryMarkdown, timedSegments, titleFrom } from './text_rules';
 import type { TimedText } from './text_rules';
@@ -88,10 +88,26 @@ function documentFailure(kind: DocumentKind): string | null {
 /** The slots that processing fills; a new run starts these over and leaves every other output as it is. */
 const PROCESSED_SLOTS = [SlotKind.transcript, SlotKind.summary] as const;
 
-/** The first step: processing, with fresh transcript and summary slots (a retry starts those over). */
+/**
+ * The first step: the note is listed (completed) while its fresh transcript and summary slots are
+ * processing, so the app shows it as being processed; a retry starts those two over.
+ */
 function begun(note: StoredData): FieldChanges {
   const fresh = Object.fromEntries(PROCESSED_SLOTS.map((kind) => [slotField(kind), storedSlot({ state: SlotState.processing })]));
-  return { ...clearedField(note, 'error'), state: StoredNoteState.processing, ...fresh };
+  return { ...clearedField(note, 'error'), state: StoredNoteState.completed, ...fresh };
+}
+
+/** Whether a slot that processing fills is still waiting for it. */
+function isSlotProcessing(note: StoredData, kind: SlotKind): boolean {
+  return slotOf(note, kind)?.state === SlotState.processing;
+}
+
+/**
+ * Whether a run of processing still owns the note: it is listed and one of its processed slots is
+ * waiting. An archive, an error or a new upload ends the run.
+ */
+function isBeingProcessed(note: StoredData): boolean {
+  return note.state === StoredNoteState.completed && PROCESSED_SLOTS.some((kind) => isSlotProcessing(note, kind));
 }
 
 function requestedLanguage(note: StoredData): string {
@@ -136,8 +152,8 @@ export interface ProcessingPipelineDeps {
 }
 
 /**
- * Moves a note from upload or creation to its finished state, one step per timer: processing,
- * transcript, then summary and the final state. Outputs come from the note's own text; anything that
+ * Moves a note from upload or creation to its finished state, one step per timer: listed with its
+ * transcript and summary processing, then the transcript, then the summary. Outputs come from the note's own text; anything that
  * needs speech, vision or document parsing ends in a clear error.
  */
 export class ProcessingPipeline {
@@ -170,9 +186,22 @@ export class ProcessingPipeline {
     return updated !== null;
   }
 
-  /** Notes left in processing by an earlier run (a reload of the page) are processed again. */
+  /**
+   * Notes an earlier run (a reload of the page) left half made are processed again: those created but
+   * not begun, still in processing, and listed ones whose transcript or summary is still processing.
+   */
   async resumeInterrupted(): Promise<void> {
-    for (const snapshot of await this.deps.documents.notesInState(StoredNoteState.processing)) this.start(snapshot.id);
+    const { documents } = this.deps;
+    // The summary is the last slot filled, so it is processing for as long as a run is under way.
+    const [created, waiting] = await Promise.all([
+      documents.notesInState(StoredNoteState.processing),
+      documents.notesWithSlotInState(SlotKind.summary, SlotState.processing),
+    ]);
+    const interrupted = waiting.filter((snapshot) => {
+      const data = snapshot.data();
+      return data !== undefined && isBeingProcessed(data);
+    });
+    for (const snapshot of [...created, ...interrupted]) this.start(snapshot.id);
   }
 
   private async run(noteId: string): Promise<void> {
@@ -188,23 +217,27 @@ export class ProcessingPipeline {
       const failure = 'failure' in text ? text.failure : sentences.length === 0 ? ProcessingFailure.noText : null;
       await timers.step();
       if (failure !== null) {
-        await this.whileProcessing(noteId, (current) => failed(current, failure));
+        await this.whileProcessing(noteId, null, (current) => failed(current, failure));
         return;
       }
-      if (!(await this.whileProcessing(noteId, (current) => transcribed(current, timedSegments(sentences))))) return;
+      if (!(await this.whileProcessing(noteId, SlotKind.transcript, (current) => transcribed(current, timedSegments(sentences))))) return;
       await timers.step();
-      await this.whileProcessing(noteId, (current) => summarised(current, sentences));
+      await this.whileProcessing(noteId, SlotKind.summary, (current) => summarised(current, sentences));
     } catch (error) {
       devLog('Processing a note failed', { name: LOG_NAME, error });
-      await this.whileProcessing(noteId, (current) => failed(current, ProcessingFailure.unexpected)).catch(() => false);
+      await this.whileProcessing(noteId, null, (current) => failed(current, ProcessingFailure.unexpected)).catch(() => false);
     }
   }
 
-  /** Applies a step only while the note is still being processed: an archive or a new state stops it. */
-  private async whileProcessing(noteId: string, change: (note: StoredData) => FieldChanges): Promise<boolean> {
-    const written = await this.deps.documents.edit(notePath(noteId), (current) =>
-      current === null || current.state !== StoredNoteState.processing ? null : change(current),
-    );
+  /**
+   * Applies a step only while the note is still being processed and the slot the step fills is still
+   * waiting: an archive, an error or a new upload stops it.
+   */
+  private async whileProcessing(noteId: string, slot: SlotKind | null, change: (note: StoredData) => FieldChanges): Promise<boolean> {
+    const written = await this.deps.documents.edit(notePath(noteId), (current) => {
+      if (current === null || !isBeingProcessed(current)) return null;
+      return slot === null || isSlotProcessing(current, slot) ? change(current) : null;
+    });
     return written !== null;
   }
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { Note } from '../../../features/notes/models/note';
+import { isNoteInProgress } from '../../../features/notes/models/note_predicates';
 import { createBackendKit } from './backend_test_kit';
 import type { BackendKit } from './backend_test_kit';
 import { UploadRefusal, storedFileName } from './upload_handlers';
@@ -40,7 +41,7 @@ async function noteOf(noteId: string): Promise<Note> {
 async function settled(noteId: string): Promise<Note> {
   for (let tries = 0; tries < 200; tries += 1) {
     const note = await noteOf(noteId);
-    if (note.state === 'COMPLETED' || note.state === 'ERROR') return note;
+    if (!isNoteInProgress(note)) return note;
     await new Promise((resolve) => setTimeout(resolve, STEP_MS));
   }
   throw new Error('The note was not processed');

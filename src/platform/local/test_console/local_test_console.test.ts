@@ -60,7 +60,7 @@ describe('notes', () => {
 
     await console_.advance(DEFAULT_STEP_MS);
     const begun = await console_.note(id);
-    expect(begun?.state).toBe('PROCESSING');
+    expect(begun?.state).toBe('COMPLETED');
     expect(Note.fromJson(begun ?? {}).outputs[NoteOutputType.transcript]?.state).toBe('PROCESSING');
 
     await console_.advance(2 * DEFAULT_STEP_MS);
