@@ -82,6 +82,8 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
   private pendingNoteTitle: string | null = null;
   private pendingMeeting = false;
   private wakeLockHeld = false;
+  /** A stop or trash of ours is under way: the recorder's stop report is its own doing. */
+  private ending = false;
 
   async build(): Promise<RecordingState> {
     this.uid = this.watch(signedInUidProvider);
@@ -186,6 +188,7 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
     const isMeetingRecording = this.pendingMeeting;
     this.pendingNoteTitle = null;
     this.pendingMeeting = false;
+    this.ending = true;
     try {
       return await this.stopAndHandOver(noteTitle, isMeetingRecording);
     } catch (error) {
@@ -198,11 +201,14 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
         await this.cleanupRecordingState();
         throw failure;
       }
+    } finally {
+      this.ending = false;
     }
   }
 
   /** Never fails: a failure becomes the error state and the answer is false. */
   async trashRecording(): Promise<boolean> {
+    this.ending = true;
     try {
       const recorder = this.ensureInitialized();
       const value = this.value;
@@ -216,6 +222,8 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
     } catch (error) {
       this.publishError(`Failed to trash recording: ${errorText(error)}`);
       return false;
+    } finally {
+      this.ending = false;
     }
   }
 
@@ -318,6 +326,11 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
         this.stopAmplitudeMonitoring();
         return;
       case 'stop':
+        // A recorder that ends by itself (its input went away) still hands its file on.
+        if (!this.ending && this.startTime !== null) {
+          runDetached(this.stopRecording(), `${LOG_NAME}.recorderStopped`);
+          return;
+        }
         this.updateState({ status: RecordingStatus.stopped });
         this.stopAmplitudeMonitoring();
         return;

@@ -5,7 +5,7 @@ import { RecordingDurationConfig } from '../models/recording_state';
 
 /** A maximum that is not a positive whole number of seconds would end every recording at once: the default stands in. */
 function usableMaximum(milliseconds: number): number {
-  return Number.isInteger(milliseconds) && milliseconds > 0 ? milliseconds : RecordingDurationConfig.defaultMaxRecordingDuration;
+  return Number.isInteger(milliseconds / 1000) && milliseconds > 0 ? milliseconds : RecordingDurationConfig.defaultMaxRecordingDuration;
 }
 
 /** The longest recording of the current remote configuration, read again after each of its refreshes. */
