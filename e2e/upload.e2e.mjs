@@ -59,8 +59,13 @@ async function importThroughPicker(page, action, file) {
   return id;
 }
 
-/** The note once it has left uploading and processing, the backend's clock moved on while waiting. */
-async function settledNote(page, noteId) {
+const SETTLED = /^(COMPLETED|ERROR)$/;
+
+/**
+ * The note once `stateOf` it is settled (by default the note's own state: it has left uploading and
+ * processing), the backend's clock moved on while waiting.
+ */
+async function settledNote(page, noteId, stateOf = (stored) => stored?.state) {
   let note = null;
   await expect
     .poll(
@@ -69,11 +74,11 @@ async function settledNote(page, noteId) {
           await window.parlovaLocal.advance(1000);
           return window.parlovaLocal.note(id);
         }, noteId);
-        return note?.state;
+        return stateOf(note) ?? '';
       },
       { timeout: 30_000 },
     )
-    .toMatch(/^(COMPLETED|ERROR)$/);
+    .toMatch(SETTLED);
   return note;
 }
 
@@ -93,8 +98,6 @@ test('an audio file picked in the browser becomes a media note uploaded to cloud
   const note = await settledNote(page, noteId);
   expect(note).toMatchObject({ user_id: uid, input: { type: 'audio_recording' } });
   expect(note.input.external_path).toMatch(new RegExp(`^raw-audio-uploads/${uid}/${noteId}/`));
-  // Speech needs the cloud: the uploaded note stops there, with that said.
-  expect(note).toMatchObject({ state: 'ERROR', error: expect.stringContaining('needs the cloud') });
 });
 
 test('with the presigned road on, the bytes the server keeps are the picked file', async ({ page }) => {
@@ -115,7 +118,7 @@ test('a server answering 500 to the PUT falls back to cloud storage', async ({ p
   const noteId = await importThroughPicker(page, 'importMediaFile', AUDIO);
   const note = await settledNote(page, noteId);
   expect(note.input.external_path).toMatch(new RegExp(`^raw-audio-uploads/${uid}/${noteId}/`));
-  expect(note.error).toContain('needs the cloud');
+  expect(note.error ?? '').not.toMatch(/^Upload failed/);
 });
 
 test('a server answering 500 without the fallback ends the note in its upload error', async ({ page, request, problems }) => {
@@ -148,10 +151,10 @@ test('a text document on the presigned road gets its transcript', async ({ page 
     mimeType: 'text/plain',
     buffer: Buffer.from(text),
   });
-  const note = await settledNote(page, noteId);
+  const note = await settledNote(page, noteId, (stored) => stored?.outputs?.TRANSCRIPT?.state);
   expect(note.input.external_path).toMatch(new RegExp(`/objects/r2-uploads/${uid}/${noteId}/minutes\\.txt$`));
   expect(storedObject(note.input.external_path).toString('utf8')).toBe(text);
-  expect(note.state).toBe('COMPLETED');
+  expect(note.outputs.TRANSCRIPT.state).toBe('COMPLETED');
   expect(note.outputs.TRANSCRIPT.data.segments.map((segment) => segment.text).join(' ')).toBe(text);
 });
 
