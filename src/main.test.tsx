@@ -41,7 +41,8 @@ describe('Entry', () => {
 
     fireEvent.press(screen.getByRole('button', { name: /Restart App/ }));
     await advanceInSteps(2_000);
-    expect(screen.getByTestId('user-id').props.children).toBe(local.auth.currentUser()?.uid);
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(local.auth.currentUser()?.uid).toEqual(expect.any(String));
 
     // The failure was kept until crash reporting came up with the successful start.
     const sent = local.crashReporting.reports.map(({ error, report }) => ({
@@ -70,7 +71,7 @@ describe('Entry', () => {
     expect(screen.getByText('Restart App')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /Restart App/ }));
     await advanceInSteps(2_000);
-    expect(screen.getByTestId('user-id')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect(local.crashReporting.reports.map((r) => r.report.reason)).toEqual([
       'App initialization failed',
       'App initialization failed - showing error screen to user',

@@ -13,7 +13,8 @@ describe('AppBootstrapper', () => {
     render(<Root container={app.container} />);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advanceInSteps(2_000);
-    expect(screen.getByTestId('user-id').props.children).toBe(app.platform.auth.currentUser()?.uid);
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(app.platform.auth.currentUser()?.uid).toEqual(expect.any(String));
   });
 
   it('shows the error screen when the cloud set-up times out, and Restart App runs start-up again', async () => {
@@ -29,7 +30,7 @@ describe('AppBootstrapper', () => {
     fireEvent.press(screen.getByRole('button', { name: /Restart App/ }));
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advanceInSteps(2_000);
-    expect(screen.getByTestId('user-id')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
 
     const sent = app.platform.crashReporting.reports.map(({ error, report }) => ({ error: String(error), ...report }));
     const timeout = 'TimeoutException: Firebase initialization timed out after 10 seconds';

@@ -26,7 +26,7 @@ describe('the start-up gate and the app fonts', () => {
     loadFonts.mockRejectedValue(new Error('font file unreadable'));
     render(<Root container={(await onboardedApp()).container} />);
     await advanceInSteps(2_000);
-    expect(screen.getByTestId('user-id')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
     expect(devLogLines.map((line) => line.message)).toContain('Loading the app fonts failed: Error: font file unreadable');
   });
 
@@ -37,9 +37,9 @@ describe('the start-up gate and the app fonts', () => {
     expect(loadFonts).toHaveBeenCalledTimes(1);
     await advanceInSteps(2_000);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(screen.queryByTestId('user-id')).toBeNull();
+    expect(screen.queryByTestId('home')).toBeNull();
 
     await act(async () => finishLoading());
-    expect(screen.getByTestId('user-id')).toBeTruthy();
+    expect(screen.getByTestId('home')).toBeTruthy();
   });
 });

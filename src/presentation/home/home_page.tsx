@@ -1,10 +1,8 @@
-import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemeX } from '../../../ui_kit/src/theme/theme_provider';
-import { authNotifierProvider } from '../../core/auth/auth_notifier';
 import { useProviderContainer, useProviderListener } from '../../core/providers/hooks';
 import { runDetached } from '../../core/utils/record_error';
 import { TutorialTooltipController } from '../../core/widgets/tutorial/tutorial_tooltip_controller';
@@ -60,19 +58,6 @@ function useHomePageChores(): { readonly tutorial: TutorialTooltipController } {
   return { tutorial };
 }
 
-/**
- * The signed-in uid, kept out of sight: the start-up and tab tests
- * tell a running app by it until they all read it from the test console.
- */
-function SignedInMarker() {
-  const user = useAtomValue(authNotifierProvider);
-  return (
-    <Text style={styles.marker} testID="user-id">
-      {user?.uid ?? ''}
-    </Text>
-  );
-}
-
 /** The home screen: the notes list under the app bar, the recording bar at the bottom. */
 export function HomePage() {
   const { color } = useThemeX();
@@ -94,7 +79,6 @@ export function HomePage() {
           <HomeGuidanceIndicator showsGuidance={false} />
           <BottomRecorder />
         </View>
-        <SignedInMarker />
       </View>
     </TutorialTooltipWrapper>
   );
@@ -103,5 +87,4 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  marker: { position: 'absolute', left: 0, bottom: 0, fontSize: 1, opacity: 0 },
 });
