@@ -161,7 +161,7 @@ describe('RecordingFullScreenView: summarize, trash and leaving', () => {
   it('a stop without a note keeps the screen open with its buttons usable again', async () => {
     const app = await openView();
     await start(app, 15);
-    app.platform.backend.failNext('createNote', 'internal');
+    app.platform.backend.failNext('createNote');
     await pressText(SUMMARIZE);
     await pressText('Submit');
     await advance(100);

@@ -138,6 +138,7 @@ export function AmplitudeBar() {
     latestTarget.current = target;
   });
 
+  const [firstShown] = useState(() => Math.floor(target() / (geometry.barWidth + geometry.barGap)));
   useEffect(() => () => scroller.dispose(), [scroller]);
   useProviderListener(recordingControllerProvider, (next) => {
     if (next.status === 'data' && next.value.status === RecordingStatus.recording)
@@ -166,6 +167,8 @@ export function AmplitudeBar() {
           index,
         })}
         initialNumToRender={trailing}
+        // The first frame already shows the newest samples rather than the oldest.
+        initialScrollIndex={firstShown}
         windowSize={3}
         onLayout={() => {
           scroller.markViewportKnown();

@@ -35,7 +35,7 @@ export function recordingLanguageLabel(languageCode: string): { readonly showsTr
 export function chooseRecordingLanguage(args: {
   readonly code: string;
   readonly onLanguageChanged: (code: string) => void;
-  readonly navigation: NavigationService;
+  readonly navigation: Pick<NavigationService, 'pop'>;
 }): void {
   args.onLanguageChanged(args.code);
   args.navigation.pop();
