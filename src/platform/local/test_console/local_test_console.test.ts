@@ -192,3 +192,26 @@ it('shows the notification tray and taps its entries', async () => {
   expect(taps).toEqual(['upload_background_warning']);
   expect(console_.notifications()).toEqual([]);
 });
+
+describe('saved recordings and documents', () => {
+  it('reads the stored recordings list as the app writes it, leaving out what no app could read', async () => {
+    const entry = { path: 'recording_1.m4a', createdAt: '2026-01-02T10:00:00.000', size: 3, elapsedTime: 12_000, noteId: 'n1' };
+    expect(await console_.savedRecordings()).toEqual([]);
+    const prefs = await platform.preferences.open();
+    await prefs.setString('saved_recordings', JSON.stringify([JSON.stringify(entry), JSON.stringify([1]), '"text"', '{broken']));
+    expect(await console_.savedRecordings()).toEqual([entry]);
+    await prefs.setString('saved_recordings', '{}');
+    expect(await console_.savedRecordings()).toEqual([]);
+  });
+
+  it('lists and reads the documents folder by file name, null for a missing file, refusing a path', async () => {
+    const { documentsDirectory } = platform.fileSystem;
+    await platform.fileSystem.writeBytes(`${documentsDirectory}recording_1.m4a`, new Uint8Array([1, 2, 3]));
+    await platform.fileSystem.writeBytes(`${platform.fileSystem.temporaryDirectory}other.m4a`, new Uint8Array([4]));
+    expect(await console_.documentFiles()).toEqual(['recording_1.m4a']);
+    const blob = await console_.documentFile('recording_1.m4a');
+    expect(new Uint8Array(await (blob as Blob).arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    await expect(console_.documentFile('missing.m4a')).resolves.toBeNull();
+    for (const name of ['../cache/other.m4a', '..', '']) await expect(console_.documentFile(name)).rejects.toThrow(TypeError);
+  });
+});

@@ -19,6 +19,9 @@ const SEED_SPACING_MS = 60_000;
 /** Numbers in seeded titles are padded, so a title never holds another as its start. */
 const SEED_NUMBER_DIGITS = 4;
 
+/** The preference holding the device's recent recordings: a JSON array of each entry's JSON text. */
+const SAVED_RECORDINGS_PREFERENCE = 'saved_recordings';
+
 export interface SeedNotesOptions {
   readonly count: number;
   /** Fields every seeded note gets on top of its own, such as `{ folder_id: id }` or `{ is_favorite: true }`. */
@@ -71,6 +74,12 @@ export interface LocalTestConsole {
   tapNotification(id: number): boolean;
   /** From now on the battery reads `level` percent (a whole number from 0 to 100), reported to the app as a change. */
   setBatteryLevel(level: number): void;
+  /** The device's list of recent recordings as stored, newest first: each entry's fields (`path` is the file's name in the documents folder). */
+  savedRecordings(): Promise<readonly Readonly<Record<string, unknown>>[]>;
+  /** The names of the files in the app's documents folder, sorted. */
+  documentFiles(): Promise<readonly string[]>;
+  /** A file of the documents folder by name, or null when there is none. */
+  documentFile(name: string): Promise<Blob | null>;
   /** Opens the media picker as the import sheet will and makes a note of the chosen file; its id, or null when none was made. */
   importMediaFile(): Promise<string | null>;
   /** Opens the document picker as the import sheet will and makes a note of the chosen file; its id, or null when none was made. */
@@ -163,6 +172,33 @@ async function seedFolder(platform: LocalPlatform, { name }: SeedFolderOptions):
   return id;
 }
 
+/** Entries that are no JSON object are left out: a test reads what the app could read. */
+async function savedRecordings(platform: LocalPlatform): Promise<readonly Readonly<Record<string, unknown>>[]> {
+  const text = (await platform.preferences.open()).getString(SAVED_RECORDINGS_PREFERENCE);
+  if (text === null) return [];
+  const stored: unknown = JSON.parse(text);
+  if (!Array.isArray(stored)) return [];
+  return stored.flatMap((element: unknown) => {
+    const entry = typeof element === 'string' ? parsedOrNull(element) : element;
+    return typeof entry === 'object' && entry !== null && !Array.isArray(entry) ? [entry as Readonly<Record<string, unknown>>] : [];
+  });
+}
+
+function parsedOrNull(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+async function documentFile(platform: LocalPlatform, name: string): Promise<Blob | null> {
+  if (name === '' || name === '.' || name === '..' || name.includes('/'))
+    throw new TypeError(`"${name}" is not a file name of the documents folder`);
+  const path = `${platform.fileSystem.documentsDirectory}${name}`;
+  return (await platform.fileSystem.info(path)).exists ? platform.fileSystem.readBlob(path) : null;
+}
+
 /** The test interface over one running local platform. */
 export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsole {
   return Object.freeze({
@@ -186,6 +222,9 @@ export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsol
     notifications: () => platform.localNotifications.tray(),
     tapNotification: (id: number) => platform.localNotifications.tap(id),
     setBatteryLevel: (level: number) => platform.battery.setLevel(level),
+    savedRecordings: () => savedRecordings(platform),
+    documentFiles: () => platform.fileSystem.list(platform.fileSystem.documentsDirectory),
+    documentFile: (name: string) => documentFile(platform, name),
     importMediaFile: async () => localAppActions().importMediaFile(),
     importDocument: async () => localAppActions().importDocument(),
   });
