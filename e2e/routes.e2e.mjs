@@ -34,7 +34,7 @@ const pathOf = (page) => new URL(page.url()).pathname;
 
 test('every page opened by address shows itself and keeps its address', async ({ page }) => {
   await openOnboarded(page, '/home');
-  await expect(page.getByTestId('user-id')).toHaveText(/^[\w-]{8,}$/, { timeout: 30_000 });
+  await expect(page.getByTestId('home-app-bar')).toBeVisible({ timeout: 30_000 });
   expect(pathOf(page)).toBe('/home');
   for (const [path, name] of PAGES) {
     await openPath(page, path);

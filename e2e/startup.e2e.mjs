@@ -2,12 +2,15 @@
 import { expect, test } from './support/fixtures.mjs';
 import { TEST_CONSOLE_QUERY, openOnboarded, waitForText } from './support/pages.mjs';
 
-/** Records every percentage the splash's progress bar shows, from the first paint on. */
+/**
+ * Records every percentage the splash's progress bar shows, from the first paint on. Only the bar
+ * inside the splash counts: the home page's spinners are progress bars too.
+ */
 async function recordPercentages(page) {
   await page.addInitScript(() => {
     window.__percentages = [];
     const seen = () => {
-      document.querySelectorAll('[role="progressbar"]').forEach((el) => {
+      document.querySelectorAll('[data-testid="splash"] [role="progressbar"]').forEach((el) => {
         const text = el.textContent ?? '';
         if (window.__percentages[window.__percentages.length - 1] !== text) window.__percentages.push(text);
       });

@@ -4,7 +4,7 @@ import { openOnboarded, openWithTestConsole, seedProcessedNote } from './support
 
 test('is absent unless the query asks for it', async ({ page }) => {
   await openOnboarded(page, '/home');
-  await expect(page.getByTestId('user-id')).toHaveText(/^[\w-]{8,}$/, { timeout: 30_000 });
+  await expect(page.getByTestId('home-app-bar')).toBeVisible({ timeout: 30_000 });
   expect(await page.evaluate(() => 'parlovaLocal' in window)).toBe(false);
 });
 

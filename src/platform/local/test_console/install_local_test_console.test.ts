@@ -20,4 +20,17 @@ describe('installLocalTestConsole', () => {
     expect(Reflect.deleteProperty(window, 'parlovaLocal')).toBe(false);
     expect(window.parlovaLocal).toBe(installed);
   });
+
+  it('serves the platform of a later start in the same page, still fixed', async () => {
+    const next = createLocalPlatform();
+    try {
+      installLocalTestConsole(next, '?local_test_console=1');
+      const { uid } = await next.auth.signInAnonymously();
+      await expect(window.parlovaLocal?.ready()).resolves.toBe(uid);
+      expect(Reflect.set(window, 'parlovaLocal', {})).toBe(false);
+      expect(Reflect.set(window.parlovaLocal ?? {}, 'ready', () => Promise.resolve('x'))).toBe(false);
+    } finally {
+      next.backend.stop();
+    }
+  });
 });
