@@ -34,6 +34,12 @@ class LevelMeter {
     this.analyser.fftSize = 2048;
     this.samples = new Float32Array(this.analyser.fftSize);
     source.connect(this.analyser);
+    // A silent path to the output keeps the graph pulled, and a context made after the tap may start suspended.
+    const sink = this.context.createGain();
+    sink.gain.value = 0;
+    this.analyser.connect(sink);
+    sink.connect(this.context.destination);
+    void this.context.resume().catch(() => undefined);
   }
 
   /** The root mean square of the latest samples in dBFS. */

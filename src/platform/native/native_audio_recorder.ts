@@ -110,12 +110,17 @@ export class NativeAudioRecorder implements AudioRecorder {
   /** The module pauses by itself for an interruption and resumes after it; the status shows it. */
   private startPolling(): void {
     this.stopPolling();
+    let disagreements = 0;
     this.poll = setInterval(() => {
       const recorder = this.recorder;
       if (recorder === null || this.path === null) return;
       const capturing = recorder.getStatus().isRecording;
-      if (capturing && this.reported === 'pause') this.report('record');
-      else if (!capturing && this.reported === 'record') this.report('pause');
+      const differs = (capturing && this.reported === 'pause') || (!capturing && this.reported === 'record');
+      // Two readings in a row, so the moment between our own record() or pause() and the status is not taken for an interruption.
+      disagreements = differs ? disagreements + 1 : 0;
+      if (disagreements < 2) return;
+      disagreements = 0;
+      this.report(capturing ? 'record' : 'pause');
     }, STATUS_POLL_MS);
   }
 
