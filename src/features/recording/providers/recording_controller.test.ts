@@ -4,6 +4,7 @@ import { settle } from '../../../../test/test_container';
 import { authNotifierProvider } from '../../../core/auth/auth_notifier';
 import { statsigNotifierProvider } from '../../../core/config/statsig_notifier';
 import { AsyncValue } from '../../../core/providers/async_value';
+import { localeNotifierProvider } from '../../../core/services/locale_notifier';
 import type { FakeAudioRecorder } from '../../../platform/local/local_audio_recorder';
 import { gettingStartedControllerProvider } from '../../getting_started/providers/getting_started_controller';
 import { LocalNotificationId } from '../../notifications/services/local_notification_ids';
@@ -136,6 +137,14 @@ describe('pausing and resuming', () => {
       'update 00:07 running Recording',
       'update 00:07 running Recording',
     ]);
+  });
+
+  it('leaves the wake lock alone when its gate is off', async () => {
+    const app = await startedApp({ gates: { enable_wakelock: false } });
+    expect(app.platform.wakeLock.isHeld()).toBe(false);
+    await app.controller.togglePauseRecording();
+    await app.controller.togglePauseRecording();
+    expect(app.platform.wakeLock.isHeld()).toBe(false);
   });
 
   it('does nothing while stopped', async () => {
@@ -369,11 +378,14 @@ describe('stopping', () => {
     await app.controller.startRecording({ noteTitle: 'Standup', isMeetingRecording: true });
     app.controller.updateRecordingOutputLanguage('de');
     await app.controller.stopRecording();
+    // The stopped value goes back to the output language of the settings.
+    const settingsLanguage = app.container.read(localeNotifierProvider).outputLocale.languageCode;
+    expect(app.value().outputLanguageCode).toBe(settingsLanguage);
     await app.controller.startRecording();
     await app.controller.stopRecording();
     expect(audio.mock.calls.map(([, options]) => options)).toEqual([
       { isRecording: true, noteTitle: 'Standup', isMeetingRecording: true, outputLanguageCode: 'de' },
-      { isRecording: true, isMeetingRecording: false, outputLanguageCode: expect.any(String) },
+      { isRecording: true, isMeetingRecording: false, outputLanguageCode: settingsLanguage },
     ]);
   });
 
