@@ -37,6 +37,16 @@ describe('saved recording names', () => {
 });
 
 describe('SavedRecordingsService stored form', () => {
+  it('gives the note id to an entry whose save was asked for first, though the file is still being read', async () => {
+    const { service, writeFile } = await storeApp();
+    await writeFile('recording_1.m4a', 3);
+    // The recorder does not wait for its backup entry before the note is made.
+    const saving = service().saveRecording(`${DOCS}recording_1.m4a`, 5000);
+    await service().associateNoteId(`${DOCS}recording_1.m4a`, 'note-1');
+    await saving;
+    expect(service().state.map((entry) => [entry.path, entry.noteId])).toEqual([['recording_1.m4a', 'note-1']]);
+  });
+
   it('writes an array of JSON texts, keys in order, nulls written, newest first', async () => {
     const { service, storedText, writeFile } = await storeApp();
     expect(service().state).toEqual([]);

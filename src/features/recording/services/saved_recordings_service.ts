@@ -72,15 +72,17 @@ export class SavedRecordingsService extends Notifier<readonly SavedRecording[]> 
 
   async saveRecording(path: string, elapsedTime?: number): Promise<void> {
     const name = fileNameOfPath(path);
-    const info = await this.read(fileSystemProvider).info(path);
-    if (!info.exists) throw new FileDoesNotExistException();
-    const entry = SavedRecording.createdNow({
-      fileName: name,
-      size: info.size,
-      now: getClock().now(),
-      ...(elapsedTime !== undefined ? { elapsedTime } : {}),
-    });
+    const now = getClock().now();
+    // Queued before the file is read, so a note id given right after the call finds this entry.
     await this.inQueue(async () => {
+      const info = await this.read(fileSystemProvider).info(path);
+      if (!info.exists) throw new FileDoesNotExistException();
+      const entry = SavedRecording.createdNow({
+        fileName: name,
+        size: info.size,
+        now,
+        ...(elapsedTime !== undefined ? { elapsedTime } : {}),
+      });
       const stored = this._getSavedRecordings();
       await this._saveRecordingsToPrefs([entry, ...stored.entries], stored.unreadable);
     });
