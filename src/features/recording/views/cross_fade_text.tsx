@@ -8,10 +8,12 @@ export interface CrossFadeTextProps {
   readonly text: string;
   readonly style: StyleProp<TextStyle>;
   readonly testID?: string;
+  /** How long the fade takes; 150 ms when not given. */
+  readonly durationMs?: number;
 }
 
 /** A text that fades from its old words to its new ones whenever they change; the first render does not fade. */
-export function CrossFadeText({ text, style, testID }: CrossFadeTextProps) {
+export function CrossFadeText({ text, style, testID, durationMs = CROSS_FADE_MS }: CrossFadeTextProps) {
   const [leaving, setLeaving] = useState<string | null>(null);
   const shown = useRef(text);
   const [progress] = useState(() => new Animated.Value(1));
@@ -20,12 +22,12 @@ export function CrossFadeText({ text, style, testID }: CrossFadeTextProps) {
     setLeaving(shown.current);
     shown.current = text;
     progress.setValue(0);
-    const animation = Animated.timing(progress, { toValue: 1, duration: CROSS_FADE_MS, useNativeDriver: false });
+    const animation = Animated.timing(progress, { toValue: 1, duration: durationMs, useNativeDriver: false });
     animation.start(({ finished }) => {
       if (finished) setLeaving(null);
     });
     return () => animation.stop();
-  }, [text, progress]);
+  }, [text, progress, durationMs]);
   const leavingOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View>
