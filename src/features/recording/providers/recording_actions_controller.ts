@@ -6,13 +6,13 @@ import { Notifier, notifierProvider } from '../../../core/providers/notifier';
 import { runDetached } from '../../../core/utils/record_error';
 import { navigationServiceProvider } from '../../../presentation/routing/navigation_service';
 import { globalNotificationManagerProvider } from '../../../shared/global_notification_manager';
+import { PAUSE_GATE } from '../models/recording_gates';
 import { RecordingStatus } from '../models/recording_state';
 import { recordingControllerProvider } from './recording_controller';
 import type { RecordingController } from './recording_controller';
 
 export const TRASH_PRIMARY_ACTION_ID = 'trash-recording-dialog-primary-action';
 export const TRASH_SECONDARY_ACTION_ID = 'trash-recording-dialog-secondary-action';
-const PAUSE_GATE = 'is_pause_enabled';
 
 /**
  * Between the recording screens and the recorder: the confirmations around stopping and trashing,

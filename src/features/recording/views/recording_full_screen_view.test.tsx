@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import {
+  DO_NOT_LEAVE_MESSAGE_GATE,
+  OUTPUT_LANGUAGE_ENABLED_KEY,
+  PAUSE_GATE,
+  TRANSCRIPTION_PROVIDER_STORE,
+} from '../models/recording_gates';
 import { RecordingStatus } from '../models/recording_state';
 import { RecordingFullScreenView } from './recording_full_screen_view';
-import { DO_NOT_LEAVE_MESSAGE_GATE, OUTPUT_LANGUAGE_ENABLED_KEY, PAUSE_GATE, TRANSCRIPTION_PROVIDER_STORE } from './recording_gates';
 import { advance, flushScreen, recordingViewsApp, renderRecordingScreen } from './recording_views_test_kit';
 import type { RecordingViewsApp, RecordingViewsOptions } from './recording_views_test_kit';
 import { RecordingLanguagePicker } from './widgets/recording_language_picker';

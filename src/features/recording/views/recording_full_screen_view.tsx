@@ -24,13 +24,18 @@ import { navigationServiceProvider } from '../../../presentation/routing/navigat
 import type { NavigationService } from '../../../presentation/routing/navigation_service';
 import { outputLanguageEvents } from '../../logging/output_language_events';
 import { recordingEvents } from '../../logging/recording_events';
+import {
+  DO_NOT_LEAVE_MESSAGE_GATE,
+  OUTPUT_LANGUAGE_ENABLED_KEY,
+  PAUSE_GATE,
+  TRANSCRIPTION_PROVIDER_STORE,
+} from '../models/recording_gates';
 import { RecordingStatus } from '../models/recording_state';
 import type { RecordingState } from '../models/recording_state';
 import { recordingActionsControllerProvider } from '../providers/recording_actions_controller';
 import { recordingControllerProvider } from '../providers/recording_controller';
 import { CrossFadeText } from './cross_fade_text';
 import { formatDurationForDisplay } from './recording_duration_text';
-import { DO_NOT_LEAVE_MESSAGE_GATE, OUTPUT_LANGUAGE_ENABLED_KEY, PAUSE_GATE, TRANSCRIPTION_PROVIDER_STORE } from './recording_gates';
 import { RecordingIconAssets } from './recording_icon_assets';
 import { AmplitudeBar } from './widgets/amplitude_bar';
 import { RecordingLanguagePicker } from './widgets/recording_language_picker';

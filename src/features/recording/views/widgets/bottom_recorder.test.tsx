@@ -6,9 +6,9 @@ import { TutorialTooltipController } from '../../../../core/widgets/tutorial/tut
 import { TutorialTooltipWrapper } from '../../../../core/widgets/tutorial/tutorial_tooltip_wrapper';
 import { PlatformPermission } from '../../../../platform/ports/permissions';
 import { navigationServiceProvider } from '../../../../presentation/routing/navigation_service';
+import { PAUSE_GATE } from '../../models/recording_gates';
 import { RecordingStatus } from '../../models/recording_state';
 import { audioCoordinatorProvider } from '../../providers/audio_coordinator';
-import { PAUSE_GATE } from '../recording_gates';
 import { advance, flushScreen, recordingViewsApp, renderRecordingScreen } from '../recording_views_test_kit';
 import type { RecordingViewsApp, RecordingViewsOptions } from '../recording_views_test_kit';
 import { BottomRecorder } from './bottom_recorder';

@@ -17,11 +17,11 @@ import type { TargetRect } from '../../../../core/widgets/tutorial/tutorial_tool
 import { navigationServiceProvider } from '../../../../presentation/routing/navigation_service';
 import { Routes } from '../../../../presentation/routing/routes';
 import { recordingEvents } from '../../../logging/recording_events';
+import { PAUSE_GATE } from '../../models/recording_gates';
 import { RecordingStatus } from '../../models/recording_state';
 import type { RecordingState } from '../../models/recording_state';
 import { recordingActionsControllerProvider } from '../../providers/recording_actions_controller';
 import { recordingControllerProvider } from '../../providers/recording_controller';
-import { PAUSE_GATE } from '../recording_gates';
 import { formatDurationForDisplay } from '../recording_duration_text';
 import { RecordingIconAssets } from '../recording_icon_assets';
 import { DoNotLeavePopover } from './do_not_leave_popover';
