@@ -82,6 +82,14 @@ describe('notes', () => {
     expect((await console_.note(id))?.state).toBe('COMPLETED');
   });
 
+  it("lists only the signed-in user's notes", async () => {
+    const uid = await signedIn();
+    expect(await console_.noteIds()).toEqual([]);
+    const ids = await console_.seedNotes({ count: 2 });
+    await platform.documentStore.setDocument('notes/other', { id: 'other', user_id: `${uid}-else` });
+    expect([...(await console_.noteIds())].sort()).toEqual([...ids].sort());
+  });
+
   it('passes a refused request on, and answers null for a note that does not exist', async () => {
     await signedIn();
     expect((await failureOf(console_.createNote({ type: 'nonsense' }))).code).toBe('invalid-argument');

@@ -1,5 +1,5 @@
 import { CallableError } from '../../ports/callable_functions';
-import { Timestamp, serverTimestamp } from '../../ports/document_store';
+import { Query, Timestamp, serverTimestamp } from '../../ports/document_store';
 import type { DocumentData } from '../../ports/document_store';
 import type { LocalNotification } from '../../ports/local_notifications';
 import type { JsonValue } from '../../ports/remote_config';
@@ -46,6 +46,8 @@ export interface LocalTestConsole {
   seedNotes(options: SeedNotesOptions): Promise<readonly string[]>;
   /** The stored fields of a note, or null when there is none. */
   note(id: string): Promise<DocumentData | null>;
+  /** The ids of every stored note of the signed-in user, whatever its state. */
+  noteIds(): Promise<readonly string[]>;
   /** Writes a live folder of the signed-in user; resolves with its id. */
   seedFolder(options: SeedFolderOptions): Promise<string>;
   /** Merges `fields` into the signed-in user's document. */
@@ -206,6 +208,10 @@ export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsol
     createNote: (request: Readonly<Record<string, unknown>>) => createNoteThroughCallable(platform, request),
     seedNotes: (options: SeedNotesOptions) => seedNotes(platform, options),
     note: async (id: string) => (await platform.documentStore.getDocument(notePath(id))).data() ?? null,
+    noteIds: async () =>
+      (await platform.documentStore.getQuery(Query.collection('notes').where('user_id', '==', signedInUid(platform)))).docs.map(
+        (doc) => doc.id,
+      ),
     seedFolder: (options: SeedFolderOptions) => seedFolder(platform, options),
     setUserDocument: async (fields: Readonly<Record<string, unknown>>) =>
       platform.documentStore.setDocument(userPath(signedInUid(platform)), fields, { merge: true }),
