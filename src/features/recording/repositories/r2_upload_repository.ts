@@ -384,7 +384,7 @@ export class R2UploadRepository {
 }
 
 /** On the local platform, the address of its own upload server; a device has none. */
-function loopbackOriginOf(platform: Platform): string | null {
+export function loopbackOriginOf(platform: Platform): string | null {
   if (platform.kind !== 'local' || !('uploadServerOrigin' in platform)) return null;
   const origin = (platform as { readonly uploadServerOrigin: unknown }).uploadServerOrigin;
   return typeof origin === 'string' ? origin : null;
