@@ -6,6 +6,10 @@ import type { RemoteConfigOverrides } from './local_remote_config';
  */
 export const LOCAL_DEMO_GATES: Readonly<Record<string, boolean>> = Object.freeze({
   is_notes_search_enabled: true,
+  is_note_email_enabled: true,
+  is_note_keynotes_enabled: true,
+  is_note_todolist_enabled: true,
+  speaker_diarization_enabled: true,
 });
 
 /** The demo gates beneath the given ones: a gate the page's query names keeps its value. */
