@@ -415,6 +415,20 @@ describe('stopping', () => {
     expect(crash.reports.map((report) => report.report.reason)).toContain('RecordingController.userCompletedRecording');
   });
 
+  it('a backup entry that cannot be written is reported, and the note, its upload and the file go on', async () => {
+    const app = await startedApp();
+    const crash = captureCrashReports();
+    jest.spyOn(app.container.read(savedRecordingsServiceProvider.notifier), 'saveRecording').mockRejectedValue(new Error('disk full'));
+    await elapse(12_000);
+    const path = app.value().recordedPath ?? '';
+    const noteId = await app.controller.stopRecording();
+    await settle(20);
+    expect(noteId).toEqual(expect.any(String));
+    expect(namesOf(app.events)).toContain('note_uploading_audio');
+    expect(crash.reports.map((report) => report.report.reason)).toContain('RecordingController.saveRecording');
+    expect((await app.platform.fileSystem.info(path)).exists).toBe(true);
+  });
+
   it('a failing recorder stop logs the error, ends stopped and answers null', async () => {
     const app = await startedApp();
     app.platform.audioRecorder.failNext('stop', new Error('codec error'));
