@@ -5,11 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
-
-import { endAllChildren, runCommand } from './commands.mjs';
+import { endAllChildren } from './commands.mjs';
 import { completeOnboardingOnce, timeColdStart } from './cold_start.mjs';
-import { exportEmptyApp, exportParlova, projectRoot } from './web_exports.mjs';
+import { launchChromium } from './launch_chromium.mjs';
+import { median } from './median.mjs';
+import { exportEmptyApp, exportParlova } from './web_exports.mjs';
 import { serveFolder } from './web_server.mjs';
 
 const DEFAULT_RUNS = 15;
@@ -27,23 +27,6 @@ function readOptions() {
   if (!Number.isSafeInteger(runs) || runs < MIN_RUNS)
     throw new Error(`--runs must be a whole number of at least ${MIN_RUNS}, not "${values.runs}"`);
   return { reuseDist: values['reuse-dist'], runs };
-}
-
-/** The browser tests' launch settings: Debian's Chromium, installed first where it is missing. */
-async function launchChromium() {
-  await runCommand('bash', [join(projectRoot, 'scripts', 'ensure_chromium.sh')], {
-    cwd: projectRoot,
-    timeoutMs: 5 * 60_000,
-    label: 'Finding Chromium',
-  });
-  const { default: config } = await import('../../e2e/playwright.config.mjs');
-  return chromium.launch({ ...config.use.launchOptions, headless: true });
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** A counter on one terminal line; a log gets only the end. */
