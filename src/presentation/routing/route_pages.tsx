@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Note } from '../../features/notes/models/note';
+import { NoteDetailPage } from '../../features/notes/views/pages/note_detail_page';
 import { RecordingFullScreenView } from '../../features/recording/views/recording_full_screen_view';
 import { HomePage } from '../home/home_page';
 import { OnboardingPlaceholderPage } from '../placeholders/onboarding_placeholder_page';
@@ -7,14 +9,16 @@ import { PlaceholderPage } from '../placeholders/placeholder_page';
 import { ErrorView, InvalidNoteIdView } from './error_view';
 import { registeredPages } from './page_registry';
 import { WrappedPage } from './page_frame';
-import { useShownRoute } from './route_hooks';
+import { useRouteExtra, useShownRoute } from './route_hooks';
 import { RouterPageNames } from './route_tree';
 import { Routes } from './routes';
 
-/** The note's page, or the invalid-id view when its address has no id. */
+/** The note's page, with the note it was pushed with, or the invalid-id view when its address has no id. */
 function NoteDetailRoutePage() {
   const { id } = useShownRoute();
-  return id === undefined || id === '' ? <InvalidNoteIdView /> : <PlaceholderPage />;
+  const extra = useRouteExtra();
+  if (id === undefined || id === '') return <InvalidNoteIdView />;
+  return <NoteDetailPage noteId={id} initialNote={extra instanceof Note ? extra : undefined} />;
 }
 
 /** The page of each route; a route not named here shows a placeholder until its page is built. */

@@ -13,7 +13,11 @@ import { loggingServiceProvider } from '../../core/logging/logging_service';
 import type { Override } from '../../core/providers/provider_container';
 import { AppLocale } from '../../core/services/app_locale';
 import { localeNotifierProvider } from '../../core/services/locale_notifier';
-import { goRouterProvider, rootNavigatorKey } from './go_router_provider';
+import { AsyncValue } from '../../core/providers/async_value';
+import type { Stream } from '../../core/providers/stream_provider';
+import type { Note } from '../../features/notes/models/note';
+import { SingleNote, singleNoteProvider } from '../../features/notes/providers/single_note';
+import { AppRouter, goRouterProvider, rootNavigatorKey } from './go_router_provider';
 import { NavigationService, navigationServiceProvider } from './navigation_service';
 import { registerPageRoute } from './page_registry';
 import { RouterHost } from './router_host';
@@ -54,16 +58,26 @@ async function openAt(location: string, options: { onboarded?: boolean; override
 }
 
 const shownLocation = () => screen.getByTestId('placeholder-location').props.children as string;
+/** The address of the page in front, for pages that do not print it. */
+const navigatorLocation = () => new AppRouter(AsyncValue.data(true), null).locationOf(rootNavigatorKey.getRootState() ?? { routes: [] });
+
+/** A note whose live value never arrives, so its page stays on its loading view rather than going home. */
+class PendingNote extends SingleNote {
+  protected override open(): Stream<Note> {
+    return () => () => undefined;
+  }
+}
+const pendingNoteAbc: Override = singleNoteProvider('abc').overrideWith(() => new PendingNote('abc'));
 const pressBack = () => act(() => fireEvent.press(screen.getByTestId('app-bar-back-button')));
 
 describe('the router', () => {
   it('opens a nested address with its parents beneath it, and backs out through them', async () => {
-    await openAt('/home/note/abc/quiz');
+    await openAt('/home/note/abc/quiz', { overrides: [pendingNoteAbc] });
     expect(screen.getByTestId('placeholder-quiz')).toBeTruthy();
     expect(shownLocation()).toBe('/home/note/abc/quiz');
     await pressBack();
-    expect(shownLocation()).toBe('/home/note/abc');
-    expect(screen.getByTestId('placeholder-id').props.children).toBe('abc');
+    expect(navigatorLocation()).toBe('/home/note/abc');
+    expect(screen.getByTestId('note-detail-loading')).toBeTruthy();
     await pressBack();
     expect(screen.getByTestId('home')).toBeTruthy();
   });
@@ -150,7 +164,7 @@ describe('NavigationService', () => {
   });
 
   it('closes the topmost sheet before any page, and a page pushed over a sheet comes first', async () => {
-    const { navigation } = await openAt('/home/note/abc');
+    const { navigation } = await openAt('/home/note/abc', { overrides: [pendingNoteAbc] });
     let sheetResult: unknown = 'open';
     await act(async () => {
       void navigation.showBottomSheet<string>(() => <Text>Sheet body</Text>).then((value) => (sheetResult = value));
@@ -173,7 +187,7 @@ describe('NavigationService', () => {
       await settle();
     });
     expect(sheetResult).toBe('chosen');
-    expect(shownLocation()).toBe('/home/note/abc');
+    expect(navigatorLocation()).toBe('/home/note/abc');
   });
 
   it.each([
