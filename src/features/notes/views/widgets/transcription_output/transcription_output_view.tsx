@@ -186,6 +186,7 @@ function SegmentRow({ segment, index, showChip, isCurrent, position, scrollContr
         style={[textStyle.bodyLarge.copyWith({ height: 1.5 }).toStyle(scale.sp), styles.segmentText, { color: ink }]}
         selectable
         selectionColor={colorWithOpacity(ACCENT, 0.2)}
+        testID="transcription-segment-text"
       >
         {segment.text.trim()}
       </Text>
