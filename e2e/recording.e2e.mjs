@@ -180,3 +180,12 @@ test('with the low-battery warning on, a battery level of 8 while recording show
   await page.evaluate(() => window.parlovaLocal.setBatteryLevel(8));
   await waitForText(page, 'Battery low (8%). Save your recording soon to avoid losing it.');
 });
+
+test('the recording page opened by address gives way to home and records nothing', async ({ page }) => {
+  await openWithTestConsole(page, '/home');
+  await openWithTestConsole(page, '/home/recording');
+  await expect(page.getByTestId('start-recording-button')).toBeVisible();
+  await expect(page).toHaveURL(/\/home(\?|$)/);
+  await expect(page.getByTestId('recording-status-title')).toHaveCount(0);
+  expect(await documentFiles(page)).toEqual([]);
+});

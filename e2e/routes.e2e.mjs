@@ -18,8 +18,8 @@ const NOTE_CHILDREN = [
   'email',
 ];
 
+// The recording page is no placeholder: opened by address it gives way to home (e2e/recording.e2e.mjs).
 const PAGES = [
-  ['/home/recording', 'recording'],
   ['/home/note/abc', 'note-detail'],
   ...NOTE_CHILDREN.map((child) => [`/home/note/abc/${child}`, child]),
   ['/saved-recordings', 'saved-recordings'],

@@ -6,6 +6,7 @@ import {
   PAUSE_GATE,
   TRANSCRIPTION_PROVIDER_STORE,
 } from '../models/recording_gates';
+import { navigationServiceProvider } from '../../../presentation/routing/navigation_service';
 import { RecordingStatus } from '../models/recording_state';
 import { RecordingFullScreenView } from './recording_full_screen_view';
 import { advance, flushScreen, recordingViewsApp, renderRecordingScreen } from './recording_views_test_kit';
@@ -241,5 +242,52 @@ describe('RecordingFullScreenView: the language chip and the error branch', () =
     await act(() => app.recorder.startRecording().catch(() => undefined));
     expect(screen.getByText(/^Error: .*Failed to start recording: /)).toBeTruthy();
     expect(screen.queryByTestId('trash-recording-button')).toBeNull();
+  });
+});
+
+describe('RecordingFullScreenView: opened without a tap', () => {
+  const stop = (app: RecordingViewsApp) =>
+    act(async () => {
+      await app.recorder.stopRecording();
+    });
+
+  it.each([
+    { case: 'nothing recorded yet (a link or a reload)', reach: async () => undefined, goesHome: 1, status: RecordingStatus.initial },
+    {
+      case: 'the last recording stopped',
+      reach: async (app: RecordingViewsApp) => {
+        await start(app, 2);
+        await stop(app);
+      },
+      goesHome: 1,
+      status: RecordingStatus.stopped,
+    },
+    { case: 'recording', reach: (app: RecordingViewsApp) => start(app, 1), goesHome: 0, status: RecordingStatus.recording },
+    {
+      case: 'paused',
+      reach: async (app: RecordingViewsApp) => {
+        await start(app, 1);
+        await togglePause(app);
+      },
+      goesHome: 0,
+      status: RecordingStatus.paused,
+    },
+  ])('opened with $case, it goes home $goesHome time(s) and starts nothing', async ({ reach, goesHome, status }) => {
+    const app = await recordingViewsApp({ gates: { [PAUSE_GATE]: true } });
+    await reach(app);
+    const goHome = jest.spyOn(app.container.read(navigationServiceProvider), 'go');
+    await renderRecordingScreen(<RecordingFullScreenView />, app);
+    expect(goHome).toHaveBeenCalledTimes(goesHome);
+    expect(app.state()?.status).toBe(status);
+  });
+
+  it('decides once: a recording that ends under the open page never sends it home', async () => {
+    const app = await recordingViewsApp();
+    await start(app, 1);
+    const goHome = jest.spyOn(app.container.read(navigationServiceProvider), 'go');
+    await renderRecordingScreen(<RecordingFullScreenView />, app);
+    await stop(app);
+    await flushScreen();
+    expect(goHome).not.toHaveBeenCalled();
   });
 });

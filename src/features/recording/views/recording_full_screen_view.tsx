@@ -94,6 +94,21 @@ function useLogsMinimise(): void {
   );
 }
 
+/**
+ * Only a tap starts the microphone: a page opened by address (a link, a reload) while nothing is
+ * recorded gives way to home instead of offering a recorder. Decided once, at the first value.
+ */
+function useLeavesWithoutRecording(value: AsyncValue<RecordingState>): void {
+  const navigation = useAtomValue(navigationServiceProvider);
+  const decided = useRef(false);
+  const state = AsyncValue.lastValueOf(value);
+  useEffect(() => {
+    if (decided.current || state === undefined) return;
+    decided.current = true;
+    if (state.status !== RecordingStatus.recording && state.status !== RecordingStatus.paused) navigation.go();
+  }, [state, navigation]);
+}
+
 function TitlePill({ state }: { readonly state: RecordingState }) {
   const { color, textStyle } = useThemeX();
   const { sp } = useScreenScale();
@@ -323,6 +338,7 @@ export function RecordingFullScreenView() {
   const { color, textStyle } = useThemeX();
   const { sp } = useScreenScale();
   useLogsMinimise();
+  useLeavesWithoutRecording(value);
   return AsyncValue.when(value, {
     data: (state) => <RecordingContent state={state} />,
     loading: () => (
