@@ -53,7 +53,7 @@ describe('podcast card', () => {
   ])('reads %s relative to today', async (_label, fields, text) => {
     setClock({ now: () => NOW });
     await renderScreen(<PodcastThumbnailWidget imageUrl="https://i.example/art.jpg" {...fields} />);
-    expect(screen.getByTestId('podcast-pill')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('podcast-pill-text').props.children).toBe(text);
   });
 });
 

@@ -54,7 +54,9 @@ export function PodcastThumbnailWidget({ imageUrl, duration, publicationDate }: 
         style={[styles.pill, { backgroundColor: color.secondary, paddingHorizontal: scale.w(8), paddingVertical: scale.h(4) }]}
         testID="podcast-pill"
       >
-        <Text style={[textStyle.bodySmall.toStyle(scale.sp), { color: color.onSecondary }]}>{pill}</Text>
+        <Text style={[textStyle.bodySmall.toStyle(scale.sp), { color: color.onSecondary }]} testID="podcast-pill-text">
+          {pill}
+        </Text>
       </View>
     </View>
   );

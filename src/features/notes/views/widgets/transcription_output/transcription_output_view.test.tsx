@@ -28,7 +28,7 @@ const THREE_SEGMENTS = makeSlot(NoteOutputState.completed, {
 
 /** A player the test drives; every recording reads the same one. */
 function drivenPlayback(): { readonly playback: TranscriptPlayback; readonly player: PrimitiveAtom<PlayerValue> } {
-  const player = atom<PlayerValue>(AsyncValue.loading());
+  const player: PrimitiveAtom<PlayerValue> = atom(AsyncValue.loading<PlaybackReading | null>());
   return { player, playback: { playerOf: () => player } };
 }
 
