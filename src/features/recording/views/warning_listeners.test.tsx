@@ -191,10 +191,10 @@ describe('the warning listeners around every page', () => {
     render(<Root container={app.container} />);
     await advanceInSteps(2_000);
     await act(async () => {
-      app.container.read(navigationServiceProvider).push(Routes.noteDetail, { params: { id: 'abc' } });
+      app.container.read(navigationServiceProvider).push(Routes.supportFaq);
       await settle();
     });
-    expect(screen.getByTestId('placeholder-note-detail')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-support-faq')).toBeTruthy();
     await act(async () => {
       await app.container.read(audioCoordinatorProvider.notifier).startRecording(recorder);
       await settle();
@@ -209,7 +209,7 @@ describe('the warning listeners around every page', () => {
     await advanceInSteps(500);
     expect(screen.queryByText(LOW(8))).toBeNull();
     expect(screen.getByTestId('home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-note-detail')).toBeNull();
+    expect(screen.queryByTestId('placeholder-support-faq')).toBeNull();
     expect(app.container.read(audioCoordinatorProvider).type).toBe('recording');
   });
 });
