@@ -154,4 +154,24 @@ describe('transcript view', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(currentTexts()).toEqual(['Third part.']);
   });
+
+  it('asks after the frame to bring the current segment into view, again with each position', async () => {
+    const { playback, player } = drivenPlayback();
+    const controller = new TranscriptScrollController();
+    const requests = jest.spyOn(controller, 'scrollToPosition');
+    const rendered = await renderScreen(
+      <TranscriptionOutputView note={makeNote({ input: RECORDING })} output={THREE_SEGMENTS} scrollController={controller} />,
+      {
+        overrides: [[transcriptPlaybackProvider, playback]],
+      },
+    );
+    fireEvent(screen.getByTestId('transcription-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    act(() => rendered.app.container.store.set(player, AsyncValue.data({ isPlaying: true, positionMs: 6500 })));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests.mock.calls).toEqual([[2]]);
+    act(() => rendered.app.container.store.set(player, AsyncValue.data({ isPlaying: true, positionMs: 7000 })));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests.mock.calls).toEqual([[2], [2]]);
+    expect(controller.isAttached).toBe(true);
+  });
 });

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,6 +65,8 @@ export function TranscriptionOutputView({ note, output, scrollController }: Tran
   const { color, textStyle } = useThemeX();
   const scale = useScreenScale();
   const position = useCurrentPosition(note);
+  // One callback for the life of the view: a new one each render would detach and stop a glide in progress.
+  const attach = useCallback((view: ScrollView | null) => scrollController.attach(view), [scrollController]);
   const transcript = transcriptOf(output);
   if (transcript === undefined) {
     return (
@@ -78,9 +80,10 @@ export function TranscriptionOutputView({ note, output, scrollController }: Tran
   const document = documentRecordOf(note.input);
   return (
     <ScrollView
-      ref={(view) => scrollController.attach(view)}
+      ref={attach}
       style={styles.fill}
       alwaysBounceVertical
+      overScrollMode="always"
       persistentScrollbar
       scrollEventThrottle={16}
       onLayout={(event) => scrollController.onViewport(event.nativeEvent.layout.height)}
