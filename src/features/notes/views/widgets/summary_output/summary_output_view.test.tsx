@@ -59,7 +59,11 @@ describe('summary view', () => {
     ]);
     expect(screen.getByText('Thank you for your feedback!')).toBeTruthy();
     expect(screen.queryByText('Happy with this summary?')).toBeNull();
-    act(() => jest.advanceTimersByTime(FEEDBACK_GONE_MS - 1));
+    // The buttons fade out beneath the thanks, out of reach, for the 300 ms of the change.
+    expect(screen.getByText('Happy with this summary?', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('Happy with this summary?', { includeHiddenElements: true })).toBeNull();
+    act(() => jest.advanceTimersByTime(FEEDBACK_GONE_MS - 301));
     expect(screen.getByText('Thank you for your feedback!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Thank you for your feedback!')).toBeNull();

@@ -93,18 +93,21 @@ export function SummaryOutputView({ note, summaryData }: SummaryOutputViewProps)
       {gap}
       {state.shown && offersFeedback(note) ? (
         <>
-          <FeedbackSwitch showThankYou={state.thankYou}>
-            {state.thankYou ? (
-              <ThankYouMessage />
-            ) : (
-              <FeedbackButtons
-                isThumbsUpSelected={state.thumbsUp}
-                isThumbsDownSelected={state.thumbsDown}
-                onThumbsUp={() => handleFeedback(true)}
-                onThumbsDown={() => handleFeedback(false)}
-              />
-            )}
-          </FeedbackSwitch>
+          <FeedbackSwitch
+            child={state.thankYou ? 'thank_you' : 'feedback_buttons'}
+            render={(child) =>
+              child === 'thank_you' ? (
+                <ThankYouMessage />
+              ) : (
+                <FeedbackButtons
+                  isThumbsUpSelected={state.thumbsUp}
+                  isThumbsDownSelected={state.thumbsDown}
+                  onThumbsUp={() => handleFeedback(true)}
+                  onThumbsDown={() => handleFeedback(false)}
+                />
+              )
+            }
+          />
           {gap}
         </>
       ) : null}
@@ -112,32 +115,56 @@ export function SummaryOutputView({ note, summaryData }: SummaryOutputViewProps)
   );
 }
 
-/** The incoming card fades in and rises from a tenth of its height below over 300 ms. */
-function FeedbackSwitch({ showThankYou, children }: { readonly showThankYou: boolean; readonly children: ReactNode }) {
+type FeedbackChild = 'feedback_buttons' | 'thank_you';
+
+interface FeedbackSwitchProps {
+  readonly child: FeedbackChild;
+  readonly render: (child: FeedbackChild) => ReactNode;
+}
+
+/**
+ * Over 300 ms the incoming card fades in and rises from a tenth of its height below while the
+ * outgoing one does the reverse; the first card shows without a transition.
+ */
+function FeedbackSwitch({ child, render }: FeedbackSwitchProps) {
   const [progress] = useState(() => new Animated.Value(1));
   const [height, setHeight] = useState(0);
-  const first = useRef(true);
+  const [shown, setShown] = useState(child);
+  const [leaving, setLeaving] = useState<FeedbackChild | null>(null);
+  if (shown !== child) {
+    setLeaving(shown);
+    setShown(child);
+  }
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
+    if (leaving === null) return;
     progress.setValue(0);
     const animation = Animated.timing(progress, { toValue: 1, duration: SWITCH_MS, easing: Easing.linear, useNativeDriver: false });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) setLeaving(null);
+    });
     return () => animation.stop();
-  }, [showThankYou, progress]);
+  }, [leaving, progress]);
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.cubic) });
-  const translateY = Animated.multiply(Animated.subtract(1, slide), height / 10);
+  const offset = height / 10;
+  const incoming = { opacity: progress, transform: [{ translateY: Animated.multiply(Animated.subtract(1, slide), offset) }] };
+  const outgoing = { opacity: Animated.subtract(1, progress), transform: [{ translateY: Animated.multiply(slide, offset) }] };
   return (
-    <Animated.View
-      key={showThankYou ? 'thank_you' : 'feedback_buttons'}
-      testID={showThankYou ? 'thank_you' : 'feedback_buttons'}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-      style={{ opacity: progress, transform: [{ translateY }] }}
-    >
-      {children}
-    </Animated.View>
+    <View>
+      <Animated.View key={child} testID={child} onLayout={(event) => setHeight(event.nativeEvent.layout.height)} style={incoming}>
+        {render(child)}
+      </Animated.View>
+      {leaving !== null ? (
+        <Animated.View
+          key={leaving}
+          style={[StyleSheet.absoluteFill, outgoing]}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {render(leaving)}
+        </Animated.View>
+      ) : null}
+    </View>
   );
 }
 
