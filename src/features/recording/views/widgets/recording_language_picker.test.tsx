@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationServiceProvider } from '../../../../presentation/routing/navigation_service';
 import { recordingViewsApp, renderRecordingScreen } from '../recording_views_test_kit';
 import { RecordingLanguagePicker, chooseRecordingLanguage, recordingLanguageLabel } from './recording_language_picker';
 
@@ -17,13 +18,33 @@ describe('RecordingLanguagePicker', () => {
     expect(screen.queryByTestId('recording-language-auto-icon') !== null).toBe(icon);
   });
 
-  it('a tap logs the opened event only and changes nothing', async () => {
+  async function openSheet(code: string) {
     const app = await recordingViewsApp();
     const changes: string[] = [];
-    await renderRecordingScreen(<RecordingLanguagePicker languageCode="en" onLanguageChanged={(code) => changes.push(code)} />, app);
+    await renderRecordingScreen(<RecordingLanguagePicker languageCode={code} onLanguageChanged={(next) => changes.push(next)} />, app);
     await act(async () => fireEvent.press(screen.getByTestId('recording-language-picker')));
-    expect(app.eventNames().filter((name) => name.startsWith('output_language'))).toEqual(['output_language_picker_opened_from_recording']);
+    const outputEvents = () => app.eventNames().filter((name) => name.startsWith('output_language'));
+    return { app, changes, outputEvents };
+  }
+
+  it('a tap opens the language sheet on the current code; closing it changes nothing', async () => {
+    const { app, changes, outputEvents } = await openSheet('de');
+    expect(screen.getByTestId('language-selector-sheet')).toBeTruthy();
+    expect(screen.getByTestId('language-row-de').props.accessibilityState).toEqual({ selected: true });
+    await act(async () => {
+      app.container.read(navigationServiceProvider).pop();
+    });
+    expect(screen.queryByTestId('language-selector-sheet')).toBeNull();
+    expect(outputEvents()).toEqual(['output_language_picker_opened_from_recording']);
     expect(changes).toEqual([]);
+  });
+
+  it('a pick in the sheet hands the code on and closes the sheet', async () => {
+    const { changes } = await openSheet('de');
+    // The app's own language is among the likely rows.
+    await act(async () => fireEvent.press(screen.getByTestId('language-row-en')));
+    expect(changes).toEqual(['en']);
+    expect(screen.queryByTestId('language-selector-sheet')).toBeNull();
   });
 
   it('a choice reaches the recording before the sheet closes', () => {

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { createElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcons } from '../../../../../ui_kit/src/theme/app_icons';
@@ -7,8 +8,12 @@ import { useScreenScale } from '../../../../../ui_kit/src/utils/screen_scale';
 import { loggingServiceProvider } from '../../../../core/logging/logging_service';
 import type { LoggingService } from '../../../../core/logging/logging_service';
 import { AUTO_LANGUAGE, languageTable } from '../../../../core/services/language_table';
+import { runDetached } from '../../../../core/utils/record_error';
+import { navigationServiceProvider } from '../../../../presentation/routing/navigation_service';
 import type { NavigationService } from '../../../../presentation/routing/navigation_service';
 import { outputLanguageEvents } from '../../../logging/output_language_events';
+import { LanguagePickerContext } from '../../../notes/views/widgets/language_selector/language_picker_context';
+import { LanguageSelectorSheet } from '../../../notes/views/widgets/language_selector/language_selector_sheet';
 import { RecordingIconAssets } from '../recording_icon_assets';
 
 export interface RecordingLanguagePickerProps {
@@ -42,23 +47,38 @@ export function chooseRecordingLanguage(args: {
 }
 
 /**
- * Opens the language sheet of the running recording. The app has no language sheet yet, so the tap
- * is logged and nothing opens; the sheet, once there, hands its choice to `chooseRecordingLanguage`.
+ * Opens the language sheet of the running recording, with automatic detection on offer; resolves once
+ * it has closed. A sheet closed without a choice changes nothing.
  */
-export function openRecordingLanguageSheet(logging: LoggingService): void {
+export async function openRecordingLanguageSheet(args: {
+  readonly logging: LoggingService;
+  readonly navigation: NavigationService;
+  readonly languageCode: string;
+  readonly onLanguageChanged: (code: string) => void;
+  readonly topRadius: number;
+}): Promise<void> {
+  const { logging, navigation, languageCode, onLanguageChanged, topRadius } = args;
   void logging.logEvent(outputLanguageEvents.outputLanguagePickerOpenedFromRecording());
+  const onSelect = async (code: string): Promise<void> => chooseRecordingLanguage({ code, onLanguageChanged, navigation });
+  await navigation.showBottomSheet<void>(
+    () => createElement(LanguageSelectorSheet, { selectedLanguageCode: languageCode, onSelect, context: LanguagePickerContext.recording }),
+    { isScrollControlled: true, backgroundColor: 'transparent', shape: { topRadius } },
+  );
 }
 
 /** The output-language chip of the recording screen: this recording's language, tapped to change it. */
-export function RecordingLanguagePicker({ languageCode }: RecordingLanguagePickerProps) {
+export function RecordingLanguagePicker({ languageCode, onLanguageChanged }: RecordingLanguagePickerProps) {
   const { color, textStyle } = useThemeX();
   const { w, sp } = useScreenScale();
   const logging = useAtomValue(loggingServiceProvider);
+  const navigation = useAtomValue(navigationServiceProvider);
+  const openSheet = () =>
+    runDetached(openRecordingLanguageSheet({ logging, navigation, languageCode, onLanguageChanged, topRadius: w(24) }));
   const label = recordingLanguageLabel(languageCode);
   const textLook = [textStyle.bodyLarge.copyWith({ fontWeight: 600 }).toStyle(sp), { color: color.onPrimary }];
   return (
     <Pressable
-      onPress={() => openRecordingLanguageSheet(logging)}
+      onPress={openSheet}
       accessibilityRole="button"
       accessibilityLabel={label.text}
       android_ripple={{ color: color.onPrimary, borderless: false }}
