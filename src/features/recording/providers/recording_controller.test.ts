@@ -433,11 +433,13 @@ describe('stopping', () => {
     const app = await startedApp();
     app.platform.audioRecorder.failNext('stop', new Error('codec error'));
     const states: string[] = [];
-    const stop = app.container.listen(recordingControllerProvider, (next) => states.push(next.status));
+    const stop = app.container.listen(recordingControllerProvider, (next) =>
+      states.push(next.status === 'error' ? (next.error as Error).message : next.status),
+    );
     await expect(app.controller.stopRecording()).resolves.toBeNull();
     stop();
     expect(paramsOf(app.events.find((event) => event.name === 'recording_error')!)).toEqual({ error: 'Error: codec error' });
-    expect(states).toContain('error');
+    expect(states).toContain('Failed to stop recording: Error: codec error');
     expect(app.published().status).toBe('data');
     expect(app.value().status).toBe(RecordingStatus.stopped);
     expect(app.platform.wakeLock.isHeld()).toBe(false);
