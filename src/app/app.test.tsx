@@ -52,15 +52,15 @@ describe('the app root', () => {
     expect(screen.getAllByTestId('force-update-barrier')).toHaveLength(1);
 
     await act(async () => {
-      app.container.read(navigationServiceProvider).push(Routes.noteDetail, { params: { id: 'abc' } });
+      app.container.read(navigationServiceProvider).push(Routes.phoneCallTutorial);
       await settle();
     });
-    expect(screen.getByTestId('placeholder-note-detail')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-phone-call-tutorial')).toBeTruthy();
     expect(screen.getAllByTestId('force-update-barrier', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it.each([
-    ['blocks the back button while the update dialog shows', '999.0.0', 'placeholder-note-detail'],
+    ['blocks the back button while the update dialog shows', '999.0.0', 'placeholder-phone-call-tutorial'],
     ['leaves the back button to the pages otherwise', '', 'home'],
   ])('%s', async (_case, minimum, shownAfterBack) => {
     const app = await createTestApp({
@@ -70,7 +70,7 @@ describe('the app root', () => {
     render(<Root container={app.container} />);
     await advanceInSteps(2_000);
     await act(async () => {
-      app.container.read(navigationServiceProvider).push(Routes.noteDetail, { params: { id: 'abc' } });
+      app.container.read(navigationServiceProvider).push(Routes.phoneCallTutorial);
       await settle();
     });
     await act(async () => {
