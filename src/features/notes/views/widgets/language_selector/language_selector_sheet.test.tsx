@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { captureCrashReports } from '../../../../../../test/crash_reports';
 import { renderScreen } from '../../../../../../test/render_screen';
-import { flush, folderTestApp } from '../folders/folder_test_kit';
+import { NoteOutputState, NoteOutputType } from '../../../../../core/utils/stored_vocabulary';
+import { makeSlot } from '../../../models/note_test_fixtures';
+import { flush, folderTestApp, seedUserNote } from '../folders/folder_test_kit';
 import type { FolderTestApp } from '../folders/folder_test_kit';
 import { LanguagePickerContext } from './language_picker_context';
-import { LanguageSelectorSheet } from './language_selector_sheet';
+import { LANGUAGE_SHEET_HEIGHT, LanguageSelectorSheet } from './language_selector_sheet';
 import type { LanguageSelection } from './language_selector_sheet';
 
 interface Deferred {
@@ -81,6 +85,34 @@ describe('the list', () => {
     await showSheet({ context });
     expect(screen.getByText('Language')).toBeTruthy();
     expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+
+  it("offers the languages of the user's recent notes once they are read", async () => {
+    const app = await folderTestApp();
+    await seedUserNote(app, {
+      outputs: { [NoteOutputType.transcript]: makeSlot(NoteOutputState.completed, { language: 'ja', segments: [] }) },
+    });
+    await showSheet({ app });
+    expect(rowLabels().slice(0, 2)).toEqual(['English', 'Japanese']);
+  });
+
+  it('opens at 60 % of the window and drags only between 40 % and 90 %', async () => {
+    await showSheet();
+    const sheet = () => screen.getByTestId('language-selector-sheet');
+    const shareOf = () => (StyleSheet.flatten(sheet().props.style as ViewStyle).height as number) / Dimensions.get('window').height;
+    const strip = screen.getByText('Language').parent?.parent;
+    if (strip === null || strip === undefined) throw new Error('no drag strip');
+    const drag = (dy: number) => {
+      fireEvent(strip, 'responderGrant', { nativeEvent: { pageY: 500 } });
+      fireEvent(strip, 'responderMove', { nativeEvent: { pageY: 500 + dy } });
+      fireEvent(strip, 'responderRelease', { nativeEvent: { pageY: 500 + dy } });
+    };
+    expect(shareOf()).toBeCloseTo(LANGUAGE_SHEET_HEIGHT.initial);
+    drag(-5000);
+    expect(shareOf()).toBeCloseTo(0.9);
+    drag(5000);
+    expect(shareOf()).toBeCloseTo(0.4);
+    await flush();
   });
 });
 
