@@ -1,7 +1,7 @@
 // The router as a user reaches it by address: each page keeps its address, the onboarding comes first
 // on a fresh install, and unknown or id-less addresses show their error pages.
 import { expect, test } from './support/fixtures.mjs';
-import { openOnboarded, openPath, waitForText } from './support/pages.mjs';
+import { TEST_CONSOLE_QUERY, openOnboarded, openPath, openWithTestConsole, waitForText } from './support/pages.mjs';
 
 const NOTE_CHILDREN = [
   'chat',
@@ -19,9 +19,9 @@ const NOTE_CHILDREN = [
 ];
 
 // The recording page is no placeholder: opened by address it gives way to home (e2e/recording.e2e.mjs).
+// Nor is the note page, which shows a stored note and goes home for one that is gone, so a note's
+// pages are opened under a seeded note.
 const PAGES = [
-  ['/home/note/abc', 'note-detail'],
-  ...NOTE_CHILDREN.map((child) => [`/home/note/abc/${child}`, child]),
   ['/saved-recordings', 'saved-recordings'],
   ['/phone-call-tutorial', 'phone-call-tutorial'],
   ['/sample-note-transcript', 'sample-note-transcript'],
@@ -33,10 +33,12 @@ const PAGES = [
 const pathOf = (page) => new URL(page.url()).pathname;
 
 test('every page opened by address shows itself and keeps its address', async ({ page }) => {
-  await openOnboarded(page, '/home');
+  await openWithTestConsole(page, '/home');
   await expect(page.getByTestId('home-app-bar')).toBeVisible({ timeout: 30_000 });
   expect(pathOf(page)).toBe('/home');
-  for (const [path, name] of PAGES) {
+  const [noteId] = await page.evaluate(() => window.parlovaLocal.seedNotes({ count: 1 }));
+  const notePages = NOTE_CHILDREN.map((child) => [`/home/note/${noteId}/${child}`, child]);
+  for (const [path, name] of [...notePages, ...PAGES]) {
     await openPath(page, path);
     await expect(page.getByTestId(`placeholder-${name}`), path).toBeVisible({ timeout: 30_000 });
     expect(pathOf(page)).toBe(path);
@@ -66,13 +68,15 @@ for (const [path, text] of [
 }
 
 test('a nested page backs out through its parents to home', async ({ page }) => {
-  await openOnboarded(page, '/home/note/abc/quiz');
+  await openWithTestConsole(page, '/home');
+  const [noteId] = await page.evaluate(() => window.parlovaLocal.seedNotes({ count: 1 }));
+  await openPath(page, `/home/note/${noteId}/quiz`, TEST_CONSOLE_QUERY);
   await expect(page.getByTestId('placeholder-quiz')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('placeholder-quiz').getByTestId('app-bar-back-button').click();
   await expect(page.getByTestId('placeholder-quiz')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-note-detail')).toBeVisible();
-  await expect.poll(() => pathOf(page)).toBe('/home/note/abc');
-  await page.getByTestId('placeholder-note-detail').getByTestId('app-bar-back-button').click();
+  await expect(page.getByTestId('note-detail-page')).toBeVisible();
+  await expect.poll(() => pathOf(page)).toBe(`/home/note/${noteId}`);
+  await page.getByTestId('note-detail-page').getByTestId('app-bar-back-button').first().click();
   await expect(page.getByTestId('home')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/home');
 });
