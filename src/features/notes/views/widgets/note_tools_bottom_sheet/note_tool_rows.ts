@@ -73,7 +73,8 @@ export const GeneratingToolId = {
 export type GeneratingToolId = (typeof GeneratingToolId)[keyof typeof GeneratingToolId];
 
 const byId = (route: AppRoute) => (note: Note) => ({ route, options: { params: { id: note.id } } });
-const byExtra = (route: AppRoute) => (note: Note) => ({ route, options: { extra: note } });
+// The page takes the note as it is, and its id too, so its address names the note and survives a reload.
+const byExtra = (route: AppRoute) => (note: Note) => ({ route, options: { params: { id: note.id }, extra: note } });
 
 export const GENERATING_TOOLS: Readonly<Record<GeneratingToolId, GeneratingTool>> = Object.freeze({
   email: {

@@ -112,7 +112,7 @@ describe('a generating row', () => {
     expect(pill('note-tools-quiz-button').getByTestId('pill-spinner')).toBeTruthy();
     await flush();
     expect(app.clicks()).toEqual([expect.objectContaining({ tool: 'quiz', needs_generation: true, is_ready: false })]);
-    expect(app.pushes).toEqual([{ name: Routes.quiz.name, params: undefined, extra: expect.objectContaining({ id }) }]);
+    expect(app.pushes).toEqual([{ name: Routes.quiz.name, params: { id }, extra: expect.objectContaining({ id }) }]);
     expect((await app.stored(id)).outputs[NoteOutputType.quiz]?.state).toBe(NoteOutputState.processing);
   });
 
