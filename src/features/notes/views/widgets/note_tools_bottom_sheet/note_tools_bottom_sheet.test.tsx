@@ -93,7 +93,7 @@ describe('the transcript row', () => {
     const id = await showSheet(app, { input: pdf });
     expect(screen.getByText('Original Document')).toBeTruthy();
     fireEvent.press(screen.getByTestId('note-tools-transcript-button'));
-    expect(app.pushes).toEqual([{ name: Routes.transcript.name, params: undefined, extra: expect.objectContaining({ id }) }]);
+    expect(app.pushes).toEqual([{ name: Routes.transcript.name, params: { id }, extra: expect.objectContaining({ id }) }]);
     expect(app.clicks()).toEqual([expect.objectContaining({ note_id: id, tool: 'transcript', source: 'note_tools_bottom_sheet' })]);
     expect(app.clicks()[0]).not.toHaveProperty('needs_generation');
     expect(app.clicks()[0]).not.toHaveProperty('is_ready');

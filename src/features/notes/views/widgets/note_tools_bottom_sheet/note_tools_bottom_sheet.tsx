@@ -53,7 +53,7 @@ function TranscriptBottomSheetTile({ note }: RowProps) {
   const { sp } = useScreenScale();
   const onTranscriptTap = () => {
     logClick(container, { noteId: note.id, noteType: note.input.type, tool: NoteToolItem.transcript });
-    container.read(navigationServiceProvider).push(Routes.transcript, { extra: note });
+    container.read(navigationServiceProvider).push(Routes.transcript, { params: { id: note.id }, extra: note });
   };
   return (
     <NoteToolsBottomSheetTile
