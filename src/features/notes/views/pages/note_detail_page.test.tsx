@@ -9,21 +9,56 @@ import type { NoteFields } from '../../models/note';
 import { NoteInput } from '../../models/note_input';
 import { makeNote, makeSlot } from '../../models/note_test_fixtures';
 import { flush, folderTestApp, seedUserNote } from '../widgets/folders/folder_test_kit';
+import { noteBucketsNotifierProvider } from '../../providers/note_buckets_notifier';
+import { SimpleAppRatingController } from '../../providers/simple_app_rating_controller';
+import { TutorialState, tutorialStateProvider } from '../../../../core/widgets/tutorial/tutorial_state';
 import { NoteDetailPage } from './note_detail_page';
+import {
+  EDIT_SUMMARY_GATE,
+  NOTE_DETAIL_TUTORIAL_GATE,
+  RATING_NOTE_COUNT_KEY,
+  RATING_NOTE_COUNT_STORE,
+  RATING_ON_NOTE_DETAIL_GATE,
+} from './note_detail_page_rules';
 
-/** A navigation service over no navigator that counts what the page asks of it. */
+/** A navigation service over no navigator that counts what the page asks of it; a sheet it opens stays open. */
 function recordingNavigation() {
   const navigation = new NavigationService({ router: new AppRouter(AsyncValue.data(true), null) });
   const calls: string[] = [];
   navigation.go = () => void calls.push('go');
   navigation.pop = () => void calls.push('pop');
+  navigation.push = (route) => void calls.push(`push ${route.name}`);
+  navigation.showBottomSheet = <T,>() => {
+    calls.push('sheet');
+    return new Promise<T | undefined>(() => undefined);
+  };
   return { navigation, calls };
 }
 
-async function openPage(options: { readonly seed?: Partial<NoteFields>; readonly id?: string; readonly withInitial?: boolean }) {
+interface PageOptions {
+  readonly seed?: Partial<NoteFields>;
+  readonly id?: string;
+  readonly withInitial?: boolean;
+  readonly gates?: Readonly<Record<string, boolean>>;
+  /** Notes of the user besides the page's own, so the home list holds that many more. */
+  readonly otherNotes?: number;
+  readonly ratingNoteCount?: number;
+  readonly tutorialCompleted?: boolean;
+}
+
+async function openPage(options: PageOptions) {
   const { navigation, calls } = recordingNavigation();
   const app = await folderTestApp({ overrides: [[navigationServiceProvider, navigation]] });
+  app.platform.remoteConfig.setOverrides({ gates: options.gates ?? {} });
+  if (options.ratingNoteCount !== undefined) {
+    app.platform.remoteConfig.setParameter(RATING_NOTE_COUNT_STORE, RATING_NOTE_COUNT_KEY, options.ratingNoteCount);
+  }
+  if (options.tutorialCompleted === true) await app.prefs.setNoteDetailTutorialCompleted();
+  for (let other = 0; other < (options.otherNotes ?? 0); other += 1) await seedUserNote(app, { title: `Other ${other}` });
   const id = options.seed === undefined ? (options.id ?? 'missing') : await seedUserNote(app, options.seed);
+  // The home list lives beneath the page in the app; here it is followed before the page opens.
+  app.container.listen(noteBucketsNotifierProvider, () => undefined);
+  await flush();
   const initial = options.withInitial === true ? makeNote({ id, userId: app.uid, ...options.seed }) : undefined;
   await renderScreen(<NoteDetailPage noteId={id} initialNote={initial} />, { app });
   return { app, calls, id, initial };
@@ -100,5 +135,119 @@ describe('NoteDetailPage', () => {
     });
     await frames();
     expect(screen.getByText(/<script>x\(\)<\/script>/)).toBeTruthy();
+  });
+});
+
+describe('the note page header', () => {
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('holds the summary editor place with its gate %s', async (_case, on) => {
+    await openPage({ seed: done, gates: { [EDIT_SUMMARY_GATE]: on } });
+    await frames();
+    expect(screen.getByTestId('note-detail-header')).toBeTruthy();
+    expect(screen.queryByTestId('note-edit-slot') !== null).toBe(on);
+  });
+});
+
+describe('the rating attempt on the note page', () => {
+  /** What the rating controller was asked: one entry per attempt, the page's answer to "should it show". */
+  function watchRatingAttempts(): boolean[] {
+    const answers: boolean[] = [];
+    jest
+      .spyOn(SimpleAppRatingController.prototype, 'showHappinessDialogIfNeeded')
+      .mockImplementation(async (_screen, condition) => void answers.push(condition()));
+    return answers;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const gateOn = { [RATING_ON_NOTE_DETAIL_GATE]: true };
+  it.each([
+    ['a home list of 4 against the default', { otherNotes: 3 }, [true]],
+    ['a home list of 5 against the default', { otherNotes: 4 }, [false]],
+    ['a home list of 3 against the default', { otherNotes: 2 }, [false]],
+    ['a home list of 2 against a stored 2', { otherNotes: 1, ratingNoteCount: 2 }, [true]],
+    ['the gate off', { otherNotes: 3, gates: {} }, []],
+    ['a note still processing', { otherNotes: 3, seed: { ...done, state: NoteState.processing } }, []],
+  ])('with %s', async (_case, options: Partial<PageOptions>, expected) => {
+    const answers = watchRatingAttempts();
+    await openPage({ seed: done, gates: gateOn, ...options });
+    await frames();
+    expect(answers).toEqual(expected);
+  });
+
+  it('is tried once per page, also when the note is made again and finishes a second time', async () => {
+    const answers = watchRatingAttempts();
+    const page = await openPage({ seed: done, gates: gateOn, otherNotes: 3 });
+    await frames();
+    for (const state of [NoteState.processing, NoteState.completed]) {
+      await act(async () => {
+        await seedUserNote(page.app, { ...done, id: page.id, title: `Sync ${state}`, state });
+      });
+      await frames();
+      expect(screen.getByText(`Sync ${state}`)).toBeTruthy();
+    }
+    expect(answers).toEqual([true]);
+  });
+
+  it('is tried once a processing note finishes', async () => {
+    const answers = watchRatingAttempts();
+    const page = await openPage({ seed: { ...done, state: NoteState.processing }, gates: gateOn, otherNotes: 3 });
+    await frames();
+    expect(answers).toEqual([]);
+    await act(async () => {
+      await seedUserNote(page.app, { ...done, id: page.id });
+    });
+    await frames();
+    expect(answers).toEqual([true]);
+  });
+});
+
+const TOOLS_TOOLTIP = 'View transcript, or generate flashcards and quizzes';
+const shownTooltip = () => screen.queryByTestId('tutorial-tooltip')?.props.accessibilityLabel as string | undefined;
+const waitMs = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+describe('the tutorial on the note page', () => {
+  const tutorialOn = { [NOTE_DETAIL_TUTORIAL_GATE]: true };
+  const secondsAgo = (seconds: number) => new Date(Date.now() - seconds * 1000);
+  const audio = (createdAt: Date): Partial<NoteFields> => ({
+    ...done,
+    input: NoteInput.audioRecording({ localPath: '/rec/a.m4a' }),
+    createdAt,
+  });
+
+  it.each([
+    ['starts for a text note opened with the gate on', { seed: done, withInitial: true }, true],
+    ['starts for a note opened by id alone', { seed: done }, true],
+    ['starts for an audio note a minute old', { seed: audio(secondsAgo(60)), withInitial: true }, true],
+    ['stays off for an audio note just recorded', { seed: audio(secondsAgo(2)), withInitial: true }, false],
+    ['stays off with the gate off', { seed: done, withInitial: true, gates: {} }, false],
+    ['stays off once completed', { seed: done, withInitial: true, tutorialCompleted: true }, false],
+  ])('%s, never before half a second', async (_case, options: PageOptions, starts) => {
+    await openPage({ gates: tutorialOn, ...options });
+    await frames();
+    expect(shownTooltip()).toBeUndefined();
+    await waitMs(500);
+    expect(shownTooltip()).toBe(starts ? TOOLS_TOOLTIP : undefined);
+  });
+
+  it.each([
+    ['Tools in state normal ends it', 'note-tools-button', TutorialState.normal, true],
+    ['Tools after its tooltip first tap leaves it', 'note-tools-button', TutorialState.toolsTooltipFirstTap, false],
+    ['Tools once the sheet was handled leaves it', 'note-tools-button', TutorialState.toolsTooltipHandled, false],
+    ['Chat ends it in any state, here after the tools tooltip first tap', 'note-chat-button', TutorialState.toolsTooltipFirstTap, true],
+  ])('a tap on %s', async (_case, button, state, ends) => {
+    const page = await openPage({ seed: done, withInitial: true, gates: tutorialOn });
+    await frames();
+    await waitMs(500);
+    expect(shownTooltip()).toBe(TOOLS_TOOLTIP);
+    act(() => page.app.container.read(tutorialStateProvider.notifier).set(state));
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId(button)[0] as never);
+      await flush();
+    });
+    expect(shownTooltip()).toBe(ends ? undefined : TOOLS_TOOLTIP);
+    expect(page.app.prefs.getNoteDetailTutorialCompleted()).toBe(ends);
   });
 });

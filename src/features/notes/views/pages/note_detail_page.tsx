@@ -185,7 +185,11 @@ function NoteView({ note, onBack }: { readonly note: Note; readonly onBack: () =
             <AppBarBackButton onPressed={onBack} />
           </View>
           <NoteTranslateButton note={note} />
-          {statsig.checkGate(EDIT_SUMMARY_GATE) ? <NoteEditButton outputType={NoteOutputType.summary} note={note} /> : null}
+          {statsig.checkGate(EDIT_SUMMARY_GATE) ? (
+            <View testID="note-edit-slot">
+              <NoteEditButton outputType={NoteOutputType.summary} note={note} />
+            </View>
+          ) : null}
           <NoteShareButton outputType={NoteOutputType.summary} note={note} />
           <NoteOptionsMenu note={note} source={NoteOptionsMenuSource.noteDetails} />
           <View style={{ width: w(16) }} />
