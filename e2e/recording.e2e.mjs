@@ -2,7 +2,7 @@
 // pause and resume, summarize into an uploaded note, the mini player, trash, a failed stop that keeps
 // the file, and the low-battery warning.
 import { expect, test } from './support/fixtures.mjs';
-import { openWithTestConsole, waitForText } from './support/pages.mjs';
+import { openWithTestConsole, settledNote, waitForText } from './support/pages.mjs';
 
 const PAUSE_GATE = 'is_pause_enabled';
 const LOW_BATTERY_GATE = 'low_battery_recording_warning';
@@ -30,24 +30,6 @@ async function shownSeconds(page) {
 /** The level bars as drawn: how many and their heights, so a change of either shows they move. */
 async function barHeights(page) {
   return page.getByTestId('amplitude-bar-item').evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().height));
-}
-
-/** The stored note once its upload and processing have ended, the backend's clock moved on while waiting. */
-async function settledNote(page, noteId) {
-  let note = null;
-  await expect
-    .poll(
-      async () => {
-        note = await page.evaluate(async (id) => {
-          await window.parlovaLocal.advance(1000);
-          return window.parlovaLocal.note(id);
-        }, noteId);
-        return note?.state ?? '';
-      },
-      { timeout: 30_000 },
-    )
-    .toMatch(/^(COMPLETED|ERROR)$/);
-  return note;
 }
 
 /** The length in seconds the browser itself gives a documents-folder file played through an Audio element. */

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { expect, test } from './support/fixtures.mjs';
-import { openWithTestConsole } from './support/pages.mjs';
+import { openWithTestConsole, settledNote } from './support/pages.mjs';
 
 // The folder the browser tests' server keeps uploaded objects in (e2e/playwright.config.mjs).
 const DATA_DIR = fileURLToPath(new URL('../test-results/e2e-local-data', import.meta.url));
@@ -57,29 +57,6 @@ async function importThroughPicker(page, action, file) {
   const id = await noteId;
   expect(id, 'the import made a note').toEqual(expect.any(String));
   return id;
-}
-
-const SETTLED = /^(COMPLETED|ERROR)$/;
-
-/**
- * The note once `stateOf` it is settled (by default the note's own state: it has left uploading and
- * processing), the backend's clock moved on while waiting.
- */
-async function settledNote(page, noteId, stateOf = (stored) => stored?.state) {
-  let note = null;
-  await expect
-    .poll(
-      async () => {
-        note = await page.evaluate(async (id) => {
-          await window.parlovaLocal.advance(1000);
-          return window.parlovaLocal.note(id);
-        }, noteId);
-        return stateOf(note) ?? '';
-      },
-      { timeout: 30_000 },
-    )
-    .toMatch(SETTLED);
-  return note;
 }
 
 /** The stored object of a presigned upload, read from the server's data folder by the note's read URL. */

@@ -67,3 +67,26 @@ export async function seedProcessedNote(page, request, options = {}) {
   await expect.poll(async () => isProcessed(await processed()), { timeout: options.timeout ?? 30_000 }).toBe(true);
   return page.evaluate((noteId) => window.parlovaLocal.note(noteId), id);
 }
+
+const SETTLED = /^(COMPLETED|ERROR)$/;
+
+/**
+ * The note once `stateOf` it is settled (by default the note's own state: it has left uploading and
+ * processing), the backend's clock moved on while waiting.
+ */
+export async function settledNote(page, noteId, stateOf = (stored) => stored?.state) {
+  let note = null;
+  await expect
+    .poll(
+      async () => {
+        note = await page.evaluate(async (id) => {
+          await window.parlovaLocal.advance(1000);
+          return window.parlovaLocal.note(id);
+        }, noteId);
+        return stateOf(note) ?? '';
+      },
+      { timeout: 30_000 },
+    )
+    .toMatch(SETTLED);
+  return note;
+}
