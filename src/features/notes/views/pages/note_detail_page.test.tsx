@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../../test/render_screen';
 import { AsyncValue } from '../../../../core/providers/async_value';
 import { NoteOutputState, NoteOutputType, NoteState } from '../../../../core/utils/stored_vocabulary';
+import { setClock } from '../../../../core/utils/clock';
 import { AppRouter } from '../../../../presentation/routing/go_router_provider';
 import { NavigationService, navigationServiceProvider } from '../../../../presentation/routing/navigation_service';
 import type { NoteFields } from '../../models/note';
@@ -210,7 +211,11 @@ const waitMs = (ms: number) => act(() => new Promise<void>((resolve) => setTimeo
 
 describe('the tutorial on the note page', () => {
   const tutorialOn = { [NOTE_DETAIL_TUTORIAL_GATE]: true };
-  const secondsAgo = (seconds: number) => new Date(Date.now() - seconds * 1000);
+  // The clock stands still so that a note's age does not grow with a slow machine's render.
+  const standingNow = new Date();
+  beforeEach(() => setClock({ now: () => standingNow }));
+  afterEach(() => setClock(null));
+  const secondsAgo = (seconds: number) => new Date(standingNow.getTime() - seconds * 1000);
   const audio = (createdAt: Date): Partial<NoteFields> => ({
     ...done,
     input: NoteInput.audioRecording({ localPath: '/rec/a.m4a' }),
