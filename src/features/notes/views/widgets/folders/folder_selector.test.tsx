@@ -285,7 +285,7 @@ describe('creating a folder from the grid', () => {
     const { selected } = await renderGrid(app, { showOptionsMenu: true });
     app.platform.backend.hang('createFolder');
     await createFromGrid('Work');
-    const pending = screen.getAllByTestId('folder-tile')[0];
+    const pending = screen.getAllByTestId('folder-tile')[0]!;
     expect(within(pending).queryByText('Work')).toBeNull();
     expect(within(pending).getAllByTestId('folder-spinner').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('folder-options-menu')).toHaveLength(1);
