@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider, useAtomValue } from 'jotai';
+import { useLayoutEffect } from 'react';
+import { Text } from 'react-native';
 
 import { advanceInSteps, createTestApp } from '../../../test/test_container';
 import { Root } from '../../main';
+import { appInitializationProvider } from './app_initialization';
+import { AppBootstrapper } from './app_bootstrapper';
 
 describe('AppBootstrapper', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -15,6 +20,33 @@ describe('AppBootstrapper', () => {
     await advanceInSteps(2_000);
     expect(screen.getByTestId('home')).toBeTruthy();
     expect(app.platform.auth.currentUser()?.uid).toEqual(expect.any(String));
+  });
+
+  it('mounts the app in the same commit in which start-up becomes done, not after the bar has filled', async () => {
+    const app = await createTestApp();
+    const mounted: string[] = [];
+    const statusAtCommit: string[] = [];
+    function AppStandIn() {
+      mounted.push('app');
+      return <Text>app</Text>;
+    }
+    function StatusWatcher() {
+      const state = useAtomValue(appInitializationProvider);
+      useLayoutEffect(() => {
+        statusAtCommit.push(`${state.status}:${mounted.length > 0 ? 'app' : 'splash'}`);
+      });
+      return null;
+    }
+    render(
+      <Provider store={app.container.store}>
+        <AppBootstrapper>
+          <AppStandIn />
+        </AppBootstrapper>
+        <StatusWatcher />
+      </Provider>,
+    );
+    await advanceInSteps(2_000);
+    expect(statusAtCommit.find((entry) => entry.startsWith('data'))).toBe('data:app');
   });
 
   it('shows the error screen when the cloud set-up times out, and Restart App runs start-up again', async () => {

@@ -1,5 +1,4 @@
 import { useAtomValue } from 'jotai';
-import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { useAppFontsSettled } from '../../../ui_kit/src/theme/app_fonts';
@@ -15,17 +14,13 @@ export function AppBootstrapper({ children }: { readonly children: ReactNode }) 
   const initialization = useAtomValue(appInitializationProvider.notifier);
   // The app's faces load beside start-up; the first screen waits for them, never for more than the load.
   const fontsSettled = useAppFontsSettled();
-  // The bar fills to 100 % before the app replaces the splash, so start-up never seems to stall.
-  const [filled, setFilled] = useState(false);
-  const onFilled = useCallback(() => setFilled(true), []);
-  // A retry starts over with an empty bar; set while rendering, so no frame shows the old fill.
-  if (state.status === 'loading' && filled) setFilled(false);
   devLog(`AppBootstrapper: initialization state: ${state.status}`);
   switch (state.status) {
     case 'loading':
       return <SplashView progress={progress} />;
     case 'data':
-      return filled && fontsSettled ? <>{children}</> : <SplashView progress={1} onFilled={onFilled} />;
+      // The app replaces the splash as soon as start-up is done; the bar need not finish its fill first.
+      return fontsSettled ? <>{children}</> : <SplashView progress={1} />;
     case 'error':
       return (
         <ReportedInitializationError

@@ -10,10 +10,8 @@ describe('SplashView', () => {
   afterEach(() => jest.useRealTimers());
 
   it('stands at 100 % without animating when first shown complete', () => {
-    const onFilled = jest.fn();
-    render(<SplashView progress={1} onFilled={onFilled} />);
+    render(<SplashView progress={1} />);
     expect(percent()).toBe('100%');
-    expect(onFilled).toHaveBeenCalledTimes(1);
   });
 
   it('continues a new animation from where the previous one had reached', async () => {

@@ -10,7 +10,7 @@ const logoLight = require('../../../assets/images/app/app_loading_white.png') as
 const logoDark = require('../../../assets/images/app/app_loading_indigo.png') as number;
 
 /** Animates from the value shown now to each new progress, 600 ms ease-in-out. */
-function useAnimatedProgress(progress: number, onFilled?: () => void): { value: Animated.Value; percent: number } {
+function useAnimatedProgress(progress: number): { value: Animated.Value; percent: number } {
   const [value] = useState(() => new Animated.Value(progress === 1 ? 1 : 0));
   const [percent, setPercent] = useState(progress === 1 ? 100 : 0);
   const shown = useRef(progress === 1 ? 1 : 0);
@@ -24,30 +24,25 @@ function useAnimatedProgress(progress: number, onFilled?: () => void): { value: 
   }, [value]);
 
   useEffect(() => {
-    if (progress === 1 && shown.current === 1) {
-      onFilled?.();
-      return undefined;
-    }
+    if (progress === 1 && shown.current === 1) return undefined;
     const animation = Animated.timing(value, {
       toValue: progress,
       duration: ANIMATION_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
-    animation.start(({ finished }) => {
-      if (finished && progress === 1) onFilled?.();
-    });
+    animation.start();
     return () => animation.stop();
-  }, [progress, value, onFilled]);
+  }, [progress, value]);
 
   return { value, percent };
 }
 
 /** The first screen: the logo and a percentage bar that follows start-up. */
-export function SplashView({ progress, onFilled }: { readonly progress: number; readonly onFilled?: () => void }) {
+export function SplashView({ progress }: { readonly progress: number }) {
   const dark = useColorScheme() === 'dark';
   const { width } = useWindowDimensions();
-  const { value, percent } = useAnimatedProgress(progress, onFilled);
+  const { value, percent } = useAnimatedProgress(progress);
   const barColor = dark ? DARK_ON_PRIMARY : INDIGO;
   const trackColor = dark ? 'rgba(244, 240, 248, 0.2)' : 'rgba(77, 78, 255, 0.2)';
   const barWidth = value.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'], extrapolate: 'clamp' });
