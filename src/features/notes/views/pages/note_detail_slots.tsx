@@ -20,6 +20,11 @@ export function NoteEditButton(_props: OutputButtonProps) {
   return null;
 }
 
+/** Starts or opens the speaker breakdown of a note ("share and export"). */
+export function SpeakerIdentificationButton(_props: { readonly noteId: string }) {
+  return null;
+}
+
 export interface AudioPlayerControlsProps {
   readonly localPath: string;
   readonly externalPath: string | undefined;
