@@ -11,7 +11,7 @@ import type { Note } from '../../notes/models/note';
 import { NoteInput } from '../../notes/models/note_input';
 import { stuckUploadsProvider } from '../../notes/providers/first_snapshot_providers';
 import { youTubeControllerProvider } from '../../notes/providers/youtube_controller';
-import { YouTubeValidator } from '../../notes/utils/youtube_validator';
+import { YouTubeValidator } from '../../notes/providers/youtube_validator';
 import { UploadState } from '../models/upload_progress';
 import { endDocumentUploadOnNote, fileUploadRepositoryProvider } from '../repositories/file_upload_repository';
 import { staleTimeoutMinutes } from '../services/upload_watchdog_settings';

@@ -1,4 +1,4 @@
-import { YouTubeValidator } from '../../../utils/youtube_validator';
+import { YouTubeValidator } from '../../../providers/youtube_validator';
 
 /**
  * The link to open for a video note: only an https address on a video-site host that the link
