@@ -11,9 +11,12 @@ const ICON_SIZE = 20;
 export function AppBarBackButton({
   onPressed,
   accessibilityLabel,
+  testID = 'app-bar-back-button',
 }: {
   readonly onPressed: () => void;
   readonly accessibilityLabel?: string;
+  /** The page's own identifier for its back button, where a page names it. */
+  readonly testID?: string;
 }) {
   const { color } = useThemeX();
   const { w } = useScreenScale();
@@ -22,7 +25,7 @@ export function AppBarBackButton({
       onPress={onPressed}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      testID="app-bar-back-button"
+      testID={testID}
       style={{ borderRadius: 100, padding: w(12), alignSelf: 'flex-start' }}
     >
       {AppIcons.svg(AppIconAssets.arrowBack, { width: ICON_SIZE, height: ICON_SIZE, color: color.onPrimary })}

@@ -137,13 +137,13 @@ export function titleFrom(sentences: readonly string[]): string {
   return `${(lastSpace > 0 ? cut.slice(0, lastSpace) : cut).trim()}…`;
 }
 
-function contentWords(text: string): string[] {
+export function contentWords(text: string): string[] {
   return wordsOf(text)
     .map((word) => word.toLowerCase())
     .filter((word) => word.length >= MIN_KEYWORD_LENGTH && !STOPWORDS.has(word));
 }
 
-function frequencies(sentences: readonly string[]): Map<string, number> {
+export function frequencies(sentences: readonly string[]): Map<string, number> {
   const counts = new Map<string, number>();
   for (const word of sentences.flatMap(contentWords)) counts.set(word, (counts.get(word) ?? 0) + 1);
   return counts;

@@ -80,7 +80,7 @@ export function navigateToChat(container: ProviderContainer, note: Note, l10n: A
     container.read(globalNotificationManagerProvider.notifier).showWarning(l10n.note_actions_chatNotAvailable);
     return;
   }
-  container.read(navigationServiceProvider).push(Routes.chat, { extra: context });
+  container.read(navigationServiceProvider).push(Routes.chat, { params: { id: note.id }, extra: context });
 }
 
 /** The tools action the tutorial runs from its tooltip: it opens the sheet without ending the tutorial. */
@@ -143,7 +143,7 @@ export function NoteActionsBar({ note }: { readonly note: Note }) {
   );
 }
 
-function FadingPart({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
+export function FadingPart({ shown, children }: { readonly shown: boolean; readonly children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: CHAT_FADE_MS, useNativeDriver: false });
@@ -186,7 +186,7 @@ function BarPill({
   );
 }
 
-function ToolsButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
+export function ToolsButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   const { color, textStyle } = useThemeX();
   const { w, sp } = useScreenScale();
   return (
@@ -200,7 +200,7 @@ function ToolsButton({ label, onTap }: { readonly label: string; readonly onTap:
   );
 }
 
-function ChatButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
+export function ChatButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   const { color, textStyle } = useThemeX();
   const { w, sp } = useScreenScale();
   return (
