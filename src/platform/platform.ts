@@ -23,6 +23,7 @@ import type { ProductAnalyticsPort } from './ports/product_analytics';
 import type { QuickActionsPort } from './ports/quick_actions';
 import type { RecordingForegroundServicePort } from './ports/recording_foreground_service';
 import type { RemoteConfigClient } from './ports/remote_config';
+import type { SharePort } from './ports/share';
 import type { StoreReviewPort } from './ports/store_review';
 import type { TrackingConsentPort } from './ports/tracking_consent';
 import type { UrlLauncherPort } from './ports/url_launcher';
@@ -62,4 +63,5 @@ export interface Platform {
   readonly battery: BatteryPort;
   readonly audioRecorder: AudioRecorderPort;
   readonly recordingForegroundService: RecordingForegroundServicePort;
+  readonly share: SharePort;
 }

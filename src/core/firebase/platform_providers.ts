@@ -22,6 +22,7 @@ export const permissionsPortProvider = provider('permissionsPortProvider', (ref)
 export const quickActionsPortProvider = provider('quickActionsPortProvider', (ref) => ref.watch(platformProvider).quickActions);
 export const urlLauncherProvider = provider('urlLauncherProvider', (ref) => ref.watch(platformProvider).urlLauncher);
 export const clipboardProvider = provider('clipboardProvider', (ref) => ref.watch(platformProvider).clipboard);
+export const shareProvider = provider('shareProvider', (ref) => ref.watch(platformProvider).share);
 export const wakeLockProvider = provider('wakeLockProvider', (ref) => ref.watch(platformProvider).wakeLock);
 export const localNotificationsProvider = provider('localNotificationsProvider', (ref) => ref.watch(platformProvider).localNotifications);
 export const filePickerProvider = provider('filePickerProvider', (ref) => ref.watch(platformProvider).filePicker);

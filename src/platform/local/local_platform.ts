@@ -30,6 +30,7 @@ import { LocalQuickActions } from './local_quick_actions';
 import { LocalRecordingForegroundService } from './local_recording_foreground_service';
 import { withLocalDemoGates } from './local_demo_gates';
 import { LocalRemoteConfig } from './local_remote_config';
+import { LocalShare } from './local_share';
 import type { RemoteConfigOverrides } from './local_remote_config';
 import { LocalNotifications } from './local_notifications';
 import { LocalStoreReview } from './local_store_review';
@@ -95,6 +96,7 @@ export interface LocalPlatform extends Platform {
   readonly battery: LocalBattery;
   readonly audioRecorder: LocalAudioRecorders;
   readonly recordingForegroundService: LocalRecordingForegroundService;
+  readonly share: LocalShare;
   readonly persistence: LocalPersistence;
   /** Answers every callable of the app; tests script its failures. */
   readonly backend: LocalBackend;
@@ -190,6 +192,7 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     battery,
     audioRecorder,
     recordingForegroundService,
+    share: new LocalShare(fileSystem),
     persistence,
     backend,
   };

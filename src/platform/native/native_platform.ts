@@ -33,6 +33,7 @@ export function createNativePlatform(): Platform {
     require('./native_recording_foreground_service') as typeof import('./native_recording_foreground_service');
   const { NativeQuickActions } = require('./native_quick_actions') as typeof import('./native_quick_actions');
   const { NativeRemoteConfig } = require('./native_remote_config') as typeof import('./native_remote_config');
+  const { NativeShare } = require('./native_share') as typeof import('./native_share');
   const { NativeStoreReview } = require('./native_store_review') as typeof import('./native_store_review');
   const { NativeWakeLock } = require('./native_wake_lock') as typeof import('./native_wake_lock');
   const { NativeLocalNotifications } = require('./native_local_notifications') as typeof import('./native_local_notifications');
@@ -41,6 +42,7 @@ export function createNativePlatform(): Platform {
   const { NativeUrlLauncher } = require('./native_url_launcher') as typeof import('./native_url_launcher');
   const deviceFacts = new NativeDeviceFacts();
   const localNotifications = new NativeLocalNotifications();
+  const fileSystem = new NativeFileSystem();
   return {
     kind: 'native',
     cloud: new NativeCloudPlatform(),
@@ -52,7 +54,7 @@ export function createNativePlatform(): Platform {
     crashReporting: new NativeCrashReporting(),
     remoteConfig: new NativeRemoteConfig(),
     deviceInfo: new NativeDeviceInfo(),
-    fileSystem: new NativeFileSystem(),
+    fileSystem,
     httpUpload: new NativeHttpUpload(),
     appState: new SystemAppState(),
     analytics: new NativeAnalytics(),
@@ -72,5 +74,6 @@ export function createNativePlatform(): Platform {
     battery: new NativeBattery(deviceFacts),
     audioRecorder: new NativeAudioRecorders(),
     recordingForegroundService: new NativeRecordingForegroundService(localNotifications),
+    share: new NativeShare(fileSystem),
   };
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Note } from '../../features/notes/models/note';
 import { NoteDetailPage } from '../../features/notes/views/pages/note_detail_page';
 import { RecordingFullScreenView } from '../../features/recording/views/recording_full_screen_view';
+import { SavedRecordingsPage } from '../../features/recording/views/saved_recordings/saved_recordings_page';
 import { HomePage } from '../home/home_page';
 import { OnboardingPlaceholderPage } from '../placeholders/onboarding_placeholder_page';
 import { PlaceholderPage } from '../placeholders/placeholder_page';
@@ -26,6 +27,7 @@ const builtPages: Readonly<Record<string, ComponentType>> = {
   [RouterPageNames.onboarding]: OnboardingPlaceholderPage,
   [Routes.home.name]: HomePage,
   [Routes.recording.name]: RecordingFullScreenView,
+  [Routes.savedRecordings.name]: SavedRecordingsPage,
   [Routes.noteDetail.name]: NoteDetailRoutePage,
   [RouterPageNames.notFound]: ErrorView,
 };
