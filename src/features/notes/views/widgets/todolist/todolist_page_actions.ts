@@ -1,7 +1,6 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { localeNotifierProvider } from '../../../../../core/services/locale_notifier';
+import { randomUuid } from '../../../../../platform/local/local_random_id';
 import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
 import type { LoggingEvent } from '../../../../../core/logging/logging_event';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
@@ -17,6 +16,7 @@ import { askFolderName } from '../folders/folder_name_dialog';
 import { appendedTodo, isAddableTask, reorderedTodos, toggledTodos, withoutTodo } from './todolist_operations';
 import { TodolistSaves } from './todolist_saves';
 
+/** The note's items as last shown, patches included; none while it has no readable list. */
 function itemsOfNote(container: ProviderContainer, noteId: string): readonly TodolistItem[] | undefined {
   const live = container.read(singleNoteProvider(noteId));
   if (live.status !== 'data') return undefined;
@@ -29,7 +29,8 @@ function itemsOfNote(container: ProviderContainer, noteId: string): readonly Tod
 
 /**
  * The to-do page's operations on one note. Each logs its event, patches the live note, then saves
- * the whole list through the queue of saves; each receives the items as the page last drew them.
+ * the whole list through the queue of saves. Each works on the note's newest list, so two taps
+ * within one frame both count; the page's items stand in only while the note has none.
  */
 export class TodolistPageActions {
   readonly saves: TodolistSaves;
@@ -37,7 +38,8 @@ export class TodolistPageActions {
   constructor(
     private readonly container: ProviderContainer,
     private readonly noteId: string,
-    private readonly newId: () => string = randomUUID,
+    // The runtime's v4 UUID where it has one, else the Expo module's.
+    private readonly newId: () => string = randomUuid,
   ) {
     this.saves = new TodolistSaves({
       send: (items) => container.read(notesControllerProvider.notifier).updateNoteTodolist({ noteId, items }),
@@ -66,13 +68,14 @@ export class TodolistPageActions {
     if (!isAddableTask(answer)) return;
     const id = this.newId();
     this.log(noteEvents.todoListAdded({ noteId: this.noteId, taskId: id }));
-    await this.saves.change(appendedTodo(items, answer, id));
+    await this.saves.change(appendedTodo(this.newest(items), answer, id));
   }
 
   async onTodolistItemTap(items: readonly TodolistItem[], tapped: TodolistItem): Promise<void> {
-    const next = toggledTodos(items, tapped);
-    this.log(noteEvents.todoListPressed({ noteId: this.noteId, taskId: tapped.id, isCompleted: !tapped.completed }));
-    await this.saves.change(next);
+    const newest = this.newest(items);
+    const current = newest.find((item) => item.id === tapped.id) ?? tapped;
+    this.log(noteEvents.todoListPressed({ noteId: this.noteId, taskId: current.id, isCompleted: !current.completed }));
+    await this.saves.change(toggledTodos(newest, current));
   }
 
   /** True only for an explicit yes; a tap outside is a no. */
@@ -90,15 +93,19 @@ export class TodolistPageActions {
   /** The save is started, not awaited. */
   onDeleteTodo(items: readonly TodolistItem[], removed: TodolistItem): void {
     this.log(noteEvents.todoListDeleted({ noteId: this.noteId, taskId: removed.id }));
-    runDetached(this.saves.change(withoutTodo(items, removed)));
+    runDetached(this.saves.change(withoutTodo(this.newest(items), removed)));
   }
 
   /** `newIndex` counts positions before the item is taken out. */
   async onReorderTodo(items: readonly TodolistItem[], oldIndex: number, newIndex: number): Promise<void> {
-    const move = reorderedTodos(items, oldIndex, newIndex);
+    const move = reorderedTodos(this.newest(items), oldIndex, newIndex);
     if (move === undefined) return;
     this.log(noteEvents.todoListReordered({ noteId: this.noteId, taskId: move.moved.id, fromIndex: oldIndex, toIndex: move.targetIndex }));
     await this.saves.change(move.items);
+  }
+
+  private newest(items: readonly TodolistItem[]): readonly TodolistItem[] {
+    return itemsOfNote(this.container, this.noteId) ?? items;
   }
 
   private get navigation() {

@@ -59,6 +59,27 @@ describe('TodolistSaves', () => {
     expect(backend.patches).toHaveLength(1);
   });
 
+  it('a patch that the note reports back at once is not taken for an older snapshot', async () => {
+    const shown: (readonly TodolistItem[])[] = [];
+    const pending: (() => void)[] = [];
+    const saves: TodolistSaves = new TodolistSaves({
+      send: () => new Promise((resolve) => pending.push(() => resolve({ success: true }))),
+      // The live note tells its listeners of each patch before the call returns.
+      patch: (items) => {
+        shown.push(items);
+        saves.onNoteItems(items);
+      },
+      restore: () => undefined,
+      onFailure: () => undefined,
+    });
+    void saves.change(list('a'));
+    void saves.change(list('a', 'b'));
+    expect(shown.map(names)).toEqual([['a'], ['a', 'b']]);
+    pending.shift()?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    pending.shift()?.();
+  });
+
   it.each([
     ['success false', { success: false }],
     ['a throw', new Error('offline')],

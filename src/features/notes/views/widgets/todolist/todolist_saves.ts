@@ -35,8 +35,9 @@ export class TodolistSaves {
 
   /** Patches the note with `items`, then saves them after the saves before; resolves once that round ends. */
   change(items: readonly TodolistItem[]): Promise<void> {
-    this.deps.patch(items);
+    // Waiting first: the patch's own notice must find this list the newest.
     this.waiting = items;
+    this.deps.patch(items);
     this.loop ??= this.drain().finally(() => {
       this.loop = undefined;
     });
