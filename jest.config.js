@@ -6,6 +6,12 @@ module.exports = {
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/{src,ui_kit,vant_onboarding,modules,gen_l10n,l10n,scripts,test}/**/*.test.{ts,tsx}'],
   setupFilesAfterEnv: ['<rootDir>/test/jest_setup.ts'],
+  // The animation library needs its native part, which Jest lacks: its one wrapper has a stand-in.
+  moduleNameMapper: {
+    '/core/widgets/animation/reanimated_motion$': '<rootDir>/src/core/widgets/animation/reanimated_motion.jest.tsx',
+    // The to-do list's swipe and reorder run on the same worklets.
+    '/widgets/todolist/todolist_gestures$': '<rootDir>/src/features/notes/views/widgets/todolist/todolist_gestures.jest.tsx',
+  },
   // Screen tests render the whole app; a busy machine can take several seconds for the first one.
   testTimeout: 20_000,
   transformIgnorePatterns: [

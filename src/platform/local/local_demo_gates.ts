@@ -10,6 +10,8 @@ export const LOCAL_DEMO_GATES: Readonly<Record<string, boolean>> = Object.freeze
   is_note_keynotes_enabled: true,
   is_note_todolist_enabled: true,
   speaker_diarization_enabled: true,
+  sample_note_enabled: true,
+  is_edit_summary_enabled: true,
 });
 
 /** The demo gates beneath the given ones: a gate the page's query names keeps its value. */

@@ -1,7 +1,16 @@
 import type { ComponentType } from 'react';
 
+import { ChatRoutePage } from '../../features/chat/views/chat_route_page';
 import { Note } from '../../features/notes/models/note';
 import { NoteDetailPage } from '../../features/notes/views/pages/note_detail_page';
+import { NoteFlashcardsRoutePage } from '../../features/notes/views/pages/note_flashcards_page';
+import { NoteQuizRoutePage } from '../../features/notes/views/pages/note_quiz_page';
+import { SampleNoteDetailRoutePage } from '../../features/notes/views/widgets/sample_note/sample_note_detail_page';
+import { NoteDiarizationRoutePage } from '../../features/notes/views/pages/note_diarization_page';
+import { NoteEmailRoutePage } from '../../features/notes/views/pages/note_email_page';
+import { NoteKeynotesRoutePage } from '../../features/notes/views/pages/note_keynotes_page';
+import { NoteTodolistRoutePage } from '../../features/notes/views/pages/note_todolist_page';
+import { NoteTransacriptRoutePage } from '../../features/notes/views/pages/note_transcript_page';
 import { RecordingFullScreenView } from '../../features/recording/views/recording_full_screen_view';
 import { SavedRecordingsPage } from '../../features/recording/views/saved_recordings/saved_recordings_page';
 import { HomePage } from '../home/home_page';
@@ -29,6 +38,18 @@ const builtPages: Readonly<Record<string, ComponentType>> = {
   [Routes.recording.name]: RecordingFullScreenView,
   [Routes.savedRecordings.name]: SavedRecordingsPage,
   [Routes.noteDetail.name]: NoteDetailRoutePage,
+  [Routes.quiz.name]: NoteQuizRoutePage,
+  [Routes.sampleNoteQuiz.name]: NoteQuizRoutePage,
+  [Routes.flashcards.name]: NoteFlashcardsRoutePage,
+  [Routes.sampleNoteFlashcards.name]: NoteFlashcardsRoutePage,
+  [Routes.sampleNoteDetail.name]: SampleNoteDetailRoutePage,
+  [Routes.transcript.name]: NoteTransacriptRoutePage,
+  [Routes.sampleNoteTranscript.name]: NoteTransacriptRoutePage,
+  [Routes.email.name]: NoteEmailRoutePage,
+  [Routes.keynotes.name]: NoteKeynotesRoutePage,
+  [Routes.todolist.name]: NoteTodolistRoutePage,
+  [Routes.diarization.name]: NoteDiarizationRoutePage,
+  [Routes.chat.name]: ChatRoutePage,
   [RouterPageNames.notFound]: ErrorView,
 };
 

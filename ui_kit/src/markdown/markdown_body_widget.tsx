@@ -22,6 +22,8 @@ export interface MarkdownBodyWidgetProps {
    * link goes to the URL launcher, in another application.
    */
   readonly onOpenLink?: (url: string) => void;
+  /** Takes every tapped link's target in place of opening it, for texts whose links lead inside the app. */
+  readonly onTapLink?: (href: string) => void;
 }
 
 interface MarkdownStyles {
@@ -219,7 +221,7 @@ function renderBlocks(blocks: readonly MarkdownBlock[], context: RenderContext, 
 }
 
 /** Markdown text in the kit's styles, selectable; the same renderer on Android, the web and in tests. */
-export function MarkdownBodyWidget({ text, onOpenLink }: MarkdownBodyWidgetProps) {
+export function MarkdownBodyWidget({ text, onOpenLink, onTapLink }: MarkdownBodyWidgetProps) {
   const { color } = useThemeX();
   const scale = useScreenScale();
   const launcher = useAtomValue(urlLauncherProvider);
@@ -229,6 +231,7 @@ export function MarkdownBodyWidget({ text, onOpenLink }: MarkdownBodyWidgetProps
   const context: RenderContext = {
     styles: look,
     openLink: (href) => {
+      if (onTapLink !== undefined) return onTapLink(href);
       // Only web and mail links leave the app: a note's text must not reach other schemes.
       if (isOpenableLink(href)) open(href.trim());
     },

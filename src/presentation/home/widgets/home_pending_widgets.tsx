@@ -1,3 +1,5 @@
+import { SampleNotesEmptyView } from '../../../features/notes/views/widgets/sample_note/sample_notes_empty_view';
+
 /**
  * Places on the home screen that features still to come fill. Each shows nothing until its
  * feature replaces it here.
@@ -18,7 +20,7 @@ export function CalendarButtonSlot() {
   return null;
 }
 
-/** The sample-note cards of a new user's list, behind "sample_note_enabled" ("output pages"). */
+/** The sample-note cards of a new user's list, behind "sample_note_enabled". */
 export function SampleNotesEmptyViewSlot() {
-  return null;
+  return <SampleNotesEmptyView />;
 }
