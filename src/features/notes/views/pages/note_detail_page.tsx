@@ -35,7 +35,8 @@ import { SummaryOutputView } from '../widgets/summary_output/summary_output_view
 import { NoteTranslateButton } from '../widgets/translate/note_translate_button';
 import { NoteDetailPageChores } from './note_detail_page_chores';
 import { EDIT_SUMMARY_GATE, mayTryRating, summaryAreaOf } from './note_detail_page_rules';
-import { AudioPlayerControls, NoteEditButton, NoteShareButton } from './note_detail_slots';
+import { AudioPlayerControls } from '../../../playback/views/audio_player_controls';
+import { NoteEditButton, NoteShareButton } from './note_detail_slots';
 
 /** Runs `work` once the current frame has been drawn; the answer cancels it. */
 function afterFrame(work: () => void): () => void {
