@@ -28,6 +28,7 @@ export const localNotificationsProvider = provider('localNotificationsProvider',
 export const filePickerProvider = provider('filePickerProvider', (ref) => ref.watch(platformProvider).filePicker);
 export const batteryProvider = provider('batteryProvider', (ref) => ref.watch(platformProvider).battery);
 export const audioRecorderPortProvider = provider('audioRecorderPortProvider', (ref) => ref.watch(platformProvider).audioRecorder);
+export const audioPlayerPortProvider = provider('audioPlayerPortProvider', (ref) => ref.watch(platformProvider).audioPlayer);
 export const recordingForegroundServicePortProvider = provider(
   'recordingForegroundServicePortProvider',
   (ref) => ref.watch(platformProvider).recordingForegroundService,
