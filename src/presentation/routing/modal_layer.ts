@@ -27,6 +27,8 @@ export interface BottomSheetOptions {
   readonly shape?: { readonly topRadius: number };
   /** Keeps the sheet clear of the status bar and the side cut-outs; off unless said. */
   readonly useSafeArea?: boolean;
+  /** Asked on the system back action (and Escape): while it answers true the sheet stays open. */
+  readonly refusesBack?: () => boolean;
 }
 
 export interface ModalRequest<T> {

@@ -127,8 +127,11 @@ function barrierColorOf(entry: ModalEntry): string {
 
 function ModalEntryView({ entry }: { readonly entry: ModalEntry }) {
   const dismiss = () => entry.close(undefined);
+  const back = () => {
+    if (entry.sheet.refusesBack?.() !== true) dismiss();
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+    <Modal transparent visible animationType="fade" onRequestClose={back} statusBarTranslucent>
       <View style={styles.fill}>
         <Barrier color={barrierColorOf(entry)} onPress={dismiss} />
         <EntryBody entry={entry} />
