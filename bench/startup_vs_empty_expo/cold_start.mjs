@@ -67,7 +67,29 @@ async function coldPage(browser, storageState) {
   const devtools = await context.newCDPSession(page);
   await devtools.send('Network.enable');
   await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
-  return { context, page };
+  return { context, page, scripts: countScriptBytes(devtools) };
+}
+
+/**
+ * Adds up the bytes of JavaScript the page receives over the wire; `until()` freezes the sum, so a
+ * chunk fetched after the home page answers input is not counted.
+ */
+function countScriptBytes(devtools) {
+  const scriptRequests = new Set();
+  let bytes = 0;
+  let frozen = false;
+  devtools.on('Network.responseReceived', ({ requestId, type }) => {
+    if (type === 'Script') scriptRequests.add(requestId);
+  });
+  devtools.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    if (!frozen && scriptRequests.has(requestId)) bytes += encodedDataLength;
+  });
+  return {
+    until() {
+      frozen = true;
+      return bytes;
+    },
+  };
 }
 
 /** Page errors make a run worthless: they are collected and fail it. */
@@ -85,7 +107,7 @@ function collectPageErrors(page) {
  * trip is left out of it.
  */
 export async function timeColdStart(browser, app) {
-  const { context, page } = await coldPage(browser, app.storageState);
+  const { context, page, scripts } = await coldPage(browser, app.storageState);
   try {
     const errors = collectPageErrors(page);
     let markReady;
@@ -101,11 +123,12 @@ export async function timeColdStart(browser, app) {
     );
     await page.keyboard.press(PROBE_KEY);
     await page.waitForFunction(() => window.__startupProbe.inputAt !== null, null, { timeout: NAVIGATION_TIMEOUT_MS });
+    const scriptBytes = scripts.until();
     const probe = await page.evaluate(() => ({ ...window.__startupProbe }));
     if (errors.length > 0) throw new Error(`${app.label} threw while starting: ${errors.join('; ')}`);
     const landed = new URL(page.url()).pathname;
     if (landed !== app.path) throw new Error(`${app.label} was opened at "${app.path}" but showed its marker at "${landed}"`);
-    return { markerMs: probe.markerAt, interactiveMs: probe.paintedAt + probe.inputDelay };
+    return { markerMs: probe.markerAt, interactiveMs: probe.paintedAt + probe.inputDelay, scriptBytes };
   } finally {
     await context.close();
   }
@@ -134,7 +157,7 @@ async function signedInUid(page) {
  * with the stored state (preferences and IndexedDB) that every timed start begins from, after
  * checking that a new context started from it is the same user.
  */
-export async function completeOnboardingOnce(browser, parlova) {
+export async function completeOnboardingOnce(browser, parlova, storedNotes) {
   const first = await browser.newContext({ viewport: VIEWPORT, baseURL: parlova.url });
   let storageState;
   let uid;
@@ -142,7 +165,10 @@ export async function completeOnboardingOnce(browser, parlova) {
     const page = await first.newPage();
     await openOnboarded(page, parlova.path, TEST_CONSOLE_QUERY);
     uid = await signedInUid(page);
+    await page.evaluate((count) => window.parlovaLocal.seedNotes({ count }), storedNotes);
     await waitForHome(page, parlova);
+    // The newest seeded card on screen means the notes are written and read back as a user sees them.
+    await page.getByText('Seeded note 0001').first().waitFor({ timeout: NAVIGATION_TIMEOUT_MS });
     storageState = await first.storageState({ indexedDB: true });
   } finally {
     await first.close();
@@ -157,4 +183,41 @@ export async function completeOnboardingOnce(browser, parlova) {
     await again.close();
   }
   return storageState;
+}
+
+/** The switch of the local analytics console: with it on, the app prints each event it logs. */
+const ANALYTICS_CONSOLE = { name: 'parlova.debugAnalytics', value: '1' };
+
+/**
+ * One more start, not timed, with the local analytics console on: resolves with the start-up
+ * stopwatches of the "app_initialization_time" event as the app logged them.
+ */
+export async function readStartupStopwatches(browser, app) {
+  const origin = new URL(app.url).origin;
+  const base = app.storageState ?? { cookies: [], origins: [] };
+  const others = base.origins.filter((entry) => entry.origin !== origin);
+  const own = base.origins.find((entry) => entry.origin === origin) ?? { origin, localStorage: [] };
+  const storageState = {
+    ...base,
+    origins: [
+      ...others,
+      { ...own, localStorage: [...own.localStorage.filter((item) => item.name !== ANALYTICS_CONSOLE.name), ANALYTICS_CONSOLE] },
+    ],
+  };
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  try {
+    const page = await context.newPage();
+    const logged = new Promise((resolve) => {
+      page.on('console', (message) => {
+        const text = message.text();
+        const at = text.indexOf('app_initialization_time');
+        const json = at < 0 ? -1 : text.indexOf('{', at);
+        if (json >= 0) resolve(JSON.parse(text.slice(json)));
+      });
+    });
+    await page.goto(`${app.url}${app.path}`, { timeout: NAVIGATION_TIMEOUT_MS });
+    return await withTimeout(logged, NAVIGATION_TIMEOUT_MS, `${app.label} logged no "app_initialization_time" event`);
+  } finally {
+    await context.close();
+  }
 }

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { endAllChildren } from './commands.mjs';
-import { completeOnboardingOnce, timeColdStart } from './cold_start.mjs';
+import { completeOnboardingOnce, readStartupStopwatches, timeColdStart } from './cold_start.mjs';
 import { launchChromium } from './launch_chromium.mjs';
 import { median } from './median.mjs';
 import { exportEmptyApp, exportParlova } from './web_exports.mjs';
@@ -18,6 +18,8 @@ const MIN_RUNS = 10;
 const GOAL_RATIO = 1.5;
 /** Both apps mark their home page the same way: a heading inside the element with the "home" test id. */
 const HOME_MARKER = '[data-testid="home"] [role="heading"]';
+/** The returning user's notes, so the first screen has cards to show. */
+const STORED_NOTES = 50;
 
 function readOptions() {
   const { values } = parseArgs({
@@ -53,20 +55,29 @@ function summarise(samples) {
     marker: median(samples.map((sample) => sample.markerMs)),
     fastest: Math.min(...interactive),
     slowest: Math.max(...interactive),
+    scriptKb: median(samples.map((sample) => sample.scriptBytes)) / 1024,
   };
 }
 
-function report(apps, samples, runs) {
+function report(apps, samples, runs, stopwatches) {
   const ms = (value) => `${value.toFixed(0)} ms`.padStart(8);
   console.log(`\nNavigation start to the home page shown and answering input, ${runs} cold starts each:`);
-  console.log(`${''.padEnd(26)}${'median'.padStart(8)}${'fastest'.padStart(9)}${'slowest'.padStart(9)}   marker shown (median)`);
+  console.log(
+    `${''.padEnd(26)}${'median'.padStart(8)}${'fastest'.padStart(9)}${'slowest'.padStart(9)}   marker shown (median)   JavaScript received`,
+  );
   const medians = new Map();
   for (const app of apps) {
     const summary = summarise(samples.get(app.label));
     medians.set(app.label, summary.interactive);
     const name = `${app.label} (${app.path})`.padEnd(26);
-    console.log(`${name}${ms(summary.interactive)} ${ms(summary.fastest)} ${ms(summary.slowest)}   ${ms(summary.marker)}`);
+    const kb = `${summary.scriptKb.toFixed(0)} KB`.padStart(10);
+    console.log(
+      `${name}${ms(summary.interactive)} ${ms(summary.fastest)} ${ms(summary.slowest)}   ${ms(summary.marker)}${''.padEnd(13)}${kb}`,
+    );
   }
+  console.log(`\nParlova's start-up stopwatches (one more start, ${STORED_NOTES} stored notes), in ms:`);
+  const watches = Object.entries(stopwatches).filter(([name]) => /durationMs$/i.test(name));
+  for (const [name, value] of watches) console.log(`  ${name.padEnd(30)}${String(value).padStart(6)}`);
   const [empty, parlova] = apps.map((app) => medians.get(app.label));
   const ratio = parlova / empty;
   console.log(
@@ -87,11 +98,12 @@ async function benchmark(workDir, options) {
     console.log(`Chromium ${browser.version()}; empty app on ${emptyServer.url}, Parlova (${parlovaExport}) on ${parlovaServer.url}`);
     const empty = { label: 'empty Expo app', url: emptyServer.url, path: '/', marker: HOME_MARKER };
     const parlova = { label: 'Parlova', url: parlovaServer.url, path: '/home', marker: HOME_MARKER };
-    parlova.storageState = await completeOnboardingOnce(browser, parlova);
+    parlova.storageState = await completeOnboardingOnce(browser, parlova, STORED_NOTES);
     const apps = [empty, parlova];
     // A first start of each, not counted: it loads the browser's and the system's own caches.
     for (const app of apps) await timeColdStart(browser, app);
-    report(apps, await alternate(browser, apps, options.runs), options.runs);
+    const samples = await alternate(browser, apps, options.runs);
+    report(apps, samples, options.runs, await readStartupStopwatches(browser, parlova));
   } finally {
     await browser?.close();
     for (const server of servers) server.stop();
