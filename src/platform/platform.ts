@@ -13,6 +13,7 @@ import type { DeviceInfoPort } from './ports/device_info';
 import type { DocumentStorePort } from './ports/document_store';
 import type { FilePickerPort } from './ports/file_picker';
 import type { FileSystemPort } from './ports/file_system';
+import type { GenerativeModelPort } from './ports/generative_model';
 import type { HapticsPort } from './ports/haptics';
 import type { HttpUploadPort } from './ports/http_upload';
 import type { LocalNotificationsPort } from './ports/local_notifications';
@@ -44,6 +45,7 @@ export interface Platform {
   readonly remoteConfig: RemoteConfigClient;
   readonly deviceInfo: DeviceInfoPort;
   readonly fileSystem: FileSystemPort;
+  readonly generativeModel: GenerativeModelPort;
   readonly httpUpload: HttpUploadPort;
   readonly appState: AppStatePort;
   readonly analytics: AnalyticsPort;

@@ -18,6 +18,7 @@ import { LocalDeviceInfo } from './local_device_info';
 import { LocalDocumentStore } from './local_document_store';
 import { LocalFilePicker } from './local_file_picker';
 import { LocalFileSystem, localFileStore } from './local_file_system';
+import { LocalGenerativeModel } from './local_generative_model';
 import { LocalHttpUpload } from './local_http_upload';
 import { LocalHaptics } from './local_haptics';
 import { LocalObjectStorage } from './local_object_storage';
@@ -75,6 +76,7 @@ export interface LocalPlatform extends Platform {
   readonly remoteConfig: LocalRemoteConfig;
   readonly deviceInfo: LocalDeviceInfo;
   readonly fileSystem: LocalFileSystem;
+  readonly generativeModel: LocalGenerativeModel;
   readonly httpUpload: LocalHttpUpload;
   /** The origin of the local upload server presigned uploads go to; null when none runs. */
   readonly uploadServerOrigin: string | null;
@@ -172,6 +174,7 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     remoteConfig,
     deviceInfo,
     fileSystem,
+    generativeModel: new LocalGenerativeModel(),
     httpUpload,
     uploadServerOrigin: chosen.uploadServerOrigin,
     appState,

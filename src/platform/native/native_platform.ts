@@ -23,6 +23,7 @@ export function createNativePlatform(): Platform {
   const { NativeDeviceInfo } = require('./native_device_info') as typeof import('./native_device_info');
   const { NativeDocumentStore } = require('./native_document_store') as typeof import('./native_document_store');
   const { NativeFileSystem } = require('./native_file_system') as typeof import('./native_file_system');
+  const { NativeGenerativeModel } = require('./native_generative_model') as typeof import('./native_generative_model');
   const { NativeHaptics } = require('./native_haptics') as typeof import('./native_haptics');
   const { NativeHttpUpload } = require('./native_http_upload') as typeof import('./native_http_upload');
   const { NativeObjectStorage } = require('./native_object_storage') as typeof import('./native_object_storage');
@@ -55,6 +56,7 @@ export function createNativePlatform(): Platform {
     remoteConfig: new NativeRemoteConfig(),
     deviceInfo: new NativeDeviceInfo(),
     fileSystem,
+    generativeModel: new NativeGenerativeModel(appConfig().firebase),
     httpUpload: new NativeHttpUpload(),
     appState: new SystemAppState(),
     analytics: new NativeAnalytics(),

@@ -7,6 +7,7 @@ import { folderPath, notePath, userPath } from '../backend/backend_documents';
 import { storedSlot } from '../backend/output_slots';
 import { SlotKind, SlotState, SourceType, StoredNoteState } from '../backend/stored_shapes';
 import { splitSentences, summaryMarkdown, timedSegments } from '../backend/text_rules';
+import type { LocalChatRecord } from '../local_generative_model';
 import type { LocalPlatform } from '../local_platform';
 import { randomDocumentId } from '../local_random_id';
 import { localAppActions } from './local_app_actions';
@@ -86,6 +87,12 @@ export interface LocalTestConsole {
   importMediaFile(): Promise<string | null>;
   /** Opens the document picker as the import sheet will and makes a note of the chosen file; its id, or null when none was made. */
   importDocument(): Promise<string | null>;
+  /** Every conversation the local model had, oldest first: its model, system instruction and turns. */
+  chats(): readonly LocalChatRecord[];
+  /** The local model waits `ms` before each piece of an answer from now on. */
+  setChatChunkDelay(ms: number): void;
+  /** The next chat message fails with `message` after `afterChunks` pieces of its answer (0 by default). */
+  failNextChatMessage(message: string, afterChunks?: number): void;
 }
 
 function signedInUid(platform: LocalPlatform): string {
@@ -233,5 +240,8 @@ export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsol
     documentFile: (name: string) => documentFile(platform, name),
     importMediaFile: async () => localAppActions().importMediaFile(),
     importDocument: async () => localAppActions().importDocument(),
+    chats: () => platform.generativeModel.chats,
+    setChatChunkDelay: (ms: number) => platform.generativeModel.setChunkDelay(ms),
+    failNextChatMessage: (message: string, afterChunks?: number) => platform.generativeModel.failNext(message, afterChunks),
   });
 }
