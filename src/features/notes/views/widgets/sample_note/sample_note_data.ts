@@ -97,7 +97,7 @@ export const SampleNoteData = {
  * remote list gives none. A remote note whose id does not mark it as a sample is dropped, since
  * only such ids keep the backend operations away from it.
  */
-export function sampleNotesFor(statsig: StatsigService, l10n: AppLocalizations): readonly Note[] {
+export function sampleNotesFor(statsig: Pick<StatsigService, 'getDynamicConfig'>, l10n: AppLocalizations): readonly Note[] {
   try {
     return Note.sampleNotesFromStatsig(statsig.getDynamicConfig(SAMPLE_NOTE_DATA_CONFIG)).filter(isSampleNote);
   } catch {
