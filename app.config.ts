@@ -42,6 +42,7 @@ function parlovaSettings(): Record<string, unknown> {
       supportWebUrl: fromEnv('PARLOVA_SUPPORT_URL'),
       founderEmail: fromEnv('PARLOVA_FOUNDER_EMAIL'),
       storeUrl: fromEnv('PARLOVA_STORE_URL'),
+      deepLinkHosts: fromEnv('PARLOVA_DEEP_LINK_HOSTS'),
     }),
     ...(Object.keys(firebase).length > 0 ? { firebase } : {}),
   };
@@ -71,6 +72,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/auth',
     '@react-native-firebase/app-check',
     '@react-native-firebase/crashlytics',
+    // Receives what other apps share (files, text) through Android's share sheet.
+    ['expo-share-intent', { androidIntentFilters: ['text/*', '*/*'], androidMultiIntentFilters: ['*/*'], disableIOS: true }],
+    // Audio files opened with the app from other apps ("open with").
+    './modules/open-with/app.plugin.js',
     // The microphone, and the module's own foreground service with its notification permission,
     // so a recording goes on while the app is in the background.
     ['expo-audio', { recordAudioAndroid: true, enableBackgroundRecording: true }],

@@ -22,6 +22,8 @@ export interface AppConfig {
   readonly founderEmail: string;
   /** The app's listing in the app store, opened by the force-update dialog. */
   readonly storeUrl: string;
+  /** Hosts whose https links open the app (its attribution and web link domains); none by default. */
+  readonly deepLinkHosts: readonly string[];
   readonly testMode: boolean;
 }
 
@@ -42,11 +44,16 @@ export const defaultAppConfig: AppConfig = {
   supportWebUrl: 'https://example.com/support',
   founderEmail: 'founder@example.com',
   storeUrl: 'https://play.google.com/store/apps/details?id=com.vantoria.parlova',
+  deepLinkHosts: [],
   testMode: false,
 };
 
 type Extra = {
-  readonly parlova?: Partial<Omit<AppConfig, 'firebase'>> & { readonly firebase?: Partial<AppConfig['firebase']> };
+  readonly parlova?: Partial<Omit<AppConfig, 'firebase' | 'deepLinkHosts'>> & {
+    readonly firebase?: Partial<AppConfig['firebase']>;
+    /** Comma-separated, as the environment gives it. */
+    readonly deepLinkHosts?: string;
+  };
 };
 
 function readExtra(): Extra['parlova'] {
@@ -56,6 +63,15 @@ function readExtra(): Extra['parlova'] {
 
 /** The local attribution adapter needs no real key; a stand-in keeps every local start-up clean. */
 const LOCAL_ATTRIBUTION_DEV_KEY = 'local-attribution';
+
+/** Host names from a comma-separated setting, lower-cased; anything that is not a plain host name is left out. */
+function hostList(value: string | undefined): readonly string[] {
+  if (value === undefined) return [];
+  return value
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => /^[a-z0-9-]+(\.[a-z0-9-]+)+$/.test(host));
+}
 
 function nonEmpty(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -83,6 +99,7 @@ export function resolveAppConfig(extra: Extra['parlova'] = readExtra()): AppConf
     supportWebUrl: nonEmpty(extra?.supportWebUrl, d.supportWebUrl),
     founderEmail: nonEmpty(extra?.founderEmail, d.founderEmail),
     storeUrl: nonEmpty(extra?.storeUrl, d.storeUrl),
+    deepLinkHosts: hostList(extra?.deepLinkHosts),
     testMode: extra?.testMode === true,
   };
 }

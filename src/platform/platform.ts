@@ -1,6 +1,8 @@
 import type { AnalyticsPort } from './ports/analytics';
+import type { AppLinksPort } from './ports/app_links';
 import type { AppStatePort } from './ports/app_state';
 import type { AttributionPort } from './ports/attribution';
+import type { AudioPlayerPort } from './ports/audio_player';
 import type { AudioRecorderPort } from './ports/audio_recorder';
 import type { AuthPort } from './ports/auth';
 import type { BatteryPort } from './ports/battery';
@@ -18,12 +20,14 @@ import type { HapticsPort } from './ports/haptics';
 import type { HttpUploadPort } from './ports/http_upload';
 import type { LocalNotificationsPort } from './ports/local_notifications';
 import type { ObjectStoragePort } from './ports/object_storage';
+import type { OpenWithChannelPort } from './ports/open_with_channel';
 import type { PermissionsPort } from './ports/permissions';
 import type { PreferencesPort } from './ports/preferences';
 import type { ProductAnalyticsPort } from './ports/product_analytics';
 import type { QuickActionsPort } from './ports/quick_actions';
 import type { RecordingForegroundServicePort } from './ports/recording_foreground_service';
 import type { RemoteConfigClient } from './ports/remote_config';
+import type { ShareReceiverPort } from './ports/share_receiver';
 import type { SharePort } from './ports/share';
 import type { StoreReviewPort } from './ports/store_review';
 import type { TrackingConsentPort } from './ports/tracking_consent';
@@ -64,6 +68,10 @@ export interface Platform {
   readonly filePicker: FilePickerPort;
   readonly battery: BatteryPort;
   readonly audioRecorder: AudioRecorderPort;
+  readonly audioPlayer: AudioPlayerPort;
   readonly recordingForegroundService: RecordingForegroundServicePort;
+  readonly appLinks: AppLinksPort;
+  readonly shareReceiver: ShareReceiverPort;
+  readonly openWithChannel: OpenWithChannelPort;
   readonly share: SharePort;
 }

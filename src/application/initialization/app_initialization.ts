@@ -6,11 +6,8 @@ import { loggingServiceProvider } from '../../core/logging/logging_service';
 import { AsyncNotifier, Notifier, asyncNotifierProvider, notifierProvider } from '../../core/providers/notifier';
 import { provider } from '../../core/providers/service_provider';
 import { appLifecycleServiceNotifierProvider } from '../../core/services/app_lifecycle_service';
-import { deeplinkListenerServiceProvider } from '../../core/services/deeplink_listener_service';
 import { localeNotifierProvider } from '../../core/services/locale_notifier';
-import { openWithServiceProvider } from '../../core/services/open_with_service';
 import { quickActionsManagerProvider } from '../../core/services/quick_actions_manager';
-import { shareExtensionServiceProvider } from '../../core/services/share_extension_service';
 import { appsflyerServiceProvider } from '../../core/tracking/appsflyer_service';
 import { mixpanelServiceProvider } from '../../core/tracking/mixpanel_service';
 import { installFatalErrorHandler } from '../../core/utils/global_error_handlers';
@@ -23,6 +20,9 @@ import { notificationServiceProvider } from '../../features/notifications/servic
 import { remoteOnboardingNotifierProvider } from '../../features/onboarding/providers/remote_onboarding_notifier';
 import { uploadBackgroundMonitorProvider } from '../../features/recording/services/upload_background_monitor';
 import { registerLocalImportActions } from '../../features/recording/services/register_local_import_actions';
+import { deeplinkListenerServiceProvider } from '../../features/ways_in/providers/deeplink_listener_service_provider';
+import { openWithServiceProvider } from '../../features/ways_in/providers/open_with_service_provider';
+import { shareExtensionServiceProvider } from '../../features/ways_in/providers/share_extension_service_provider';
 import { AppInitializationTime } from './app_initialization_time';
 import { logStartupEvents } from './startup_events';
 

@@ -4,8 +4,10 @@ import { SystemAppState } from '../shared/system_app_state';
 import { installLocalBackend } from './backend/local_backend';
 import type { LocalBackend } from './backend/local_backend';
 import { LocalAnalytics } from './local_analytics';
+import { LocalAppLinks } from './local_app_links';
 import { LocalAppState } from './local_app_state';
 import { LocalAttribution } from './local_attribution';
+import { LocalAudioPlayers } from './local_audio_player';
 import { LocalAudioRecorders } from './local_audio_recorder';
 import { LocalAuth } from './local_auth';
 import { LocalCallableTransport } from './local_callable_transport';
@@ -22,6 +24,7 @@ import { LocalGenerativeModel } from './local_generative_model';
 import { LocalHttpUpload } from './local_http_upload';
 import { LocalHaptics } from './local_haptics';
 import { LocalObjectStorage } from './local_object_storage';
+import { LocalOpenWithChannel } from './local_open_with_channel';
 import { LocalPermissions } from './local_permissions';
 import { MemoryPersistence } from './local_persistence';
 import type { LocalPersistence } from './local_persistence';
@@ -31,6 +34,7 @@ import { LocalQuickActions } from './local_quick_actions';
 import { LocalRecordingForegroundService } from './local_recording_foreground_service';
 import { withLocalDemoGates } from './local_demo_gates';
 import { LocalRemoteConfig } from './local_remote_config';
+import { LocalShareReceiver, installPageShareIntake } from './local_share_receiver';
 import { LocalShare } from './local_share';
 import type { RemoteConfigOverrides } from './local_remote_config';
 import { LocalNotifications } from './local_notifications';
@@ -97,7 +101,11 @@ export interface LocalPlatform extends Platform {
   readonly filePicker: LocalFilePicker;
   readonly battery: LocalBattery;
   readonly audioRecorder: LocalAudioRecorders;
+  readonly audioPlayer: LocalAudioPlayers;
   readonly recordingForegroundService: LocalRecordingForegroundService;
+  readonly appLinks: LocalAppLinks;
+  readonly shareReceiver: LocalShareReceiver;
+  readonly openWithChannel: LocalOpenWithChannel;
   readonly share: LocalShare;
   readonly persistence: LocalPersistence;
   /** Answers every callable of the app; tests script its failures. */
@@ -160,7 +168,12 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const filePicker = new LocalFilePicker(fileSystem);
   const battery = new LocalBattery(deviceFacts);
   const audioRecorder = new LocalAudioRecorders(fileSystem);
+  const audioPlayer = new LocalAudioPlayers(fileSystem);
   const recordingForegroundService = new LocalRecordingForegroundService();
+  // In the browser the page's address is the start link, and the window takes drops as shares.
+  const appLinks = LocalAppLinks.forPage(chosen.followSystemAppState);
+  const shareReceiver = new LocalShareReceiver(fileSystem);
+  if (chosen.followSystemAppState) installPageShareIntake(shareReceiver);
   const backend = installLocalBackend({ auth, transport, documentStore, objectStorage, uploadServerOrigin: chosen.uploadServerOrigin });
   return {
     kind: 'local',
@@ -194,7 +207,11 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     filePicker,
     battery,
     audioRecorder,
+    audioPlayer,
     recordingForegroundService,
+    appLinks,
+    shareReceiver,
+    openWithChannel: new LocalOpenWithChannel(),
     share: new LocalShare(fileSystem),
     persistence,
     backend,

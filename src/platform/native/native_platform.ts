@@ -11,7 +11,11 @@ import type { Platform } from '../platform';
 export function createNativePlatform(): Platform {
   const { SystemAppState } = require('../shared/system_app_state') as typeof import('../shared/system_app_state');
   const { NativeAnalytics } = require('./native_analytics') as typeof import('./native_analytics');
+  const { NativeAppLinks } = require('./native_app_links') as typeof import('./native_app_links');
+  const { NativeOpenWithChannel } = require('./native_open_with_channel') as typeof import('./native_open_with_channel');
+  const { NativeShareReceiver } = require('./native_share_receiver') as typeof import('./native_share_receiver');
   const { NativeAttribution } = require('./native_attribution') as typeof import('./native_attribution');
+  const { NativeAudioPlayers } = require('./native_audio_player') as typeof import('./native_audio_player');
   const { NativeAudioRecorders } = require('./native_audio_recorder') as typeof import('./native_audio_recorder');
   const { NativeAuth } = require('./native_auth') as typeof import('./native_auth');
   const { NativeBattery } = require('./native_battery') as typeof import('./native_battery');
@@ -75,7 +79,11 @@ export function createNativePlatform(): Platform {
     filePicker: new NativeFilePicker(),
     battery: new NativeBattery(deviceFacts),
     audioRecorder: new NativeAudioRecorders(),
+    audioPlayer: new NativeAudioPlayers(),
     recordingForegroundService: new NativeRecordingForegroundService(localNotifications),
+    appLinks: new NativeAppLinks(),
+    shareReceiver: new NativeShareReceiver(),
+    openWithChannel: new NativeOpenWithChannel(),
     share: new NativeShare(fileSystem),
   };
 }

@@ -1,6 +1,7 @@
 import { AsyncValue } from '../../core/providers/async_value';
 import { provider } from '../../core/providers/service_provider';
 import type { ReachedMilestone } from '../../features/stats/models/reached_milestone';
+import { shareExtensionServiceProvider } from '../../features/ways_in/providers/share_extension_service_provider';
 
 /** The user's e-mail as the home page reads it. */
 export interface UserEmail {
@@ -43,7 +44,10 @@ const pendingSlots: HomePageSlots = Object.freeze({
   openSettings: () => undefined,
 });
 
-export const homePageSlotsProvider = provider<HomePageSlots>('homePageSlotsProvider', () => pendingSlots);
+export const homePageSlotsProvider = provider<HomePageSlots>('homePageSlotsProvider', (ref) => ({
+  ...pendingSlots,
+  listenSharedMedia: () => ref.read(shareExtensionServiceProvider).listenSharedMedia(),
+}));
 
 /**
  * The user's e-mail state ("notifications and settings" fills it). Until then it has no value: the

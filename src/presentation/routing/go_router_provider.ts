@@ -33,6 +33,9 @@ export class AppRouter {
     this.pages = pages;
     this.linking = {
       prefixes: APP_LINK_PREFIXES,
+      // On Android the deep-link listener takes app links, allow-listed first; the router opens none itself.
+      getInitialURL: () => null,
+      subscribe: () => () => undefined,
       config: linkingScreensOf(pages),
       getStateFromPath: (path) => this.resolve(path),
       getPathFromState: (state) => this.locationOf(state),

@@ -88,6 +88,16 @@ export class NavigationService implements DialogPresenter {
     this.navigator.dispatch(CommonActions.reset(this.router.resolve(HOME_LOCATION)));
   }
 
+  /** Replaces the stack with the pages of an address, after the router's redirect; false while no router is mounted. */
+  goToLocation(location: string): boolean {
+    if (!this.navigator.isReady()) return false;
+    const shown = this.navigator.getRootState();
+    // The page already in front stays as it is (with its dialogs); any other address replaces the stack.
+    if (shown !== undefined && this.router.locationOf(shown) === location) return true;
+    this.navigator.dispatch(CommonActions.reset(this.router.resolve(location)));
+    return true;
+  }
+
   /** Closes the topmost dialog or sheet with `result`, else leaves the page in front with it. */
   pop(result?: unknown): void {
     if (this.modals.closeTopmost(result)) return;
