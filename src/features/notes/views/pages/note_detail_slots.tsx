@@ -24,13 +24,3 @@ export function NoteEditButton(_props: OutputButtonProps) {
 export function SpeakerIdentificationButton(_props: { readonly noteId: string }) {
   return null;
 }
-
-export interface AudioPlayerControlsProps {
-  readonly localPath: string;
-  readonly externalPath: string | undefined;
-}
-
-/** The recording's player ("playback"). */
-export function AudioPlayerControls(_props: AudioPlayerControlsProps) {
-  return null;
-}
