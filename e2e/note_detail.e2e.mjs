@@ -95,7 +95,7 @@ test('a title edited in place shows at once and is stored after a reload', async
 // Keynotes has no id of its own on its row: it is found by its label, as a reader of the screen finds it.
 const TOOLS = [
   { name: 'keynotes', slot: 'KEYNOTE', row: (sheet) => sheet.getByRole('button', { name: 'Keynotes', exact: true }) },
-  { name: 'quiz', slot: 'QUIZ', row: (sheet) => sheet.getByTestId('note-tools-quiz-button') },
+  { name: 'quiz', slot: 'QUIZ', row: (sheet) => sheet.getByTestId('note-tools-quiz-button'), page: 'note-quiz-page' },
 ];
 
 for (const tool of TOOLS) {
@@ -112,7 +112,7 @@ for (const tool of TOOLS) {
 
     await watchFor(page, 'toolSpinners', '[data-testid="note-tools-sheet"] [data-testid="pill-spinner"]');
     await row.getByText('Create', { exact: true }).click();
-    const placeholder = page.getByTestId(`placeholder-${tool.name}`);
+    const placeholder = page.getByTestId(tool.page ?? `placeholder-${tool.name}`);
     await expect(placeholder).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe(`/home/note/${stored.id}/${tool.name}`);
     expect((await seenTexts(page, 'toolSpinners')).length, 'the row spun after "Create"').toBeGreaterThan(0);

@@ -5,7 +5,9 @@ import { TEST_CONSOLE_QUERY, openOnboarded, openPath, openWithTestConsole, seedP
 
 const LAUNCH_TEXT = 'The launch moves to May. Marketing needs the budget by Friday. Sales reviews the plan next week.';
 
-test('a new user opens the sample card, flips through its flashcards to the end, then takes its quiz: one wrong, one right', async ({ page }) => {
+test('a new user opens the sample card, flips through its flashcards to the end, then takes its quiz: one wrong, one right', async ({
+  page,
+}) => {
   await openOnboarded(page, '/home');
   const card = page.getByTestId('note-card').filter({ hasText: 'Getting Started With Parlova' });
   await expect(card).toBeVisible({ timeout: 30_000 });

@@ -32,6 +32,16 @@ const PAGES = [
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
+// Built pages show themselves; a sample page opened by address has no sample to show.
+const SHOWN_BY = {
+  quiz: (page) => page.getByTestId('note-quiz-page'),
+  flashcards: (page) => page.getByTestId('note-flashcards-page'),
+  'sample-note-detail': (page) => page.getByText('Page Not Found'),
+  'sample-note-quiz': (page) => page.getByText('Page Not Found'),
+  'sample-note-flashcards': (page) => page.getByText('Page Not Found'),
+};
+const shownPage = (page, name) => (SHOWN_BY[name] ?? ((p) => p.getByTestId(`placeholder-${name}`)))(page);
+
 test('every page opened by address shows itself and keeps its address', async ({ page }) => {
   await openWithTestConsole(page, '/home');
   await expect(page.getByTestId('home-app-bar')).toBeVisible({ timeout: 30_000 });
@@ -40,7 +50,7 @@ test('every page opened by address shows itself and keeps its address', async ({
   const notePages = NOTE_CHILDREN.map((child) => [`/home/note/${noteId}/${child}`, child]);
   for (const [path, name] of [...notePages, ...PAGES]) {
     await openPath(page, path);
-    await expect(page.getByTestId(`placeholder-${name}`), path).toBeVisible({ timeout: 30_000 });
+    await expect(shownPage(page, name), path).toBeVisible({ timeout: 30_000 });
     expect(pathOf(page)).toBe(path);
   }
 });
@@ -71,9 +81,9 @@ test('a nested page backs out through its parents to home', async ({ page }) => 
   await openWithTestConsole(page, '/home');
   const [noteId] = await page.evaluate(() => window.parlovaLocal.seedNotes({ count: 1 }));
   await openPath(page, `/home/note/${noteId}/quiz`, TEST_CONSOLE_QUERY);
-  await expect(page.getByTestId('placeholder-quiz')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('placeholder-quiz').getByTestId('app-bar-back-button').click();
-  await expect(page.getByTestId('placeholder-quiz')).toHaveCount(0);
+  await expect(page.getByTestId('note-quiz-page')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('quiz-page-back-button').click();
+  await expect(page.getByTestId('note-quiz-page')).toHaveCount(0);
   await expect(page.getByTestId('note-detail-page')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe(`/home/note/${noteId}`);
   await page.getByTestId('note-detail-page').getByTestId('app-bar-back-button').first().click();
