@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../gen_l10n/app_localizations_scope';
 import { useThemeX } from '../../../../../ui_kit/src/theme/theme_provider';
@@ -28,10 +28,10 @@ function EmailContent({ note }: { readonly note: Note }) {
       testID="email-page"
       actions={
         page.showActions ? (
-          <>
+          <View style={styles.actions} testID="output-page-actions">
             <NoteEditButton outputType={NoteOutputType.email} note={note} />
             <NoteShareButton outputType={NoteOutputType.email} note={note} />
-          </>
+          </View>
         ) : null
       }
     >
@@ -61,4 +61,5 @@ export function NoteEmailRoutePage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MarkdownBodyWidget } from '../../../../../ui_kit/src/markdown/markdown_body_widget';
 import { useScreenScale } from '../../../../../ui_kit/src/utils/screen_scale';
@@ -28,10 +28,10 @@ function KeynotesContent({ note }: { readonly note: Note }) {
       testID="keynotes-page"
       actions={
         page.showActions ? (
-          <>
+          <View style={styles.actions} testID="output-page-actions">
             <NoteEditButton outputType={NoteOutputType.keynotes} note={note} />
             <NoteShareButton outputType={NoteOutputType.keynotes} note={note} />
-          </>
+          </View>
         ) : null
       }
     >
@@ -59,4 +59,5 @@ export function NoteKeynotesRoutePage() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -54,7 +54,11 @@ function TranscriptContent({ note }: { readonly note: Note }) {
       testID="transcript-page"
       actions={
         <>
-          {page.showEdit ? <NoteEditButton outputType={NoteOutputType.transcript} note={note} /> : null}
+          {page.showEdit ? (
+            <View testID="transcript-edit-slot">
+              <NoteEditButton outputType={NoteOutputType.transcript} note={note} />
+            </View>
+          ) : null}
           <NoteShareButton outputType={NoteOutputType.transcript} note={note} />
         </>
       }
