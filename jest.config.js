@@ -11,6 +11,8 @@ module.exports = {
     '/core/widgets/animation/reanimated_motion$': '<rootDir>/src/core/widgets/animation/reanimated_motion.jest.tsx',
     // The to-do list's swipe and reorder run on the same worklets.
     '/widgets/todolist/todolist_gestures$': '<rootDir>/src/features/notes/views/widgets/todolist/todolist_gestures.jest.tsx',
+    // The markdown editor's surface (Quill in a web view) becomes the headless one.
+    '/widgets/editors/rich_text_surface$': '<rootDir>/src/features/notes/views/widgets/editors/rich_text_surface.jest.tsx',
   },
   // Screen tests render the whole app; a busy machine can take several seconds for the first one.
   testTimeout: 20_000,

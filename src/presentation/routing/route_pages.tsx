@@ -11,6 +11,9 @@ import { NoteEmailRoutePage } from '../../features/notes/views/pages/note_email_
 import { NoteKeynotesRoutePage } from '../../features/notes/views/pages/note_keynotes_page';
 import { NoteTodolistRoutePage } from '../../features/notes/views/pages/note_todolist_page';
 import { NoteTransacriptRoutePage } from '../../features/notes/views/pages/note_transcript_page';
+import { MarkdownEditor } from '../../features/notes/views/pages/markdown_editor';
+import { SimpleTextEditorPage } from '../../features/notes/views/pages/simple_text_editor_page';
+import { TranscriptEditor } from '../../features/notes/views/pages/transcript_editor';
 import { RecordingFullScreenView } from '../../features/recording/views/recording_full_screen_view';
 import { SavedRecordingsPage } from '../../features/recording/views/saved_recordings/saved_recordings_page';
 import { HomePage } from '../home/home_page';
@@ -49,6 +52,9 @@ const builtPages: Readonly<Record<string, ComponentType>> = {
   [Routes.keynotes.name]: NoteKeynotesRoutePage,
   [Routes.todolist.name]: NoteTodolistRoutePage,
   [Routes.diarization.name]: NoteDiarizationRoutePage,
+  [Routes.markdownEditor.name]: MarkdownEditor,
+  [Routes.simpleTextEditor.name]: SimpleTextEditorPage,
+  [Routes.transcriptEditor.name]: TranscriptEditor,
   [Routes.chat.name]: ChatRoutePage,
   [RouterPageNames.notFound]: ErrorView,
 };

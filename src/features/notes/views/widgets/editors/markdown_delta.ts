@@ -101,7 +101,7 @@ function writeInline(writer: DeltaWriter, tokens: readonly Token[], inBulletItem
     if (INLINE_CLOSERS.has(token.type)) return writer.popInline();
     switch (token.type) {
       case 'link_open':
-        return writer.pushInline({ link: token.attrGet('href') ?? '' });
+        return writer.pushInline({ link: String(token.attrGet('href') ?? '') });
       case 'text':
         return writer.text(index === 0 && inBulletItemStart ? taskText(writer, token.content) : token.content);
       case 'code_inline':
@@ -112,7 +112,7 @@ function writeInline(writer: DeltaWriter, tokens: readonly Token[], inBulletItem
       case 'hardbreak':
         return writer.endLine();
       case 'image':
-        return writer.embed(IMAGE_EMBED, token.attrGet('src') ?? '');
+        return writer.embed(IMAGE_EMBED, String(token.attrGet('src') ?? ''));
       default:
         return writer.text(token.content);
     }
