@@ -12,6 +12,8 @@ export const LOCAL_DEMO_GATES: Readonly<Record<string, boolean>> = Object.freeze
   speaker_diarization_enabled: true,
   sample_note_enabled: true,
   is_edit_summary_enabled: true,
+  youtube_note_enabled: true,
+  podcasts_enabled: true,
 });
 
 /** The demo gates beneath the given ones: a gate the page's query names keeps its value. */

@@ -24,3 +24,8 @@ export function canonicalVideoUrl(videoId: string): string {
 export function thumbnailUrlOf(videoId: string): string {
   return `${YouTubeSite.imageHost}/vi/${videoId}/hqdefault.jpg`;
 }
+
+/** The largest thumbnail the site serves, for the video card. */
+export function highResThumbnailUrlOf(videoId: string): string {
+  return `${YouTubeSite.imageHost}/vi/${videoId}/maxresdefault.jpg`;
+}

@@ -11,11 +11,13 @@ import {
   TutorialTooltipVerticalPosition,
 } from '../../../../core/widgets/tutorial/tutorial_tooltip_controller';
 import { TutorialTooltipItem } from '../../../../core/widgets/tutorial/tutorial_tooltip_item';
+import { TutorialTooltipRole } from '../../../../core/widgets/tutorial/tutorial_tap';
 import { StartRecordingButton } from '../../../../presentation/home/widgets/start_recording_button';
+import { ImportNoteButton } from '../../../notes/views/widgets/note_actions/import_note_button';
 import { ActiveAudioType, audioCoordinatorProvider } from '../../providers/audio_coordinator';
 import { RecordingMiniPlayer } from './recording_mini_player';
 
-/** The record button and, beside it, the import button's place (empty until the import button exists). */
+/** The record button and, beside it, the import button, each under its tooltip of the home tutorial. */
 function CreateNoteRow() {
   const l10n = useAppLocalizations();
   const { w } = useScreenScale();
@@ -31,7 +33,17 @@ function CreateNoteRow() {
           <StartRecordingButton />
         </TutorialTooltipItem>
       </View>
-      <View style={styles.half} testID="import-note-button-place" />
+      <View style={styles.half}>
+        <TutorialTooltipItem
+          index={2}
+          text={l10n.recorder_import_tooltip}
+          role={TutorialTooltipRole.import}
+          verticalPosition={TutorialTooltipVerticalPosition.above}
+          arrowLocation={TutorialTooltipItemArrowLocation.right}
+        >
+          <ImportNoteButton />
+        </TutorialTooltipItem>
+      </View>
     </View>
   );
 }
