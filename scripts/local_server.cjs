@@ -50,6 +50,15 @@ function objectPathOf(raw) {
   return safe ? segments.join('/') : null;
 }
 
+/** One "bytes=a-b", "bytes=a-" or "bytes=-n" range within `size`; null without one, 'unsatisfiable' outside the file. */
+function byteRangeOf(header, size) {
+  const match = typeof header === 'string' ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;
+  if (match === null || (match[1] === '' && match[2] === '')) return null;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
+
 function isByteCount(value) {
   return Number.isSafeInteger(value) && value >= 0;
 }
@@ -240,10 +249,24 @@ async function startLocalServer(options = {}) {
     const file = objectFile(path);
     const found = await stat(file).catch(() => null);
     if (found === null || !found.isFile()) return answer(res, 404, 'No such object');
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': found.size,
-    });
+    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    // Byte ranges as object storage answers them, so a player can seek in a stored recording.
+    const range = byteRangeOf(req.headers.range, found.size);
+    if (range === 'unsatisfiable') {
+      res.writeHead(416, { 'Content-Range': `bytes */${found.size}` });
+      return res.end();
+    }
+    if (range !== null) {
+      res.writeHead(206, {
+        'Content-Type': type,
+        'Accept-Ranges': 'bytes',
+        'Content-Range': `bytes ${range.start}-${range.end}/${found.size}`,
+        'Content-Length': range.end - range.start + 1,
+      });
+      if (req.method === 'HEAD') return res.end();
+      return createReadStream(file, { start: range.start, end: range.end }).pipe(res);
+    }
+    res.writeHead(200, { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Content-Length': found.size });
     if (req.method === 'HEAD') return res.end();
     createReadStream(file).pipe(res);
   }

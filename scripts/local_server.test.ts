@@ -92,6 +92,22 @@ function shortPut(url: string, declared: number, body: string): Promise<string> 
 }
 
 describe('local upload server', () => {
+  it.each([
+    ['a closed range', 'bytes=2-5', 206, 'bytes 2-5/10', '2345'],
+    ['an open end', 'bytes=7-', 206, 'bytes 7-9/10', '789'],
+    ['the last bytes', 'bytes=-3', 206, 'bytes 7-9/10', '789'],
+    ['an end past the file', 'bytes=8-40', 206, 'bytes 8-9/10', '89'],
+    ['a start past the file', 'bytes=10-', 416, 'bytes */10', ''],
+    ['no range', undefined, 200, undefined, '0123456789'],
+    ['a range it does not read', 'items=1-2', 200, undefined, '0123456789'],
+  ])('serves a stored object by byte range, as object storage does: %s', async (_case, range, status, contentRange, body) => {
+    const { uploadUrl, readUrl } = await sign(PATH, 10);
+    expect((await put(uploadUrl, '0123456789')).status).toBe(201);
+    const answer = await send('GET', readUrl, undefined, range === undefined ? {} : { Range: range });
+    expect([answer.status, answer.headers['content-range'], answer.text]).toEqual([status, contentRange, body]);
+    if (status !== 416) expect(answer.headers['accept-ranges']).toBe('bytes');
+  });
+
   it('stores a signed PUT: 201 new, 200 replaced, then HEAD and GET serve it', async () => {
     const { uploadUrl, readUrl, expiresIn } = await sign(PATH, 5);
     expect(expiresIn).toBe(3600);

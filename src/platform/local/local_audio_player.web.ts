@@ -140,9 +140,10 @@ export class BrowserAudioPlayer implements AudioPlayer {
   private async measure(): Promise<void> {
     this.measuring = true;
     try {
-      const learned = nextEvent(this.media, ['durationchange', 'seeked']);
+      // Only the finished seek has read to the end; a length reported on the way is a guess from what arrived.
+      const arrived = nextEvent(this.media, ['seeked']);
       this.media.currentTime = FAR_PAST_THE_END_S;
-      await learned;
+      await arrived;
       if (knownDuration(this.media) === null) await nextEvent(this.media, ['durationchange']);
       const back = nextEvent(this.media, ['seeked']);
       this.media.currentTime = 0;
