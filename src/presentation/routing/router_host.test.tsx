@@ -57,8 +57,7 @@ async function openAt(location: string, options: { onboarded?: boolean; override
   return { app, navigation: app.container.read(navigationServiceProvider) };
 }
 
-const shownLocation = () => screen.getByTestId('placeholder-location').props.children as string;
-/** The address of the page in front, for pages that do not print it. */
+/** The address of the page in front. */
 const navigatorLocation = () => new AppRouter(AsyncValue.data(true), null).locationOf(rootNavigatorKey.getRootState() ?? { routes: [] });
 
 /** A note whose live value never arrives, so its page stays on its loading view rather than going home. */
@@ -72,10 +71,11 @@ const pressBack = () => act(() => fireEvent.press(screen.getByTestId('app-bar-ba
 
 describe('the router', () => {
   it('opens a nested address with its parents beneath it, and backs out through them', async () => {
-    await openAt('/home/note/abc/quiz', { overrides: [pendingNoteAbc] });
-    expect(screen.getByTestId('placeholder-quiz')).toBeTruthy();
-    expect(shownLocation()).toBe('/home/note/abc/quiz');
-    await pressBack();
+    const { navigation } = await openAt('/home/note/abc/quiz', { overrides: [pendingNoteAbc] });
+    expect(screen.getByTestId('quiz-page-loading')).toBeTruthy();
+    expect(navigatorLocation()).toBe('/home/note/abc/quiz');
+    // The quiz page's loading view has no bar of its own, so it is left as the system back would.
+    await act(() => navigation.pop());
     expect(navigatorLocation()).toBe('/home/note/abc');
     expect(screen.getByTestId('note-detail-loading')).toBeTruthy();
     await pressBack();
@@ -176,7 +176,8 @@ describe('NavigationService', () => {
       await settle();
     });
     expect(screen.queryByText('Sheet body')).toBeNull();
-    expect(shownLocation()).toBe('/home/note/abc/quiz');
+    expect(screen.getByTestId('quiz-page-loading')).toBeTruthy();
+    expect(navigatorLocation()).toBe('/home/note/abc/quiz');
     await act(async () => {
       navigation.pop();
       await settle();
