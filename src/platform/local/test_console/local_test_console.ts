@@ -10,6 +10,7 @@ import { splitSentences, summaryMarkdown, timedSegments } from '../backend/text_
 import type { LocalChatRecord } from '../local_generative_model';
 import type { LocalPlatform } from '../local_platform';
 import { randomDocumentId } from '../local_random_id';
+import { formatDateToJson } from '../../../core/utils/date_codec';
 import { localAppActions } from './local_app_actions';
 
 /** How long a call made through the console may take before the transport gives up. */
@@ -22,6 +23,16 @@ const SEED_NUMBER_DIGITS = 4;
 
 /** The preference holding the device's recent recordings: a JSON array of each entry's JSON text. */
 const SAVED_RECORDINGS_PREFERENCE = 'saved_recordings';
+
+export interface SeedSavedRecordingOptions {
+  /** The file's name in the documents folder. */
+  readonly name: string;
+  /** Its length in bytes; the bytes count up from 0, so a copy can be told from another file. */
+  readonly size: number;
+  readonly elapsedTime?: number;
+  /** The note made from it; absent while it is not processed. */
+  readonly noteId?: string;
+}
 
 export interface SeedNotesOptions {
   readonly count: number;
@@ -79,6 +90,8 @@ export interface LocalTestConsole {
   setBatteryLevel(level: number): void;
   /** The device's list of recent recordings as stored, newest first: each entry's fields (`path` is the file's name in the documents folder). */
   savedRecordings(): Promise<readonly Readonly<Record<string, unknown>>[]>;
+  /** Writes a recording file into the documents folder and puts its entry first in the saved list, as a finished recording leaves one. */
+  seedSavedRecording(options: SeedSavedRecordingOptions): Promise<void>;
   /** The names of the files in the app's documents folder, sorted. */
   documentFiles(): Promise<readonly string[]>;
   /** A file of the documents folder by name, or null when there is none. */
@@ -201,9 +214,32 @@ function parsedOrNull(text: string): unknown {
   }
 }
 
-async function documentFile(platform: LocalPlatform, name: string): Promise<Blob | null> {
+function requireDocumentName(name: string): void {
   if (name === '' || name === '.' || name === '..' || name.includes('/'))
     throw new TypeError(`"${name}" is not a file name of the documents folder`);
+}
+
+async function seedSavedRecording(platform: LocalPlatform, options: SeedSavedRecordingOptions): Promise<void> {
+  requireDocumentName(options.name);
+  const bytes = Uint8Array.from({ length: options.size }, (_, index) => index % 256);
+  await platform.fileSystem.writeBytes(`${platform.fileSystem.documentsDirectory}${options.name}`, bytes);
+  const entry = {
+    path: options.name,
+    createdAt: formatDateToJson(new Date()),
+    size: options.size,
+    elapsedTime: options.elapsedTime ?? null,
+    noteId: options.noteId ?? null,
+  };
+  const preferences = await platform.preferences.open();
+  const stored: unknown = JSON.parse(preferences.getString(SAVED_RECORDINGS_PREFERENCE) ?? '[]');
+  await preferences.setString(
+    SAVED_RECORDINGS_PREFERENCE,
+    JSON.stringify([JSON.stringify(entry), ...(Array.isArray(stored) ? stored : [])]),
+  );
+}
+
+async function documentFile(platform: LocalPlatform, name: string): Promise<Blob | null> {
+  requireDocumentName(name);
   const path = `${platform.fileSystem.documentsDirectory}${name}`;
   return (await platform.fileSystem.info(path)).exists ? platform.fileSystem.readBlob(path) : null;
 }
@@ -236,6 +272,7 @@ export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsol
     tapNotification: (id: number) => platform.localNotifications.tap(id),
     setBatteryLevel: (level: number) => platform.battery.setLevel(level),
     savedRecordings: () => savedRecordings(platform),
+    seedSavedRecording: (options: SeedSavedRecordingOptions) => seedSavedRecording(platform, options),
     documentFiles: () => platform.fileSystem.list(platform.fileSystem.documentsDirectory),
     documentFile: (name: string) => documentFile(platform, name),
     importMediaFile: async () => localAppActions().importMediaFile(),

@@ -11,8 +11,8 @@ import { useScreenScale } from '../../../../../ui_kit/src/utils/screen_scale';
 import { runDetached } from '../../../../core/utils/record_error';
 import type { SavedRecording } from '../../models/saved_recording';
 import { RecordingIconAssets } from '../recording_icon_assets';
-import { NoteDateWidget } from './note_date_stand_in';
-import { recordingCreatedAt, recordingDetailParts } from './saved_recording_texts';
+import { NoteDateWidget } from '../../../playback/views/note_date_widget';
+import { recordingCreatedAt, recordingDetailsText } from './saved_recording_texts';
 import type { SavedRecordingsActions } from './saved_recordings_actions';
 import { SavedRecordingsIcons } from './saved_recordings_icons';
 
@@ -120,18 +120,9 @@ export function SavedRecordingRow({ entry, actions }: { readonly entry: SavedRec
     >
       <View style={styles.texts}>
         {createdAt !== null ? <NoteDateWidget date={createdAt} withTime /> : null}
-        <View style={styles.line}>
-          {recordingDetailParts(entry).map((part) => (
-            <Text
-              key={part}
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[textStyle.bodyMedium.toStyle(sp), styles.part, { color: color.onPrimary }]}
-            >
-              {part}
-            </Text>
-          ))}
-        </View>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle.bodyMedium.toStyle(sp), { color: color.onPrimary }]}>
+          {recordingDetailsText(entry)}
+        </Text>
         <StatusLine entry={entry} actions={actions} />
       </View>
       <RowButtons entry={entry} actions={actions} />
@@ -142,8 +133,6 @@ export function SavedRecordingRow({ entry, actions }: { readonly entry: SavedRec
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, gap: 4 },
-  line: { flexDirection: 'row' },
-  part: { flexShrink: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { borderRadius: 100 },
   pressed: { opacity: 0.6 },

@@ -11,10 +11,10 @@ export function recordingSizeText(sizeBytes: number): string {
   return `${Math.floor(sizeBytes / BYTES_PER_KB)} KB`;
 }
 
-/** The row's second line in its parts: the size, then " • " and the length when the recorder gave one. */
-export function recordingDetailParts(entry: SavedRecording): readonly string[] {
+/** The row's second line: the size, then " • " and the length when the recorder gave one. */
+export function recordingDetailsText(entry: SavedRecording): string {
   const size = recordingSizeText(entry.size);
-  return entry.elapsedTime === undefined ? [size] : [size, ` • ${formatDuration(entry.elapsedTime)}`];
+  return entry.elapsedTime === undefined ? size : `${size} • ${formatDuration(entry.elapsedTime)}`;
 }
 
 /** Bytes as megabytes with exactly two decimals (1,572,864 gives "1.50"). */

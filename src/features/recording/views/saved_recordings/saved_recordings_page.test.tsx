@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { lookupAppLocalizations } from '../../../../../gen_l10n/app_localizations';
 import { ScriptedDialogs } from '../../../../../test/scripted_dialogs';
+import { lightTheme } from '../../../../../ui_kit/src/theme/app_theme';
 import { fileSystemProvider } from '../../../../core/firebase/platform_providers';
 import { sharedPrefsServiceProvider } from '../../../../core/services/shared_prefs_service';
 import { HapticImpact } from '../../../../platform/ports/haptics';
@@ -42,12 +45,11 @@ async function pageApp(entries: readonly StoredEntry[], options: { readonly with
   for (const entry of entries) {
     if (!(options.withoutFiles ?? []).includes(entry.path)) await files.writeBytes(`${DOCS}${entry.path}`, new Uint8Array(entry.size));
   }
-  const stored = entries.map((entry) =>
-    JSON.stringify({ createdAt: CREATED, elapsedTime: null, noteId: null, ...entry }),
-  );
+  const stored = entries.map((entry) => JSON.stringify({ createdAt: CREATED, elapsedTime: null, noteId: null, ...entry }));
   const prefs = app.container.read(sharedPrefsServiceProvider);
   await prefs.setString(SAVED_RECORDINGS_KEY, JSON.stringify(stored));
-  const storedPaths = () => (JSON.parse(prefs.getString(SAVED_RECORDINGS_KEY) ?? '[]') as string[]).map((item) => JSON.parse(item).path as string);
+  const storedPaths = () =>
+    (JSON.parse(prefs.getString(SAVED_RECORDINGS_KEY) ?? '[]') as string[]).map((item) => JSON.parse(item).path as string);
   return { ...app, dialogs, exists: async (name) => (await files.info(`${DOCS}${name}`)).exists, storedPaths };
 }
 
@@ -68,7 +70,12 @@ async function show(app: PageApp, ui: ReactElement = <SavedRecordingsPage />) {
   return renderWithModals(ui, app);
 }
 
-const rowTexts = () => screen.getAllByTestId('saved-recording-row').map((row) => within(row).queryAllByText(/./).map((t) => t.props.children as string));
+const rowTexts = () =>
+  screen.getAllByTestId('saved-recording-row').map((row) =>
+    within(row)
+      .queryAllByText(/./)
+      .map((t) => t.props.children as string),
+  );
 const eventsNamed = (app: PageApp, prefix: string) => app.events().filter(([name]) => name.startsWith(prefix));
 
 async function press(testId: string, index = 0): Promise<void> {
@@ -94,16 +101,15 @@ describe('the saved recordings page', () => {
   it('shows the deletion warning in the error colour', async () => {
     const app = await pageApp([]);
     await show(app);
-    const style = Object.assign({}, ...[screen.getByText(l10n.savedRecordings_deletionWarning).props.style].flat(3));
-    expect(style).toMatchObject({ fontWeight: '500' });
-    expect(style.color).toMatch(/\S/);
+    const style = StyleSheet.flatten(screen.getByText(l10n.savedRecordings_deletionWarning).props.style) as TextStyle;
+    expect(style).toMatchObject({ fontWeight: '500', color: lightTheme.colorScheme.error });
   });
 
   it.each([
     ['1,536 bytes without a length', { size: 1536 }, ['1 KB']],
     ['1,023 bytes', { size: 1023 }, ['0 KB']],
-    ['a length of 3,725,000 ms', { size: 2048, elapsedTime: 3_725_000 }, ['2 KB', ' • 01:02:05']],
-    ['a length under an hour', { size: 10_240, elapsedTime: 65_400 }, ['10 KB', ' • 01:05']],
+    ['a length of 3,725,000 ms', { size: 2048, elapsedTime: 3_725_000 }, ['2 KB • 01:02:05']],
+    ['a length under an hour', { size: 10_240, elapsedTime: 65_400 }, ['10 KB • 01:05']],
   ])('shows the size and length of %s', async (_case, fields, parts) => {
     const app = await pageApp([{ path: 'recording_1.m4a', ...fields }]);
     await show(app);
@@ -180,7 +186,10 @@ describe('sharing a saved recording', () => {
     await show(app);
     await press('saved-recording-share');
     expect(eventsNamed(app, 'saved_recording_share')).toEqual([
-      ['saved_recording_share_failed', expect.objectContaining({ duration: -1, size: 10, error: expect.stringContaining('File does not exist') })],
+      [
+        'saved_recording_share_failed',
+        expect.objectContaining({ duration: -1, size: 10, error: expect.stringContaining('File does not exist') }),
+      ],
     ]);
     expect(app.messages).toEqual([]);
     expect(screen.getAllByTestId('saved-recording-row')).toHaveLength(1);
