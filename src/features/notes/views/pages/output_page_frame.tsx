@@ -1,12 +1,13 @@
 import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ACCENT } from '../../../../../ui_kit/src/theme/app_theme_color_scheme';
 import { argbToCss } from '../../../../../ui_kit/src/theme/argb';
 import { AppBar } from '../../../../../ui_kit/src/theme/theme_parts';
 import { useThemeX } from '../../../../../ui_kit/src/theme/theme_provider';
+import { useScreenScale } from '../../../../../ui_kit/src/utils/screen_scale';
 import { AppBarBackButton } from '../../../../../ui_kit/src/widgets/app_bar_back_button';
 import { navigationServiceProvider } from '../../../../presentation/routing/navigation_service';
 
@@ -21,19 +22,27 @@ export interface OutputPageFrameProps {
 
 /** An output page: the app bar (back, centred title, actions) over the body, on the page's colour. */
 export function OutputPageFrame({ title, backIdentifier, actions, children, testID }: OutputPageFrameProps) {
-  const { color } = useThemeX();
+  const { color, theme } = useThemeX();
+  const { w, sp } = useScreenScale();
   const navigation = useAtomValue(navigationServiceProvider);
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: color.primary }]} edges={['top', 'left', 'right']} testID={testID}>
-      <AppBar
-        title={title}
-        leading={
-          <View testID={backIdentifier}>
-            <AppBarBackButton onPressed={() => navigation.pop()} />
-          </View>
-        }
-        actions={<View style={styles.actions}>{actions}</View>}
-      />
+      <View>
+        <AppBar
+          leading={
+            <View testID={backIdentifier}>
+              <AppBarBackButton onPressed={() => navigation.pop()} />
+            </View>
+          }
+          actions={<View style={styles.actions}>{actions}</View>}
+        />
+        {/* Centred over the whole bar, whatever the widths of its two sides. */}
+        <View style={[styles.titleLayer, { paddingHorizontal: w(60) }]} pointerEvents="none">
+          <Text style={[theme.components.appBar.titleStyle.toStyle(sp), styles.title]} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+      </View>
       <View style={styles.page}>{children}</View>
     </SafeAreaView>
   );
@@ -55,6 +64,8 @@ export function CentredSpinner({ color, testID }: { readonly color?: string; rea
 const styles = StyleSheet.create({
   page: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
+  titleLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center' },
   empty: { width: 0, height: 0 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -34,9 +34,9 @@ export function TodolistItemWidget({ item, onTap, index, isReorderingEnabled, on
       testID={`todo-item-${index}`}
     >
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: item.completed }}
-        accessibilityLabel={item.task}
+        role="checkbox"
+        aria-checked={item.completed}
+        aria-label={item.task}
         onPress={() => onTap(item)}
         hitSlop={8}
         style={[
