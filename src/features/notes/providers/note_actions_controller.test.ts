@@ -222,7 +222,7 @@ describe('importing audio or video', () => {
 
   it('still succeeds without a note id when creation fails', async () => {
     const app = await importApp();
-    app.platform.backend.failNext('createNote', 'internal');
+    app.platform.backend.failNext('createNote');
     app.dialogs.answerWith(MediaSource.files);
     app.platform.filePicker.script(fileOf('talk.m4a', 'audio'));
     expect(await controller(app).handleAudioFileUpload(texts(app))).toMatchObject({ success: true, noteId: null });
