@@ -19,6 +19,7 @@ import { fcmTokenServiceInitializerProvider } from '../../features/notifications
 import { notificationServiceProvider } from '../../features/notifications/services/notification_service';
 import { remoteOnboardingNotifierProvider } from '../../features/onboarding/providers/remote_onboarding_notifier';
 import { uploadBackgroundMonitorProvider } from '../../features/recording/services/upload_background_monitor';
+import { lendEditorsToTestConsole } from '../../features/notes/views/widgets/editors/lend_editors_to_test_console';
 import { registerLocalImportActions } from '../../features/recording/services/register_local_import_actions';
 import { deeplinkListenerServiceProvider } from '../../features/ways_in/providers/deeplink_listener_service_provider';
 import { openWithServiceProvider } from '../../features/ways_in/providers/open_with_service_provider';
@@ -58,6 +59,7 @@ export class AppInitialization extends AsyncNotifier<void> {
     const time = this.read(appInitializationTimeProvider);
     // The local platform's test console reaches the import flows through this, until a screen offers them.
     this.onDispose(registerLocalImportActions(this.ref.container));
+    this.onDispose(lendEditorsToTestConsole(this.ref.container));
     this.progress(0);
     try {
       time.total.start();

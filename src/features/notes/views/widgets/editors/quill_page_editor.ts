@@ -123,7 +123,11 @@ export function mountQuill(host: HTMLElement, controller: RichTextController): (
   quill.root.setAttribute('data-testid', 'rich-text-editor-content');
   quill.clipboard.addMatcher(Node.ELEMENT_NODE, keepPastedFormats);
   const formatsAt = (range: Range | null): AttributeMap => (range === null ? {} : (quill.getFormat(range) as AttributeMap));
-  const onText = (_change: Delta, _old: Delta, source: EmitterSource) => controller.reportContents(quill.getContents(), sourceOf(source));
+  // Typing moves the cursor without a selection event of its own, so the toolbar's formats follow each change too.
+  const onText = (_change: Delta, _old: Delta, source: EmitterSource) => {
+    controller.reportContents(quill.getContents(), sourceOf(source));
+    if (quill.hasFocus()) controller.reportSelection({ focused: true, formats: formatsAt(quill.getSelection()), source: sourceOf(source) });
+  };
   const onSelection = (range: Range | null, _old: Range | null, source: EmitterSource) =>
     controller.reportSelection({ focused: range !== null, formats: formatsAt(range), source: sourceOf(source) });
   quill.on(Quill.events.TEXT_CHANGE, onText);

@@ -45,7 +45,10 @@ const PAGE_SCRIPT = `
   });
   var source = function (s) { return s === 'user' ? 'user' : 'api'; };
   var selection = function (range, s) { post({ type: 'selection', focused: range !== null, formats: range ? quill.getFormat(range) : {}, source: source(s) }); };
-  quill.on('text-change', function (_d, _o, s) { post({ type: 'contents', ops: quill.getContents().ops, source: source(s) }); });
+  quill.on('text-change', function (_d, _o, s) {
+    post({ type: 'contents', ops: quill.getContents().ops, source: source(s) });
+    if (quill.hasFocus()) selection(quill.getSelection(), s);
+  });
   quill.on('selection-change', function (range, _o, s) { selection(range, s); });
   var toggleLine = function (format, value) { quill.format(format, quill.getFormat()[format] === value ? false : value, 'user'); };
   var commands = {
