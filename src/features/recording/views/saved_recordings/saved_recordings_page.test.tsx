@@ -16,7 +16,9 @@ import { MessageKind } from '../../../../shared/message_queue';
 import { flush, folderTestApp, renderWithModals } from '../../../notes/views/widgets/folders/folder_test_kit';
 import type { FolderTestApp } from '../../../notes/views/widgets/folders/folder_test_kit';
 import { audioFileNotifierProvider } from '../../providers/audio_file_notifier';
+import { SavedRecording } from '../../models/saved_recording';
 import { SAVED_RECORDINGS_KEY } from '../../services/saved_recordings_service';
+import { SavedRecordingsActions } from './saved_recordings_actions';
 import { SavedRecordingsPage } from './saved_recordings_page';
 
 const l10n = lookupAppLocalizations({ languageCode: 'en' });
@@ -250,6 +252,21 @@ describe('uploading a saved recording again', () => {
     await flush();
     expect(app.messages).toEqual([]);
     expect(eventsNamed(app, 'saved_recording_upload').map(([name]) => name)).toEqual(['saved_recording_uploaded']);
+  });
+});
+
+describe('a row built while its entry was uploading', () => {
+  it('starts neither an upload nor a delete', async () => {
+    const app = await pageApp([{ path: 'recording_1.m4a', size: 64 }]);
+    const actions = new SavedRecordingsActions(app.container);
+    const uploading = new SavedRecording({ path: 'recording_1.m4a', createdAt: CREATED, size: 64, uploading: true });
+    app.dialogs.answerWith(true);
+    await actions.upload(uploading, l10n, () => true);
+    await actions.delete(uploading, l10n);
+    expect(app.platform.haptics.impacts).toEqual([]);
+    expect(app.dialogs.shown).toEqual([]);
+    expect(app.storedPaths()).toEqual(['recording_1.m4a']);
+    expect(eventsNamed(app, 'saved_recording')).toEqual([]);
   });
 });
 
