@@ -79,11 +79,6 @@ export class PlaybackController extends AsyncNotifier<PlaybackState | null> impl
     return this.player !== null && this.player.playing && this.current?.status !== PlaybackStatus.completed;
   }
 
-  /** The state now, or null while there is none (loading, an error). */
-  get value(): PlaybackState | null {
-    return this.mounted ? this.current : null;
-  }
-
   async togglePlayback(): Promise<void> {
     const player = this.player;
     const value = this.current;
