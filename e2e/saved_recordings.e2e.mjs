@@ -49,7 +49,9 @@ test('a recording whose note failed shows "Not processed yet"; upload again show
   await openPath(page, PAGE, TEST_CONSOLE_QUERY);
   await expect(rows(page)).toHaveCount(1);
   await expect(rows(page)).toContainText('Not processed yet');
-  await expect(rows(page)).toContainText(/^\d\d\/\d\d\/\d{4} \d\d:\d\d\d+ KB • 00:0\d/);
+  // The date in the browser's own pattern, then the time; the size and the recorded length below it.
+  await expect(rows(page).getByTestId('note-date')).toHaveText(/^\S+ \d\d:\d\d$/);
+  await expect(rows(page)).toContainText(/\d+ KB • 00:0\d/);
 
   await watchForSpinner(page);
   await page.getByTestId('saved-recording-upload').click();
