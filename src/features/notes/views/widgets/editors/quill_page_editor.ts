@@ -68,13 +68,13 @@ function sourceOf(source: EmitterSource): RichTextSource {
 
 /** Only the toolbar's formats survive a paste, so no markup from elsewhere reaches the note. */
 function keepPastedFormats(_node: Node, delta: Delta): Delta {
-  return new Delta(
-    delta.ops.map((op) => {
-      const insert = typeof op.insert === 'string' ? op.insert : '';
-      const attributes = Object.fromEntries(Object.entries(op.attributes ?? {}).filter(([key]) => PASTED_FORMATS.has(key)));
-      return Object.keys(attributes).length === 0 ? { insert } : { insert, attributes };
-    }),
-  );
+  const kept = new Delta();
+  for (const op of delta.ops) {
+    if (typeof op.insert !== 'string') continue;
+    const attributes = Object.fromEntries(Object.entries(op.attributes ?? {}).filter(([key]) => PASTED_FORMATS.has(key)));
+    kept.insert(op.insert, Object.keys(attributes).length === 0 ? undefined : attributes);
+  }
+  return kept;
 }
 
 function toggleLine(quill: Quill, format: string, value: unknown): void {

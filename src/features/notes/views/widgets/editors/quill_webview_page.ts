@@ -36,12 +36,14 @@ const PAGE_SCRIPT = `
   quill.root.setAttribute('lang', 'en-US');
   quill.clipboard.addMatcher(Node.ELEMENT_NODE, function (_node, delta) {
     var Delta = Quill.import('delta');
-    return new Delta(delta.ops.map(function (op) {
+    var kept = new Delta();
+    delta.ops.forEach(function (op) {
+      if (typeof op.insert !== 'string') return;
       var attributes = {};
       Object.keys(op.attributes || {}).forEach(function (key) { if (pasted.indexOf(key) !== -1) attributes[key] = op.attributes[key]; });
-      var insert = typeof op.insert === 'string' ? op.insert : '';
-      return Object.keys(attributes).length ? { insert: insert, attributes: attributes } : { insert: insert };
-    }));
+      kept.insert(op.insert, Object.keys(attributes).length ? attributes : undefined);
+    });
+    return kept;
   });
   var source = function (s) { return s === 'user' ? 'user' : 'api'; };
   var selection = function (range, s) { post({ type: 'selection', focused: range !== null, formats: range ? quill.getFormat(range) : {}, source: source(s) }); };
