@@ -222,4 +222,24 @@ describe('saved recordings and documents', () => {
     await expect(console_.documentFile('missing.m4a')).resolves.toBeNull();
     for (const name of ['../cache/other.m4a', '..', '']) await expect(console_.documentFile(name)).rejects.toThrow(TypeError);
   });
+
+  it('removes a documents-folder file by name only, a missing one being no error', async () => {
+    const { documentsDirectory, temporaryDirectory } = platform.fileSystem;
+    await platform.fileSystem.writeBytes(`${documentsDirectory}recording_1.m4a`, new Uint8Array([1]));
+    await platform.fileSystem.writeBytes(`${temporaryDirectory}other.m4a`, new Uint8Array([2]));
+    await console_.deleteDocumentFile('recording_1.m4a');
+    await console_.deleteDocumentFile('recording_1.m4a');
+    expect(await console_.documentFiles()).toEqual([]);
+    for (const name of ['../tmp/other.m4a', '..', '']) await expect(console_.deleteDocumentFile(name)).rejects.toThrow(TypeError);
+    expect((await platform.fileSystem.info(`${temporaryDirectory}other.m4a`)).exists).toBe(true);
+  });
+});
+
+describe('app links', () => {
+  it('delivers a link to the app as the system does while it runs', () => {
+    const links: string[] = [];
+    platform.appLinks.onLink((link) => links.push(link));
+    console_.openAppLink('parlova://home/recording?action=start');
+    expect(links).toEqual(['parlova://home/recording?action=start']);
+  });
 });

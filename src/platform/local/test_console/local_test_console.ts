@@ -12,6 +12,8 @@ import type { LocalPlatform } from '../local_platform';
 import { randomDocumentId } from '../local_random_id';
 import { formatDateToJson } from '../../../core/utils/date_codec';
 import { localAppActions } from './local_app_actions';
+import { localEditorActions } from './local_editor_actions';
+import type { LocalEditorOutcome, LocalEditorRequest } from './local_editor_actions';
 
 /** How long a call made through the console may take before the transport gives up. */
 const CALL_TIMEOUT_MS = 30_000;
@@ -96,10 +98,16 @@ export interface LocalTestConsole {
   documentFiles(): Promise<readonly string[]>;
   /** A file of the documents folder by name, or null when there is none. */
   documentFile(name: string): Promise<Blob | null>;
+  /** Removes a file of the documents folder by name, as the system may when it clears space; none there is no error. */
+  deleteDocumentFile(name: string): Promise<void>;
+  /** Delivers an app link (such as "parlova://home/recording?action=start") as the system does while the app runs. */
+  openAppLink(link: string): void;
   /** Opens the media picker as the import sheet will and makes a note of the chosen file; its id, or null when none was made. */
   importMediaFile(): Promise<string | null>;
   /** Opens the document picker as the import sheet will and makes a note of the chosen file; its id, or null when none was made. */
   importDocument(): Promise<string | null>;
+  /** Opens a full-screen editor over the page in front with a record of the console's own; resolves once it closes. */
+  openEditor(request: LocalEditorRequest): Promise<LocalEditorOutcome>;
   /** Every conversation the local model had, oldest first: its model, system instruction and turns. */
   chats(): readonly LocalChatRecord[];
   /** The local model waits `ms` before each piece of an answer from now on. */
@@ -275,8 +283,14 @@ export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsol
     seedSavedRecording: (options: SeedSavedRecordingOptions) => seedSavedRecording(platform, options),
     documentFiles: () => platform.fileSystem.list(platform.fileSystem.documentsDirectory),
     documentFile: (name: string) => documentFile(platform, name),
+    deleteDocumentFile: async (name: string) => {
+      requireDocumentName(name);
+      await platform.fileSystem.delete(`${platform.fileSystem.documentsDirectory}${name}`);
+    },
+    openAppLink: (link: string) => platform.appLinks.emit(link),
     importMediaFile: async () => localAppActions().importMediaFile(),
     importDocument: async () => localAppActions().importDocument(),
+    openEditor: async (request: LocalEditorRequest) => localEditorActions().openEditor(request),
     chats: () => platform.generativeModel.chats,
     setChatChunkDelay: (ms: number) => platform.generativeModel.setChunkDelay(ms),
     failNextChatMessage: (message: string, afterChunks?: number) => platform.generativeModel.failNext(message, afterChunks),
