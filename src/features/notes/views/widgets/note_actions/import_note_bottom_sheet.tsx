@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../gen_l10n/app_localizations_scope';
@@ -24,7 +23,7 @@ import { importFeedbackControllerProvider } from '../../../providers/import_feed
 import { ReusableBottomSheetTitle } from '../reusable_bottom_sheet_tile/reusable_bottom_sheet_title';
 import { showTextNoteBottomSheet } from '../note_content/text_note_bottom_sheet';
 import { showYouTubeVideoLinkBottomSheet } from '../note_content/youtube_video_link_bottom_sheet';
-import { SheetDragHandle } from '../note_content/creation_sheet_parts';
+import { SheetDragHandle, useSheetBottomInset } from '../note_content/creation_sheet_parts';
 import { ACCENT_COLOR } from './podcast_search/podcast_search_parts';
 import { ImportIcons } from './import_icons';
 import { NoteActionsPresenter } from './note_actions_presenter';
@@ -147,7 +146,7 @@ export function ImportNoteBottomSheet({
   const l10n = useAppLocalizations();
   const { color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useSheetBottomInset();
   const statsig = useAtomValue(statsigServiceProvider);
   const logging = useAtomValue(loggingServiceProvider);
   const navigation = useAtomValue(navigationServiceProvider);
@@ -168,7 +167,7 @@ export function ImportNoteBottomSheet({
   };
 
   return (
-    <View testID="import-note-sheet" style={{ paddingHorizontal: w(16), paddingBottom: insets.bottom + h(50), gap: h(8) }}>
+    <View testID="import-note-sheet" style={{ paddingHorizontal: w(16), paddingBottom: bottomInset + h(50), gap: h(8) }}>
       <SheetDragHandle />
       <Text
         accessibilityRole="header"

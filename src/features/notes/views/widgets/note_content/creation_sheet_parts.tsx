@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../../../../../gen_l10n/app_localizations_scope';
 import { roleWithOpacity } from '../../../../../../ui_kit/src/theme/app_theme_color_scheme';
@@ -69,3 +71,11 @@ const styles = StyleSheet.create({
   title: { fontWeight: '600', textAlign: 'center' },
   paste: { flexDirection: 'row', alignItems: 'center', borderRadius: 100 },
 });
+
+/**
+ * The bottom inset a sheet keeps clear of: the safe-area provider's where one is above (sheets are
+ * drawn in a window of their own, which may have none), else the window's from start-up, else none.
+ */
+export function useSheetBottomInset(): number {
+  return useContext(SafeAreaInsetsContext)?.bottom ?? initialWindowMetrics?.insets.bottom ?? 0;
+}

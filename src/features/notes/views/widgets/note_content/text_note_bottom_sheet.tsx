@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import type { NativeSyntheticEvent, TextInputSelectionChangeEventData } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../../../../../gen_l10n/app_localizations_scope';
 import { AppIcons } from '../../../../../../ui_kit/src/theme/app_icons';
@@ -24,7 +23,7 @@ import { noteCreationEvents } from '../../../../logging/note_creation_events';
 import { notificationPermissionNotifierProvider } from '../../../../notifications/providers/notification_permission_notifier';
 import { RecordingIconAssets } from '../../../../recording/views/recording_icon_assets';
 import { notesControllerProvider } from '../../../providers/notes_controller';
-import { CreationSheetHeader, SheetDragHandle } from './creation_sheet_parts';
+import { CreationSheetHeader, SheetDragHandle, useSheetBottomInset } from './creation_sheet_parts';
 import { useMountedRef } from './use_mounted_ref';
 
 const SHEET_RADIUS = 12;
@@ -73,7 +72,7 @@ export function TextNoteBottomSheet({ onClose, guard }: { readonly onClose: (res
   const { theme, color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useSheetBottomInset();
   const notes = useNotifier(notesControllerProvider);
   const messages = useNotifier(globalNotificationManagerProvider);
   const permission = useNotifier(notificationPermissionNotifierProvider);
@@ -130,7 +129,7 @@ export function TextNoteBottomSheet({ onClose, guard }: { readonly onClose: (res
         testID="text-note-sheet"
         style={[
           AppRadius.topOnly(SHEET_RADIUS),
-          { backgroundColor: color.secondary, maxHeight: height * MAX_HEIGHT_SHARE, paddingBottom: insets.bottom + h(12) },
+          { backgroundColor: color.secondary, maxHeight: height * MAX_HEIGHT_SHARE, paddingBottom: bottomInset + h(12) },
         ]}
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(16), gap: h(12) }}>

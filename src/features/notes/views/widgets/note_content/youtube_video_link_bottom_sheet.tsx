@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../../../../../gen_l10n/app_localizations_scope';
 import { AppIconAssets } from '../../../../../../ui_kit/src/theme/app_icon_assets';
@@ -31,7 +30,7 @@ import type { YouTubeValidationState } from '../../../models/youtube_validation_
 import { youTubeControllerProvider } from '../../../providers/youtube_controller';
 import { YouTubeValidator, youTubeValidatorProvider } from '../../../providers/youtube_validator';
 import { ImportIcons } from '../note_actions/import_icons';
-import { CreationSheetHeader, SheetDragHandle } from './creation_sheet_parts';
+import { CreationSheetHeader, SheetDragHandle, useSheetBottomInset } from './creation_sheet_parts';
 import { CreationGuard } from './text_note_bottom_sheet';
 import { formatVideoDuration, validationMessage } from './youtube_sheet_texts';
 import { useMountedRef } from './use_mounted_ref';
@@ -146,7 +145,7 @@ export function YouTubeVideoLinkBottomSheet({
   const l10n = useAppLocalizations();
   const { theme, color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useSheetBottomInset();
   const state = useAtomValue(youTubeValidatorProvider);
   const validator = useNotifier(youTubeValidatorProvider);
   const controller = useNotifier(youTubeControllerProvider);
@@ -211,7 +210,7 @@ export function YouTubeVideoLinkBottomSheet({
         testID="youtube-link-sheet"
         style={[
           AppRadius.topOnly(SHEET_RADIUS),
-          { backgroundColor: color.secondary, paddingHorizontal: w(16), paddingBottom: insets.bottom + h(12), gap: h(12) },
+          { backgroundColor: color.secondary, paddingHorizontal: w(16), paddingBottom: bottomInset + h(12), gap: h(12) },
         ]}
       >
         <SheetDragHandle />
