@@ -16,14 +16,14 @@ const PODCAST_EPISODE = {
 };
 
 /** Opens `path` with the test interface and waits until the app runs signed in. */
-async function openWithConsole(page, path) {
-  await openPath(page, path, TEST_CONSOLE_QUERY);
+async function openWithConsole(page, path, query = {}) {
+  await openPath(page, path, { ...query, ...TEST_CONSOLE_QUERY });
   await page.waitForFunction(() => window.parlovaLocal !== undefined);
   await page.evaluate(() => window.parlovaLocal.ready());
 }
 
-async function openNotePage(page, noteId) {
-  await openWithConsole(page, `/home/note/${noteId}`);
+async function openNotePage(page, noteId, query = {}) {
+  await openWithConsole(page, `/home/note/${noteId}`, query);
   await expect(page.getByTestId('note-detail-page')).toBeVisible({ timeout: 30_000 });
 }
 
@@ -121,4 +121,55 @@ test('the speaker breakdown of a podcast episode reads "1 speakers", and a speak
   const reloaded = page.getByTestId('diarization-page');
   await expect(reloaded.getByText('Ann', { exact: true }).first()).toBeVisible({ timeout: 30_000 });
   await expect(reloaded.getByText('1 speakers')).toBeVisible();
+});
+
+/** The tasks of the to-do page from top to bottom. */
+function shownTasks(todoPage) {
+  return todoPage.getByRole('checkbox').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')));
+}
+
+test('a to-do swiped from the end edge asks first and goes on Delete; with reordering on, its handle drags it to the end', async ({
+  page,
+}) => {
+  const reordering = { local_gates: 'is_note_todolist_reordering_enabled' };
+  await openWithTestConsole(page, '/home', reordering);
+  const stored = await seedProcessedNote(page, { type: 'text', content: TODO_TEXT });
+  await openNotePage(page, stored.id, reordering);
+  const todoPage = await createFromTools(page, 'Todolist', 'todolist-page');
+  await expect(todoPage.getByRole('checkbox')).toHaveCount(3, { timeout: 30_000 });
+  const [first, second, third] = await shownTasks(todoPage);
+
+  const handle = todoPage.getByTestId('todo-handle-0');
+  const handleBox = await handle.boundingBox();
+  const lastRow = await todoPage.getByTestId('todo-item-2').boundingBox();
+  await page.mouse.move(handleBox.x + handleBox.width / 2, handleBox.y + handleBox.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(handleBox.x + handleBox.width / 2, handleBox.y + ((lastRow.y + lastRow.height - handleBox.y) * step) / 10);
+  }
+  await page.mouse.up();
+  await expect.poll(() => shownTasks(todoPage)).toEqual([second, third, first]);
+  await expect
+    .poll(async () => (await storedNote(page, stored.id)).outputs.TODOLIST.data.todo_items.map((item) => item.task))
+    .toEqual([second, third, first]);
+
+  const row = await todoPage.getByTestId('todo-item-0').boundingBox();
+  const swipe = async () => {
+    await page.mouse.move(row.x + row.width - 20, row.y + row.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(row.x + row.width - 20 - step * 25, row.y + row.height / 2);
+    await page.mouse.up();
+  };
+  await swipe();
+  await expect(page.getByText('Are you sure you want to delete this todo?')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('output_pages_notes-swiped.png') });
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect.poll(() => shownTasks(todoPage)).toEqual([second, third, first]);
+
+  await swipe();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect.poll(() => shownTasks(todoPage)).toEqual([third, first]);
+  await expect
+    .poll(async () => (await storedNote(page, stored.id)).outputs.TODOLIST.data.todo_items.map((item) => item.task))
+    .toEqual([third, first]);
 });

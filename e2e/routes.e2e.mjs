@@ -36,6 +36,12 @@ const pathOf = (page) => new URL(page.url()).pathname;
 const SHOWN_BY = {
   quiz: (page) => page.getByTestId('note-quiz-page'),
   flashcards: (page) => page.getByTestId('note-flashcards-page'),
+  transcript: (page) => page.getByTestId('transcript-page'),
+  email: (page) => page.getByTestId('email-page'),
+  keynotes: (page) => page.getByTestId('keynotes-page'),
+  todolist: (page) => page.getByTestId('todolist-page'),
+  diarization: (page) => page.getByTestId('diarization-page'),
+  'sample-note-transcript': (page) => page.getByText('Page Not Found'),
   'sample-note-detail': (page) => page.getByText('Page Not Found'),
   'sample-note-quiz': (page) => page.getByText('Page Not Found'),
   'sample-note-flashcards': (page) => page.getByText('Page Not Found'),
