@@ -60,6 +60,11 @@ test('a text note\'s transcript page, opened from the note\'s header, shows its 
   await expect(page.getByTestId('speaker-identification-container')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('output_pages_notes-transcript.png') });
 
+  // Opened again by its address (a reload), without the note it was pushed with, it reads the note itself.
+  await openWithConsole(page, `/home/note/${stored.id}/transcript`);
+  await expect(transcriptPage.getByText(stored.outputs.TRANSCRIPT.data.segments[0].text.trim()).first()).toBeVisible({ timeout: 30_000 });
+  await openNotePage(page, stored.id);
+  await page.getByTestId('note-transcript-action').click();
   await transcriptPage.getByTestId('transcript-page-back-button').click();
   await expect(transcriptPage).toHaveCount(0);
   await expect(page.getByTestId('note-detail-page')).toBeVisible();
