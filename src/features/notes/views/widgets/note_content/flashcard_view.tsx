@@ -25,7 +25,7 @@ import {
   TROPHY_AMBER,
   useHorizontalSwipe,
 } from './deck_controls';
-import { indexAfterSwipe } from './deck_moves';
+import { indexAfterSwipe, isSwipeMove } from './deck_moves';
 import { NoteContentIcons } from './note_content_icons';
 
 export const FLIP_MS = 300;
@@ -53,7 +53,10 @@ function FlashcardDeck({ flashcards }: { readonly flashcards: readonly Flashcard
   const moveTo = (index: number) => setPosition({ index, showingFront: true });
   const total = flashcards.length;
   const onSwipeEnd = useCallback(
-    (velocity: number) => setPosition((current) => ({ index: indexAfterSwipe(current.index, total, velocity), showingFront: true })),
+    (velocity: number) =>
+      setPosition((current) =>
+        isSwipeMove(total, velocity) ? { index: indexAfterSwipe(current.index, total, velocity), showingFront: true } : current,
+      ),
     [total],
   );
   const swipe = useHorizontalSwipe(onSwipeEnd);

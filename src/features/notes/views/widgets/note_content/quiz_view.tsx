@@ -25,7 +25,7 @@ import {
   TROPHY_AMBER,
   useHorizontalSwipe,
 } from './deck_controls';
-import { indexAfterSwipe } from './deck_moves';
+import { indexAfterSwipe, isSwipeMove } from './deck_moves';
 import { NoteContentIcons } from './note_content_icons';
 import { OptionLook, ScoreTier, optionLook, quizPercentage, quizScore, scoreTier, showsScrollHint, withAnswer } from './quiz_rules';
 import type { QuizAnswers, ScrollMetrics } from './quiz_rules';
@@ -71,7 +71,8 @@ function QuizRunView({ questions }: { readonly questions: readonly QuizQuestion[
   const moveTo = (index: number) => setRun((current) => movedTo(current, index));
   const total = questions.length;
   const onSwipeEnd = useCallback(
-    (velocity: number) => setRun((current) => movedTo(current, indexAfterSwipe(current.index, total, velocity))),
+    (velocity: number) =>
+      setRun((current) => (isSwipeMove(total, velocity) ? movedTo(current, indexAfterSwipe(current.index, total, velocity)) : current)),
     [total],
   );
   const swipe = useHorizontalSwipe(onSwipeEnd);
@@ -98,6 +99,7 @@ function QuizRunView({ questions }: { readonly questions: readonly QuizQuestion[
     <SafeAreaView style={styles.fill} edges={['bottom']} testID="quiz-view">
       <ScrollView
         ref={scrollRef}
+        testID="quiz-scroll"
         style={styles.fill}
         alwaysBounceVertical
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,7 +1,7 @@
 import { lookupAppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { createTestApp } from '../../../../../../test/test_container';
 import { statsigServiceProvider } from '../../../../../core/config/statsig_service';
-import type { JsonValue } from '../../../../../core/utils/json_fields';
+import type { JsonValue } from '../../../../../platform/ports/remote_config';
 import { NoteOutputState } from '../../../models/note_output_state';
 import { NoteOutputType } from '../../../models/note_output_type';
 import { isSampleNote } from '../../../models/note_predicates';
