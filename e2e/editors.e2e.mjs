@@ -106,6 +106,7 @@ test('asks before unsaved edits of the plain editor are lost, and discards once'
   await expect(field).toHaveValue('Hello team,');
   await field.press('End');
   await page.keyboard.type('\nSee you');
+  await page.screenshot({ path: test.info().outputPath('editors-plain.png') });
   await page.getByTestId('app-bar-back-button').click();
   await expect(page.getByText('Unsaved Changes', { exact: true })).toBeVisible();
   await page.getByText('Cancel', { exact: true }).click();
@@ -132,6 +133,7 @@ test('keeps the transcript editor open with its edits when the save is refused',
   const first = page.getByTestId('transcript-editor-field-0');
   await expect(first).toHaveValue('Hello there.');
   await first.fill('Hello again.');
+  await page.screenshot({ path: test.info().outputPath('editors-transcript.png') });
   await page.getByTestId('editor-done-button').click();
   await expect(page.getByText('An error occurred')).toBeVisible();
   await expect(page.getByTestId('transcript-editor')).toBeVisible();

@@ -53,5 +53,6 @@ function SimpleTextEditor({ args }: { readonly args: SimpleTextEditorArgs }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bare: { borderWidth: 0 },
+  // A solid outline of no width replaces the browser's focus ring: the field has no border.
+  bare: { borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -121,5 +121,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   chip: { alignSelf: 'flex-start', borderRadius: 100 },
-  field: { borderWidth: 1, borderRadius: 12 },
+  // The accent border marks the focus, in place of the browser's focus ring.
+  field: { borderWidth: 1, borderRadius: 12, outlineStyle: 'solid', outlineWidth: 0 },
 });
