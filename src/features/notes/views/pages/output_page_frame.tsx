@@ -64,7 +64,7 @@ export function CentredSpinner({ color, testID }: { readonly color?: string; rea
 const styles = StyleSheet.create({
   page: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  titleLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  titleLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center' },
   empty: { width: 0, height: 0 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
