@@ -12,6 +12,7 @@ import { localeNotifierProvider } from '../../../core/services/locale_notifier';
 import { appsflyerServiceProvider } from '../../../core/tracking/appsflyer_service';
 import { appConfig } from '../../../env/app_config';
 import { rootNavigatorKey } from '../../../presentation/routing/go_router_provider';
+import { HOME_LOCATION } from '../../../presentation/routing/route_tree';
 import { navigationServiceProvider } from '../../../presentation/routing/navigation_service';
 import { Routes } from '../../../presentation/routing/routes';
 import { globalNotificationManagerProvider } from '../../../shared/global_notification_manager';
@@ -24,11 +25,14 @@ import { PAUSE_GATE } from '../../recording/models/recording_gates';
 import { recordingControllerProvider } from '../../recording/providers/recording_controller';
 import { firstValueOf } from './first_value';
 
+export const DEEPLINK_RECORD_ACTION_ID = 'deeplink-record-action';
+export const DEEPLINK_CANCEL_ACTION_ID = 'deeplink-cancel-action';
+
 const POLL_MS = 50;
 /** How long a link waits for the router to come up (start-up, the first page) before giving up on it. */
 const NAVIGATOR_WAIT_MS = 10_000;
 /** A page opened by address may still be on its way out (the recorder page with nothing recording). */
-const SETTLE_WAIT_MS = 3_000;
+const SETTLE_WAIT_MS = 1_000;
 
 function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -75,14 +79,19 @@ async function isEmailVerified(container: ProviderContainer): Promise<boolean> {
   return user.data()?.email_verified === true;
 }
 
-/** The recorder page opened by address leaves for home when nothing records; a question waits until it has. */
+/**
+ * A question about a recording is asked over home. The recorder page opened by the link's address
+ * with nothing recording gives way to home itself; if it has not by the time the router is up, the
+ * link takes the user there, so the question is never closed with a page that leaves under it.
+ */
 async function whenNavigationSettled(container: ProviderContainer): Promise<void> {
   await waitUntil(() => rootNavigatorKey.isReady(), NAVIGATOR_WAIT_MS);
   const recorder = container.read(recordingControllerProvider.notifier);
-  await waitUntil(
-    () => rootNavigatorKey.getCurrentRoute()?.name !== Routes.recording.name || recorder.isRecording() || recorder.isRecordingPaused(),
-    SETTLE_WAIT_MS,
-  );
+  const idleRecorderInFront = () =>
+    rootNavigatorKey.getCurrentRoute()?.name === Routes.recording.name && !recorder.isRecording() && !recorder.isRecordingPaused();
+  if (await waitUntil(() => !idleRecorderInFront(), SETTLE_WAIT_MS)) return;
+  container.read(navigationServiceProvider).goToLocation(HOME_LOCATION);
+  await waitUntil(() => !idleRecorderInFront(), SETTLE_WAIT_MS);
 }
 
 export function deeplinkListenerDeps(container: ProviderContainer): DeeplinkListenerDeps {
@@ -107,6 +116,8 @@ export function deeplinkListenerDeps(container: ProviderContainer): DeeplinkList
         primaryActionLabel: texts.record_button_label,
         secondaryActionLabel: texts.general_cancel,
         isDestructive: false,
+        primaryActionIdentifier: DEEPLINK_RECORD_ACTION_ID,
+        secondaryActionIdentifier: DEEPLINK_CANCEL_ACTION_ID,
       });
       return answer === true;
     },
