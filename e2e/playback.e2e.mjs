@@ -57,9 +57,9 @@ async function openPlayer(page, noteId, query = {}) {
 
 test('a recording plays on its note page: its length, a moving position, a drag to the middle, 1.5x and back to the start', async ({
   page,
-}) => {
-  const { entry, note } = await recordNote(page);
-  await openPlayer(page, note.id ?? entry.noteId);
+}, testInfo) => {
+  const { entry } = await recordNote(page);
+  await openPlayer(page, entry.noteId);
   const total = seconds(await length(page).innerText());
   expect(Math.abs(total - entry.elapsedTime / 1000)).toBeLessThanOrEqual(1);
   await expect(position(page)).toHaveText('00:00');
@@ -90,7 +90,7 @@ test('a recording plays on its note page: its length, a moving position, a drag 
   // Under ten seconds in, back goes to the very start.
   await page.getByTestId('player-backward').click();
   await expect(position(page)).toHaveText('00:00');
-  await page.screenshot({ path: 'test-results/e2e/playback-panel.png' });
+  await page.screenshot({ path: testInfo.outputPath('playback-panel.png') });
 });
 
 test('once its file is gone, a note uploaded by the presigned road plays from the server', async ({ page }) => {
