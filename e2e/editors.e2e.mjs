@@ -66,6 +66,18 @@ for (const [button, saved] of [
   });
 }
 
+test("sets a heading through the toolbar's heading selector, whose menu reads in English", async ({ page }) => {
+  await openEditor(page, { kind: 'markdown', title: 'Summary • Editing', content: 'Line one' });
+  await page.getByTestId('rich-text-editor-content').locator('p').click();
+  await page.getByTestId('editor-toolbar-heading').click();
+  await expect(page.getByTestId('editor-heading-menu')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('editors-heading-menu.png') });
+  await page.getByText('Heading 2', { exact: true }).click();
+  await expect(page.getByTestId('rich-text-editor-content').locator('h2')).toHaveText('Line one');
+  await page.getByTestId('editor-done-button').click();
+  expect((await outcome(page)).saved).toEqual(['## Line one']);
+});
+
 test('undoes a format with the toolbar, and clears formats of a loaded summary', async ({ page }) => {
   await openEditor(page, { kind: 'markdown', title: 'Summary • Editing', content: '## **Loud** words' });
   await page.getByTestId('rich-text-editor-content').locator('h2').click();
