@@ -84,7 +84,10 @@ export function ImportSourceDialogView<T extends string>({
   return (
     <View
       testID="import-source-dialog"
-      style={[styles.card, { backgroundColor: color.primary, borderRadius: w(16), padding: w(20), paddingTop: h(24), gap: h(12) }]}
+      style={[
+        styles.card,
+        { width: w(350), backgroundColor: color.primary, borderRadius: w(16), padding: w(20), paddingTop: h(24), gap: h(12) },
+      ]}
     >
       <Pressable
         accessibilityRole="button"
@@ -154,7 +157,8 @@ export const MediaSourceDialog = {
 } as const;
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', width: '88%', maxWidth: 420 },
+  // A fixed width, so both dialogs are the same card whatever their texts.
+  card: { alignSelf: 'center', maxWidth: '92%' },
   close: { position: 'absolute', zIndex: 1 },
   title: { textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
