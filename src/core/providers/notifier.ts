@@ -169,17 +169,31 @@ interface Started<N> {
   readonly instance: N;
 }
 
+export interface NotifierProviderOptions {
+  readonly autoDispose?: boolean;
+  /** Start the same instance again on every rebuild of a container, so fields kept beside the state survive. */
+  readonly keepInstance?: boolean;
+}
+
 /** The provider of any notifier kind; `notifierProvider` and its siblings are its typed forms. */
+
 export function notifierProviderOf<N extends Startable<S>, S>(
   name: string,
   create: () => N,
-  options: { autoDispose?: boolean } = {},
+  options: NotifierProviderOptions = {},
 ): NotifierProvider<N, S> {
   const startOn = (ref: Ref, instance: N): Started<N> => {
     instance.start(ref);
     return { instance };
   };
-  const started = builtAtom<Started<N>>((ref) => startOn(ref, create()), {
+  const kept = new WeakMap<ProviderContainer, N>();
+  const instanceFor = (ref: Ref): N => {
+    if (options.keepInstance !== true) return create();
+    const instance = kept.get(ref.container) ?? create();
+    kept.set(ref.container, instance);
+    return instance;
+  };
+  const started = builtAtom<Started<N>>((ref) => startOn(ref, instanceFor(ref)), {
     name: `${name}.notifier`,
     autoDispose: options.autoDispose === true,
     adopt: (override, ref) => startOn(ref, override.instance),
@@ -217,7 +231,7 @@ export function notifierProvider<N extends Notifier<StateOf<N>>>(
 export function asyncNotifierProvider<N extends AsyncNotifier<ValueOf<N>>>(
   name: string,
   create: () => N,
-  options: { autoDispose?: boolean } = {},
+  options: NotifierProviderOptions = {},
 ): NotifierProvider<N, AsyncValue<ValueOf<N>>> {
   return notifierProviderOf<N, AsyncValue<ValueOf<N>>>(name, create, options);
 }

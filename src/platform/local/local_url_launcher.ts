@@ -57,6 +57,11 @@ export class LocalUrlLauncher implements UrlLauncherPort {
     return opened !== null;
   }
 
+  /** A page in the system browser is one more tab here, recorded like any launch. */
+  openInBrowser(url: string): Promise<boolean> {
+    return this.launch(url);
+  }
+
   /** No application opens addresses with this scheme ("mailto:", "https:"). */
   refuseScheme(scheme: string): void {
     this.refusedSchemes.add(scheme.endsWith(':') ? scheme : `${scheme}:`);

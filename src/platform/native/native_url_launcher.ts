@@ -1,4 +1,5 @@
 import { canOpenURL, openURL } from 'expo-linking';
+import { openBrowserAsync } from 'expo-web-browser';
 
 import type { UrlLauncherPort } from '../ports/url_launcher';
 
@@ -11,6 +12,16 @@ export class NativeUrlLauncher implements UrlLauncherPort {
   async launch(url: string): Promise<boolean> {
     try {
       await openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** A browser tab over the app; on Android it answers once the tab is shown. */
+  async openInBrowser(url: string): Promise<boolean> {
+    try {
+      await openBrowserAsync(url);
       return true;
     } catch {
       return false;
