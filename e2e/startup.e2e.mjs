@@ -1,4 +1,5 @@
-// Start-up as a user sees it: the splash climbs to 100 %, then the first screen names the account.
+// Start-up as a user sees it: the splash climbs, the first screen replaces it as soon as start-up is
+// done (the bar need not finish its fill), and names the account.
 import { expect, test } from './support/fixtures.mjs';
 import { TEST_CONSOLE_QUERY, openOnboarded, waitForText } from './support/pages.mjs';
 
@@ -27,13 +28,15 @@ async function shownUserId(page) {
   return uid;
 }
 
-test('the splash reaches 100 % and the first screen shows the user id', async ({ page }, testInfo) => {
+test('the splash climbs until the first screen replaces it, which shows the user id', async ({ page }, testInfo) => {
   await recordPercentages(page);
   await openOnboarded(page, '/home', TEST_CONSOLE_QUERY);
   const uid = await shownUserId(page);
   const seen = await page.evaluate(() => window.__percentages);
-  expect(seen.length, `the splash showed ${JSON.stringify(seen)}`).toBeGreaterThan(1);
-  expect(seen[seen.length - 1]).toBe('100%');
+  const shown = seen.map((text) => Number(/^(\d+)%$/.exec(text)?.[1] ?? Number.NaN));
+  expect(shown.length, `the splash showed ${JSON.stringify(seen)}`).toBeGreaterThan(0);
+  expect(shown, `the splash showed ${JSON.stringify(seen)}`).toEqual([...shown].sort((a, b) => a - b));
+  expect(shown.every((percent) => percent >= 0 && percent <= 100)).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('first_screen.png') });
   await page.reload();
   expect(await shownUserId(page), 'the anonymous account survives a reload').toBe(uid);

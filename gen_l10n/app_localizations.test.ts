@@ -42,6 +42,53 @@ describe('lookupAppLocalizations', () => {
   });
 });
 
+describe('tables loaded on first use', () => {
+  type Generated = typeof import('./app_localizations');
+
+  /** The generated module as the app starts with it: no table loaded but the fallback. */
+  function freshModule(mockTables: Readonly<Record<string, () => unknown>> = {}): Generated {
+    let fresh: Generated | undefined;
+    jest.isolateModules(() => {
+      for (const [file, factory] of Object.entries(mockTables)) jest.doMock(file, factory);
+      fresh = require('./app_localizations') as Generated;
+    });
+    if (fresh === undefined) throw new Error('the module did not load');
+    return fresh;
+  }
+
+  it('has only the fallback at hand until a table is loaded, then looks that one up at once', async () => {
+    const tables = freshModule();
+    expect([
+      tables.isAppLocalizationsLoaded({ languageCode: 'en', countryCode: 'GB' }),
+      tables.isAppLocalizationsLoaded({ languageCode: 'de' }),
+    ]).toEqual([true, false]);
+    expect(() => tables.lookupAppLocalizations({ languageCode: 'de' })).toThrow('The "de" message table is not loaded yet');
+    expect(tables.lookupLoadedAppLocalizations({ languageCode: 'pt', countryCode: 'BR' }).localeName).toBe('en');
+    expect((await tables.loadAppLocalizations({ languageCode: 'pt', countryCode: 'BR' })).general_editing).toBe(
+      arb('pt_BR')['general_editing'],
+    );
+    expect(tables.lookupLoadedAppLocalizations({ languageCode: 'pt', countryCode: 'BR' }).localeName).toBe('pt_BR');
+    // The Brazilian table brings Portuguese's code along, but Portuguese itself is loaded by its own call.
+    expect(tables.isAppLocalizationsLoaded({ languageCode: 'pt' })).toBe(false);
+    await expect(tables.loadAppLocalizations({ languageCode: 'ar' })).rejects.toThrow(/unsupported locale "ar"/);
+  });
+
+  it('rejects a table that fails to load and tries it afresh on the next call', async () => {
+    let attempts = 0;
+    const tables = freshModule({
+      './app_localizations_fr': () => {
+        attempts += 1;
+        if (attempts === 1) throw new Error('chunk missing after an update');
+        return jest.requireActual('./app_localizations_fr');
+      },
+    });
+    await expect(tables.loadAppLocalizations({ languageCode: 'fr' })).rejects.toThrow('chunk missing after an update');
+    expect(tables.isAppLocalizationsLoaded({ languageCode: 'fr' })).toBe(false);
+    expect((await tables.loadAppLocalizations({ languageCode: 'fr' })).localeName).toBe('fr');
+    expect(attempts).toBe(2);
+  });
+});
+
 describe('the delegate', () => {
   it('supports the 26 languages whatever the country, and never reloads', async () => {
     expect(AppLocalizations.delegate.isSupported({ languageCode: 'ar' })).toBe(false);

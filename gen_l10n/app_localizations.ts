@@ -46,7 +46,7 @@ export abstract class AppLocalizations {
       return supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode));
     },
     load(locale: LocaleLike): Promise<AppLocalizations> {
-      return Promise.resolve(lookupAppLocalizations(locale));
+      return loadAppLocalizations(locale);
     },
     shouldReload(_old: unknown): boolean {
       return false;
@@ -554,71 +554,130 @@ export abstract class AppLocalizations {
   abstract get sample_quiz_2_explanation(): string;
 }
 
-/** Makes a new table for the locale; tables are loaded only when first asked for. */
-export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+/** A table's class as its module exports it. */
+type TableClass = new () => AppLocalizations;
+
+/** The code of the table a locale reads ("pt_BR" or its language), or null when no table has it. */
+function tableCodeOf(locale: LocaleLike): string | null {
   const language = canonicalLanguageCode(locale.languageCode);
   const country = canonicalRegionCode(locale.countryCode ?? null);
-  if (language === 'pt' && country === 'BR') {
-    return new (require('./app_localizations_pt_br') as typeof import('./app_localizations_pt_br')).AppLocalizationsPtBr();
+  if (language === 'pt' && country === 'BR') return 'pt_BR';
+  return supportedLanguageCodes.includes(language) ? language : null;
+}
+
+function unsupportedLocale(locale: LocaleLike): Error {
+  const country = canonicalRegionCode(locale.countryCode ?? null);
+  const name = country !== null ? `${locale.languageCode}_${country}` : locale.languageCode;
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${name}". The message tables were generated without this locale; please report it with the steps that led here.`,
+  );
+}
+
+/** The tables loaded so far, by code. The fallback (English) is part of the first bundle and always at hand. */
+const loadedTables = new Map<string, TableClass>();
+
+function fallbackTable(): TableClass {
+  let english = loadedTables.get('en');
+  if (english === undefined) {
+    english = (require('./app_localizations_en') as typeof import('./app_localizations_en')).AppLocalizationsEn;
+    loadedTables.set('en', english);
   }
-  switch (language) {
+  return english;
+}
+
+/** Fetches the code of one table through the bundler's import(); the web export keeps each in its own file. */
+function importTable(code: string): Promise<TableClass> {
+  switch (code) {
     case 'af':
-      return new (require('./app_localizations_af') as typeof import('./app_localizations_af')).AppLocalizationsAf();
+      return import('./app_localizations_af').then((module) => module.AppLocalizationsAf);
     case 'cs':
-      return new (require('./app_localizations_cs') as typeof import('./app_localizations_cs')).AppLocalizationsCs();
+      return import('./app_localizations_cs').then((module) => module.AppLocalizationsCs);
     case 'de':
-      return new (require('./app_localizations_de') as typeof import('./app_localizations_de')).AppLocalizationsDe();
+      return import('./app_localizations_de').then((module) => module.AppLocalizationsDe);
     case 'el':
-      return new (require('./app_localizations_el') as typeof import('./app_localizations_el')).AppLocalizationsEl();
-    case 'en':
-      return new (require('./app_localizations_en') as typeof import('./app_localizations_en')).AppLocalizationsEn();
+      return import('./app_localizations_el').then((module) => module.AppLocalizationsEl);
     case 'es':
-      return new (require('./app_localizations_es') as typeof import('./app_localizations_es')).AppLocalizationsEs();
+      return import('./app_localizations_es').then((module) => module.AppLocalizationsEs);
     case 'fr':
-      return new (require('./app_localizations_fr') as typeof import('./app_localizations_fr')).AppLocalizationsFr();
+      return import('./app_localizations_fr').then((module) => module.AppLocalizationsFr);
     case 'hi':
-      return new (require('./app_localizations_hi') as typeof import('./app_localizations_hi')).AppLocalizationsHi();
+      return import('./app_localizations_hi').then((module) => module.AppLocalizationsHi);
     case 'hu':
-      return new (require('./app_localizations_hu') as typeof import('./app_localizations_hu')).AppLocalizationsHu();
+      return import('./app_localizations_hu').then((module) => module.AppLocalizationsHu);
     case 'id':
-      return new (require('./app_localizations_id') as typeof import('./app_localizations_id')).AppLocalizationsId();
+      return import('./app_localizations_id').then((module) => module.AppLocalizationsId);
     case 'it':
-      return new (require('./app_localizations_it') as typeof import('./app_localizations_it')).AppLocalizationsIt();
+      return import('./app_localizations_it').then((module) => module.AppLocalizationsIt);
     case 'ja':
-      return new (require('./app_localizations_ja') as typeof import('./app_localizations_ja')).AppLocalizationsJa();
+      return import('./app_localizations_ja').then((module) => module.AppLocalizationsJa);
     case 'ko':
-      return new (require('./app_localizations_ko') as typeof import('./app_localizations_ko')).AppLocalizationsKo();
+      return import('./app_localizations_ko').then((module) => module.AppLocalizationsKo);
     case 'ms':
-      return new (require('./app_localizations_ms') as typeof import('./app_localizations_ms')).AppLocalizationsMs();
+      return import('./app_localizations_ms').then((module) => module.AppLocalizationsMs);
     case 'nl':
-      return new (require('./app_localizations_nl') as typeof import('./app_localizations_nl')).AppLocalizationsNl();
+      return import('./app_localizations_nl').then((module) => module.AppLocalizationsNl);
     case 'pl':
-      return new (require('./app_localizations_pl') as typeof import('./app_localizations_pl')).AppLocalizationsPl();
+      return import('./app_localizations_pl').then((module) => module.AppLocalizationsPl);
     case 'pt':
-      return new (require('./app_localizations_pt') as typeof import('./app_localizations_pt')).AppLocalizationsPt();
+      return import('./app_localizations_pt').then((module) => module.AppLocalizationsPt);
     case 'ro':
-      return new (require('./app_localizations_ro') as typeof import('./app_localizations_ro')).AppLocalizationsRo();
+      return import('./app_localizations_ro').then((module) => module.AppLocalizationsRo);
     case 'ru':
-      return new (require('./app_localizations_ru') as typeof import('./app_localizations_ru')).AppLocalizationsRu();
+      return import('./app_localizations_ru').then((module) => module.AppLocalizationsRu);
     case 'sr':
-      return new (require('./app_localizations_sr') as typeof import('./app_localizations_sr')).AppLocalizationsSr();
+      return import('./app_localizations_sr').then((module) => module.AppLocalizationsSr);
     case 'sv':
-      return new (require('./app_localizations_sv') as typeof import('./app_localizations_sv')).AppLocalizationsSv();
+      return import('./app_localizations_sv').then((module) => module.AppLocalizationsSv);
     case 'te':
-      return new (require('./app_localizations_te') as typeof import('./app_localizations_te')).AppLocalizationsTe();
+      return import('./app_localizations_te').then((module) => module.AppLocalizationsTe);
     case 'tl':
-      return new (require('./app_localizations_tl') as typeof import('./app_localizations_tl')).AppLocalizationsTl();
+      return import('./app_localizations_tl').then((module) => module.AppLocalizationsTl);
     case 'tr':
-      return new (require('./app_localizations_tr') as typeof import('./app_localizations_tr')).AppLocalizationsTr();
+      return import('./app_localizations_tr').then((module) => module.AppLocalizationsTr);
     case 'vi':
-      return new (require('./app_localizations_vi') as typeof import('./app_localizations_vi')).AppLocalizationsVi();
+      return import('./app_localizations_vi').then((module) => module.AppLocalizationsVi);
     case 'zh':
-      return new (require('./app_localizations_zh') as typeof import('./app_localizations_zh')).AppLocalizationsZh();
-    default: {
-      const name = country !== null ? `${locale.languageCode}_${country}` : locale.languageCode;
-      throw new Error(
-        `AppLocalizations.delegate failed to load unsupported locale "${name}". The message tables were generated without this locale; please report it with the steps that led here.`,
-      );
-    }
+      return import('./app_localizations_zh').then((module) => module.AppLocalizationsZh);
+    case 'pt_BR':
+      return import('./app_localizations_pt_br').then((module) => module.AppLocalizationsPtBr);
+    default:
+      return Promise.reject(new Error(`No message table has the code "${code}"`));
   }
+}
+
+/** Whether the locale's table can be looked up without waiting for it. */
+export function isAppLocalizationsLoaded(locale: LocaleLike): boolean {
+  const code = tableCodeOf(locale);
+  return code !== null && (code === 'en' || loadedTables.has(code));
+}
+
+/**
+ * Loads the locale's table once and makes a new instance of it. A failed load (a cut network, a file
+ * missing after an update) rejects and is tried afresh by the next call.
+ */
+export async function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {
+  const code = tableCodeOf(locale);
+  if (code === null) throw unsupportedLocale(locale);
+  if (code !== 'en' && !loadedTables.has(code)) loadedTables.set(code, await importTable(code));
+  return lookupAppLocalizations(locale);
+}
+
+/** Adds tables whose code is already at hand (the tests put in every table at once). */
+export function registerAppLocalizationsTables(tables: Readonly<Record<string, TableClass>>): void {
+  for (const [code, table] of Object.entries(tables)) loadedTables.set(code, table);
+}
+
+/** Makes a new table for the locale; only the fallback and the tables loaded so far can be looked up. */
+export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+  const code = tableCodeOf(locale);
+  if (code === null) throw unsupportedLocale(locale);
+  if (code === 'en') return new (fallbackTable())();
+  const table = loadedTables.get(code);
+  if (table === undefined) throw new Error(`The "${code}" message table is not loaded yet: await loadAppLocalizations first`);
+  return new table();
+}
+
+/** The locale's table when it is loaded, else the fallback's texts, so a screen never waits or fails for one. */
+export function lookupLoadedAppLocalizations(locale: LocaleLike): AppLocalizations {
+  return isAppLocalizationsLoaded(locale) ? lookupAppLocalizations(locale) : new (fallbackTable())();
 }

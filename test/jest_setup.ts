@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react-native';
 
+import { loadEveryAppLocalizationsTable } from '../gen_l10n/app_localizations_every_table';
 import { setDateLocale } from '../src/core/extensions/date_extensions';
 import { setDevLogSink } from '../src/core/logging/dev_log';
 import type { DevLogEntry } from '../src/core/logging/dev_log';
@@ -31,6 +32,8 @@ function restoreTestGlobals(): void {
 }
 
 installTestDevLog();
+// The app loads each message table on first use; tests read any language at once.
+loadEveryAppLocalizationsTable();
 
 beforeEach(() => {
   devLogLines.length = 0;

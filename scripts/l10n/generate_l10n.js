@@ -12,6 +12,8 @@ const BANNER = '// Generated from the message tables in l10n/ by scripts/l10n/ge
 /** The language tables in lookup order, then the Brazilian one. */
 const LANGUAGES = ['af', 'cs', 'de', 'el', 'en', 'es', 'fr', 'hi', 'hu', 'id', 'it', 'ja', 'ko', 'ms', 'nl', 'pl', 'pt', 'ro', 'ru', 'sr', 'sv', 'te', 'tl', 'tr', 'vi', 'zh'];
 const BRAZILIAN = 'pt_BR';
+/** The table every other falls back to; the only one in the first bundle. */
+const FALLBACK = 'en';
 
 function readTable(code) {
   const text = fs.readFileSync(path.join(L10N_DIR, `app_${code}.arb`), 'utf8');
@@ -168,7 +170,12 @@ function emitBase(english) {
       return params.length === 0 ? `  abstract get ${key}(): string;\n` : `  abstract ${key}(${params.join(', ')}): string;\n`;
     })
     .join('');
-  const cases = LANGUAGES.map((code) => `    case '${code}':\n      return new (require('./${fileName(code).replace(/\.ts$/, '')}') as typeof import('./${fileName(code).replace(/\.ts$/, '')}')).${className(code)}();\n`).join('');
+  const tableCodes = [...LANGUAGES, BRAZILIAN];
+  const moduleOf = (code) => `./${fileName(code).replace(/\.ts$/, '')}`;
+  const importCases = tableCodes
+    .filter((code) => code !== FALLBACK)
+    .map((code) => `    case '${code}':\n      return import('${moduleOf(code)}').then((module) => module.${className(code)});\n`)
+    .join('');
   return (
     BANNER +
     `import { canonicalLanguageCode, canonicalRegionCode } from '../src/core/services/locale_codes';\n\n` +
@@ -186,10 +193,33 @@ function emitBase(english) {
     // Not a hook itself, so code outside a function component (a class component's context, an error
     // boundary) can call it too; function components use the useAppLocalizations() hook, which wraps it.
     `  /**\n   * The table of the nearest scope, as read from \`AppLocalizationsContext\`; none means the caller is\n   * outside the app root, a programming error. Function components call \`useAppLocalizations()\`.\n   */\n  static of(scope: AppLocalizations | null): AppLocalizations {\n    if (scope === null) throw new Error('AppLocalizations.of() called outside an AppLocalizationsScope');\n    return scope;\n  }\n\n` +
-    `  static readonly delegate = {\n    isSupported(locale: LocaleLike): boolean {\n      return supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode));\n    },\n    load(locale: LocaleLike): Promise<AppLocalizations> {\n      return Promise.resolve(lookupAppLocalizations(locale));\n    },\n    shouldReload(_old: unknown): boolean {\n      return false;\n    },\n  };\n\n` +
+    `  static readonly delegate = {\n    isSupported(locale: LocaleLike): boolean {\n      return supportedLanguageCodes.includes(canonicalLanguageCode(locale.languageCode));\n    },\n    load(locale: LocaleLike): Promise<AppLocalizations> {\n      return loadAppLocalizations(locale);\n    },\n    shouldReload(_old: unknown): boolean {\n      return false;\n    },\n  };\n\n` +
     members +
     `}\n\n` +
-    `/** Makes a new table for the locale; tables are loaded only when first asked for. */\nexport function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {\n  const language = canonicalLanguageCode(locale.languageCode);\n  const country = canonicalRegionCode(locale.countryCode ?? null);\n  if (language === 'pt' && country === 'BR') {\n    return new (require('./app_localizations_pt_br') as typeof import('./app_localizations_pt_br')).AppLocalizationsPtBr();\n  }\n  switch (language) {\n${cases}    default: {\n      const name = country !== null ? \`\${locale.languageCode}_\${country}\` : locale.languageCode;\n      throw new Error(\n        \`AppLocalizations.delegate failed to load unsupported locale "\${name}". The message tables were generated without this locale; please report it with the steps that led here.\`,\n      );\n    }\n  }\n}\n`
+    `/** A table's class as its module exports it. */\ntype TableClass = new () => AppLocalizations;\n\n` +
+    `/** The code of the table a locale reads ("pt_BR" or its language), or null when no table has it. */\nfunction tableCodeOf(locale: LocaleLike): string | null {\n  const language = canonicalLanguageCode(locale.languageCode);\n  const country = canonicalRegionCode(locale.countryCode ?? null);\n  if (language === 'pt' && country === 'BR') return '${BRAZILIAN}';\n  return supportedLanguageCodes.includes(language) ? language : null;\n}\n\n` +
+    `function unsupportedLocale(locale: LocaleLike): Error {\n  const country = canonicalRegionCode(locale.countryCode ?? null);\n  const name = country !== null ? \`\${locale.languageCode}_\${country}\` : locale.languageCode;\n  return new Error(\n    \`AppLocalizations.delegate failed to load unsupported locale "\${name}". The message tables were generated without this locale; please report it with the steps that led here.\`,\n  );\n}\n\n` +
+    `/** The tables loaded so far, by code. The fallback (English) is part of the first bundle and always at hand. */\nconst loadedTables = new Map<string, TableClass>();\n\n` +
+    `function fallbackTable(): TableClass {\n  let english = loadedTables.get('${FALLBACK}');\n  if (english === undefined) {\n    english = (require('${moduleOf(FALLBACK)}') as typeof import('${moduleOf(FALLBACK)}')).${className(FALLBACK)};\n    loadedTables.set('${FALLBACK}', english);\n  }\n  return english;\n}\n\n` +
+    `/** Fetches the code of one table through the bundler's import(); the web export keeps each in its own file. */\nfunction importTable(code: string): Promise<TableClass> {\n  switch (code) {\n${importCases}    default:\n      return Promise.reject(new Error(\`No message table has the code "\${code}"\`));\n  }\n}\n\n` +
+    `/** Whether the locale's table can be looked up without waiting for it. */\nexport function isAppLocalizationsLoaded(locale: LocaleLike): boolean {\n  const code = tableCodeOf(locale);\n  return code !== null && (code === '${FALLBACK}' || loadedTables.has(code));\n}\n\n` +
+    `/**\n * Loads the locale's table once and makes a new instance of it. A failed load (a cut network, a file\n * missing after an update) rejects and is tried afresh by the next call.\n */\nexport async function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {\n  const code = tableCodeOf(locale);\n  if (code === null) throw unsupportedLocale(locale);\n  if (code !== '${FALLBACK}' && !loadedTables.has(code)) loadedTables.set(code, await importTable(code));\n  return lookupAppLocalizations(locale);\n}\n\n` +
+    `/** Adds tables whose code is already at hand (the tests put in every table at once). */\nexport function registerAppLocalizationsTables(tables: Readonly<Record<string, TableClass>>): void {\n  for (const [code, table] of Object.entries(tables)) loadedTables.set(code, table);\n}\n\n` +
+    `/** Makes a new table for the locale; only the fallback and the tables loaded so far can be looked up. */\nexport function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {\n  const code = tableCodeOf(locale);\n  if (code === null) throw unsupportedLocale(locale);\n  if (code === '${FALLBACK}') return new (fallbackTable())();\n  const table = loadedTables.get(code);\n  if (table === undefined) throw new Error(\`The "\${code}" message table is not loaded yet: await loadAppLocalizations first\`);\n  return new table();\n}\n\n` +
+    `/** The locale's table when it is loaded, else the fallback's texts, so a screen never waits or fails for one. */\nexport function lookupLoadedAppLocalizations(locale: LocaleLike): AppLocalizations {\n  return isAppLocalizationsLoaded(locale) ? lookupAppLocalizations(locale) : new (fallbackTable())();\n}\n`
+  );
+}
+
+/** Every table registered at once, for tests that read any language without waiting. */
+function emitEveryTable() {
+  const codes = [...LANGUAGES, BRAZILIAN];
+  const imports = codes.map((code) => `import { ${className(code)} } from './${fileName(code).replace(/\.ts$/, '')}';\n`).join('');
+  const entries = codes.map((code) => `    ${code}: ${className(code)},\n`).join('');
+  return (
+    BANNER +
+    `import { registerAppLocalizationsTables } from './app_localizations';\n` +
+    imports +
+    `\n/** Loads every table up front; the app never calls this, it loads each table on first use. */\nexport function loadEveryAppLocalizationsTable(): void {\n  registerAppLocalizationsTables({\n${entries}  });\n}\n`
   );
 }
 
@@ -203,6 +233,7 @@ function generate(tables = readTables()) {
   const files = { 'app_localizations.ts': emitBase(english) };
   for (const code of LANGUAGES) files[fileName(code)] = emitTable(code, tables[code], english, null);
   files[fileName(BRAZILIAN)] = emitBrazilian(tables[BRAZILIAN], english);
+  files['app_localizations_every_table.ts'] = emitEveryTable();
   return files;
 }
 

@@ -3,7 +3,10 @@ import { Provider, useAtomValue } from 'jotai';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
+import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { AppLocalizations, LocaleLike } from '../../../gen_l10n/app_localizations';
 import { advanceInSteps, createTestApp } from '../../../test/test_container';
+import { appLocalizationsTablesProvider, localeNotifierProvider } from '../../core/services/locale_notifier';
 import { Root } from '../../main';
 import { appInitializationProvider } from './app_initialization';
 import { AppBootstrapper } from './app_bootstrapper';
@@ -47,6 +50,36 @@ describe('AppBootstrapper', () => {
     );
     await advanceInSteps(2_000);
     expect(statusAtCommit.find((entry) => entry.startsWith('data'))).toBe('data:app');
+  });
+
+  it.each([
+    ['loads', true, 'Terminé'],
+    ['fails to load', false, 'Done'],
+  ])("keeps the splash until the start language's table %s, then shows the app in it or in the fallback", async (_case, loads, title) => {
+    let settle: (loaded: boolean) => void = () => undefined;
+    let loaded = false;
+    const tables = {
+      isLoaded: (locale: LocaleLike) => locale.languageCode === 'en' || loaded,
+      load: (locale: LocaleLike) =>
+        new Promise<AppLocalizations>((resolve, reject) => {
+          settle = (ok) => {
+            loaded = ok;
+            if (ok) resolve(lookupAppLocalizations(locale));
+            else reject(new Error('offline'));
+          };
+        }),
+      lookupLoaded: (locale: LocaleLike) => lookupAppLocalizations(loaded ? locale : { languageCode: 'en' }),
+    };
+    const app = await createTestApp({ overrides: [[appLocalizationsTablesProvider, tables]] });
+    await app.prefs.store.setBool('onboarding_complete', true);
+    await app.prefs.setString('selected_locale', 'fr');
+    render(<Root container={app.container} />);
+    await advanceInSteps(2_000);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    settle(loads);
+    await advanceInSteps(500);
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(app.container.read(localeNotifierProvider.notifier).getAppLocalizations().general_done).toBe(title);
   });
 
   it('shows the error screen when the cloud set-up times out, and Restart App runs start-up again', async () => {

@@ -1,3 +1,6 @@
+import { lookupAppLocalizations } from '../../../gen_l10n/app_localizations';
+import type { LocaleLike } from '../../../gen_l10n/app_localizations';
+import { captureCrashReports } from '../../../test/crash_reports';
 import { devLogLines } from '../../../test/jest_setup';
 import { createTestApp, settle } from '../../../test/test_container';
 import type { TestApp } from '../../../test/test_container';
@@ -5,8 +8,14 @@ import { authNotifierProvider } from '../auth/auth_notifier';
 import { format } from '../extensions/date_extensions';
 import { AppLocale, appLocalePickerList, localeFromString } from './app_locale';
 import { getLocaleDisplayName, getLocaleFlagEmoji, languageTable } from './language_table';
-import { LocaleNotifierState, localeNotifierProvider, normalizeDateFormatPattern } from './locale_notifier';
-import type { LocaleNotifier } from './locale_notifier';
+import {
+  AppLocaleTableException,
+  LocaleNotifierState,
+  appLocalizationsTablesProvider,
+  localeNotifierProvider,
+  normalizeDateFormatPattern,
+} from './locale_notifier';
+import type { AppLocalizationsTables, LocaleNotifier } from './locale_notifier';
 
 describe('LocaleNotifier', () => {
   it.each([
@@ -150,6 +159,79 @@ describe('a failed preference write', () => {
     await settle();
     expect(stateOf(app)).toEqual(before);
     expect(updates).not.toHaveBeenCalled();
+  });
+});
+
+/**
+ * Tables of which only English is at hand; `load` fails while `offline` is set, else it loads the
+ * table and counts the call.
+ */
+function scriptedTables(): AppLocalizationsTables & { offline: boolean; loads: string[] } {
+  const loaded = new Set(['en']);
+  const code = (locale: LocaleLike) => (locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode);
+  const tables = {
+    offline: false,
+    loads: [] as string[],
+    isLoaded: (locale: LocaleLike) => loaded.has(code(locale)),
+    async load(locale: LocaleLike) {
+      tables.loads.push(code(locale));
+      if (tables.offline) throw new TypeError('Failed to fetch dynamically imported module');
+      loaded.add(code(locale));
+      return lookupAppLocalizations(locale);
+    },
+    lookupLoaded: (locale: LocaleLike) => lookupAppLocalizations(loaded.has(code(locale)) ? locale : { languageCode: 'en' }),
+  };
+  return tables;
+}
+
+async function appWithTables(stored: Readonly<Record<string, string>> = {}) {
+  const tables = scriptedTables();
+  const app = await createTestApp({ overrides: [[appLocalizationsTablesProvider, tables]] });
+  app.platform.deviceInfo.setDeviceLocales([US]);
+  for (const [key, value] of Object.entries(stored)) await app.prefs.setString(key, value);
+  return { app, tables, notifier: app.container.read(localeNotifierProvider.notifier) };
+}
+
+describe('message tables loaded on first use', () => {
+  it('loads the chosen language before it stores or shows it, and only once', async () => {
+    const { app, tables, notifier } = await appWithTables();
+    await notifier.changeAppLocale(new AppLocale('pt', 'BR'));
+    await notifier.changeAppLocale(new AppLocale('en'));
+    await notifier.changeAppLocale(new AppLocale('pt', 'BR'));
+    expect(tables.loads).toEqual(['pt_BR']);
+    expect([stateOf(app).app, notifier.getAppLocalizations().localeName]).toEqual(['pt_BR', 'pt_BR']);
+  });
+
+  it('keeps the language, stores nothing and reports a clear error when a table cannot load; a later choice tries again', async () => {
+    const { app, tables, notifier } = await appWithTables();
+    const crash = captureCrashReports();
+    tables.offline = true;
+    const failed = notifier.changeAppLocale(new AppLocale('de'));
+    await expect(failed).rejects.toBeInstanceOf(AppLocaleTableException);
+    await expect(failed).rejects.toThrow(/^The texts of "de" could not be loaded, so the language stays as it was: TypeError/);
+    expect([stateOf(app).app, app.prefs.getString('selected_locale'), notifier.getAppLocalizations().localeName]).toEqual([
+      'en',
+      null,
+      'en',
+    ]);
+    expect(crash.reports.map((report) => [report.report.reason, report.error])).toEqual([
+      ['LocaleNotifier.loadTable', expect.any(AppLocaleTableException)],
+    ]);
+    tables.offline = false;
+    await notifier.changeAppLocale(new AppLocale('de'));
+    expect([stateOf(app).app, notifier.getAppLocalizations().general_done]).toEqual(['de', 'Fertig']);
+    expect(tables.loads).toEqual(['de', 'de']);
+  });
+
+  it("starts in a stored language whose table has to load, and gives the fallback's texts while it cannot", async () => {
+    const { tables, notifier } = await appWithTables({ selected_locale: 'fr' });
+    tables.offline = true;
+    expect(notifier.isTableLoaded()).toBe(false);
+    await expect(notifier.loadStartTable()).resolves.toBeUndefined();
+    expect([notifier.state.appLocale.toString(), notifier.getAppLocalizations().localeName]).toEqual(['fr', 'en']);
+    tables.offline = false;
+    await notifier.loadStartTable();
+    expect([notifier.isTableLoaded(), notifier.getAppLocalizations().localeName]).toEqual([true, 'fr']);
   });
 });
 

@@ -1,12 +1,20 @@
-import { AppLocalizations, lookupAppLocalizations, resolveSupportedLocale } from '../../../gen_l10n/app_localizations';
+import {
+  AppLocalizations,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+  lookupLoadedAppLocalizations,
+  resolveSupportedLocale,
+} from '../../../gen_l10n/app_localizations';
+import type { LocaleLike } from '../../../gen_l10n/app_localizations';
 import type { DeviceLocale } from '../../platform/ports/device_info';
 import { authNotifierProvider } from '../auth/auth_notifier';
 import { statsigServiceProvider } from '../config/statsig_service';
-import { errorText } from '../exception/app_exception';
+import { AppException, errorText, stackOf } from '../exception/app_exception';
 import { setDateLocale } from '../extensions/date_extensions';
 import { deviceInfoProvider } from '../firebase/platform_providers';
 import { devLog } from '../logging/dev_log';
 import { Notifier, notifierProvider } from '../providers/notifier';
+import { provider } from '../providers/service_provider';
 import { recordError, runDetached } from '../utils/record_error';
 import { AppLocale, appLocalePickerList, localeFromString } from './app_locale';
 import { AUTO_LANGUAGE, languageTable } from './language_table';
@@ -80,6 +88,35 @@ function storedOutputLocale(text: string | null): AppLocale | null {
   return text !== null && (text === AUTO_LANGUAGE || languageTable.has(text)) ? localeFromString(text) : null;
 }
 
+/** The message tables as the app reaches them: the fallback at once, the others loaded on first use. */
+export interface AppLocalizationsTables {
+  isLoaded(locale: LocaleLike): boolean;
+  load(locale: LocaleLike): Promise<AppLocalizations>;
+  /** The locale's table when loaded, else the fallback's. */
+  lookupLoaded(locale: LocaleLike): AppLocalizations;
+}
+
+/** The generated tables; tests set scripted ones to make a load wait or fail. */
+export const appLocalizationsTablesProvider = provider<AppLocalizationsTables>('appLocalizationsTablesProvider', () => ({
+  isLoaded: isAppLocalizationsLoaded,
+  load: loadAppLocalizations,
+  lookupLoaded: lookupLoadedAppLocalizations,
+}));
+
+/** The texts of a language could not be loaded (a cut network, a file missing after an update). */
+export class AppLocaleTableException extends AppException {
+  constructor(
+    readonly locale: AppLocale,
+    readonly loadError: unknown,
+  ) {
+    super(`The texts of "${locale.toString()}" could not be loaded, so the language stays as it was: ${errorText(loadError)}`);
+  }
+}
+
+function tableLocaleOf(locale: AppLocale): LocaleLike {
+  return resolveSupportedLocale({ languageCode: locale.languageCode, countryCode: locale.countryCode });
+}
+
 function bcp47(locale: AppLocale): string {
   return locale.countryCode !== null ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
 }
@@ -103,10 +140,12 @@ export class LocaleNotifier extends Notifier<LocaleNotifierState> {
 
   /**
    * Stores and shows the picker entry as chosen ("pt" stays "pt" on a Brazilian device); the remote
-   * configuration's user still gets the device's country when the entry has none. A failed write
-   * fails the call and keeps the old language.
+   * configuration's user still gets the device's country when the entry has none. The language's
+   * table loads first: a failed load (`AppLocaleTableException`) or a failed write fails the call and
+   * keeps the old language, and a later choice tries again.
    */
   async changeAppLocale(locale: AppLocale): Promise<void> {
+    await this.loadTable(locale);
     await this.read(sharedPrefsServiceProvider).setString(SELECTED_LOCALE, locale.toString());
     const user = this.read(authNotifierProvider);
     if (user !== null) {
@@ -123,9 +162,44 @@ export class LocaleNotifier extends Notifier<LocaleNotifierState> {
     this.state = this.state.copyWith({ outputLocale: locale });
   }
 
-  /** A fresh table of the interface language, for code that has no screen; a locale without a table gets the fallback. */
+  /**
+   * A fresh table of the interface language, for code that has no screen; a locale without a table,
+   * or whose table did not load, gets the fallback.
+   */
   getAppLocalizations(): AppLocalizations {
-    return lookupAppLocalizations(resolveSupportedLocale(this.state.appLocale));
+    return this.read(appLocalizationsTablesProvider).lookupLoaded(tableLocaleOf(this.state.appLocale));
+  }
+
+  /**
+   * Loads the table of the interface language the app starts in. It never fails: a table that cannot
+   * load is reported and the screens show the fallback's texts until a later choice loads it.
+   */
+  async loadStartTable(): Promise<void> {
+    const locale = this.state.appLocale;
+    if (this.isTableLoaded()) return;
+    try {
+      await this.loadTable(locale);
+    } catch (error) {
+      devLog(`Loading the start language's texts failed: ${errorText(error)}`);
+    }
+  }
+
+  /** Whether the interface language's own table is at hand (else the screens show the fallback's). */
+  isTableLoaded(): boolean {
+    return this.read(appLocalizationsTablesProvider).isLoaded(tableLocaleOf(this.state.appLocale));
+  }
+
+  private async loadTable(locale: AppLocale): Promise<void> {
+    const tableLocale = tableLocaleOf(locale);
+    const tables = this.read(appLocalizationsTablesProvider);
+    if (tables.isLoaded(tableLocale)) return;
+    try {
+      await tables.load(tableLocale);
+    } catch (error) {
+      const failure = new AppLocaleTableException(locale, error);
+      recordError(failure, stackOf(error), { context: 'LocaleNotifier.loadTable' });
+      throw failure;
+    }
   }
 
   /** Refreshes `dateFormatPattern` from the device; it never fails and keeps the pattern when none comes. */
