@@ -94,7 +94,12 @@ test('a title edited in place shows at once and is stored after a reload', async
 
 // Keynotes has no id of its own on its row: it is found by its label, as a reader of the screen finds it.
 const TOOLS = [
-  { name: 'keynotes', slot: 'KEYNOTE', row: (sheet) => sheet.getByRole('button', { name: 'Keynotes', exact: true }) },
+  {
+    name: 'keynotes',
+    slot: 'KEYNOTE',
+    row: (sheet) => sheet.getByRole('button', { name: 'Keynotes', exact: true }),
+    page: 'keynotes-page',
+  },
   { name: 'quiz', slot: 'QUIZ', row: (sheet) => sheet.getByTestId('note-tools-quiz-button'), page: 'note-quiz-page' },
 ];
 

@@ -41,12 +41,21 @@ const SHOWN_BY = {
   keynotes: (page) => page.getByTestId('keynotes-page'),
   todolist: (page) => page.getByTestId('todolist-page'),
   diarization: (page) => page.getByTestId('diarization-page'),
+  chat: (page) => page.getByTestId('chat-page'),
+  'saved-recordings': (page) => page.getByTestId('saved-recordings-page'),
+  // An editor by address has no record to edit, so it gives way to the note's page below it.
+  'markdown-editor': (page) => page.getByTestId('note-detail-page'),
+  'simple-text-editor': (page) => page.getByTestId('note-detail-page'),
+  'transcript-editor': (page) => page.getByTestId('note-detail-page'),
   'sample-note-transcript': (page) => page.getByText('Page Not Found'),
   'sample-note-detail': (page) => page.getByText('Page Not Found'),
   'sample-note-quiz': (page) => page.getByText('Page Not Found'),
   'sample-note-flashcards': (page) => page.getByText('Page Not Found'),
 };
 const shownPage = (page, name) => (SHOWN_BY[name] ?? ((p) => p.getByTestId(`placeholder-${name}`)))(page);
+const EDITORS = new Set(['markdown-editor', 'simple-text-editor', 'transcript-editor']);
+/** The address a page keeps: its own, or for an editor the note's below it. */
+const keptPath = (path, name) => (EDITORS.has(name) ? path.slice(0, path.lastIndexOf('/')) : path);
 
 test('every page opened by address shows itself and keeps its address', async ({ page }) => {
   await openWithTestConsole(page, '/home');
@@ -57,7 +66,7 @@ test('every page opened by address shows itself and keeps its address', async ({
   for (const [path, name] of [...notePages, ...PAGES]) {
     await openPath(page, path);
     await expect(shownPage(page, name), path).toBeVisible({ timeout: 30_000 });
-    expect(pathOf(page)).toBe(path);
+    await expect.poll(() => pathOf(page), path).toBe(keptPath(path, name));
   }
 });
 
