@@ -4,6 +4,9 @@ import { layeringPlugin } from './scripts/lint/layering_rule.mjs';
 
 const platformSdks = [
   '@react-native-firebase/*',
+  // The web SDK; anchored, so the app's own core/firebase/ folder is not caught.
+  '/firebase',
+  '/firebase/*',
   '@statsig/*',
   'react-native-appsflyer',
   'mixpanel-react-native',
@@ -93,7 +96,14 @@ export default tseslint.config(
             featuresRule,
             barrelRule,
             {
-              group: ['@react-native-firebase/*', '@statsig/*', 'react-native-appsflyer', 'mixpanel-react-native'],
+              group: [
+                '@react-native-firebase/*',
+                '/firebase',
+                '/firebase/*',
+                '@statsig/*',
+                'react-native-appsflyer',
+                'mixpanel-react-native',
+              ],
               message: sdkRule.message,
             },
           ],
