@@ -1,6 +1,8 @@
 import type { Platform } from '../platform';
 import type { JsonObject, JsonValue } from '../ports/remote_config';
 import { SystemAppState } from '../shared/system_app_state';
+import { isCalendarFixtureMode } from './backend/calendar_fixture';
+import type { CalendarFixtureMode } from './backend/calendar_fixture';
 import { installLocalBackend } from './backend/local_backend';
 import type { LocalBackend } from './backend/local_backend';
 import { LocalAnalytics } from './local_analytics';
@@ -65,6 +67,8 @@ export interface LocalPlatformSettings {
   readonly demoGates: boolean;
   /** Where the local upload server runs (the page's own origin in the browser); none when null. */
   readonly uploadServerOrigin: string | null;
+  /** Test calendar accounts the backend starts with; none when null. */
+  readonly calendarFixture: CalendarFixtureMode | null;
 }
 
 /** The local adapters, typed as the concrete classes that tests and the local backend drive (each still serves its port). */
@@ -130,6 +134,7 @@ export function defaultLocalPlatformSettings(): LocalPlatformSettings {
     remoteConfigOverrides: {},
     demoGates: browser,
     uploadServerOrigin: browser ? window.location.origin : null,
+    calendarFixture: null,
   };
 }
 
@@ -175,6 +180,7 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const shareReceiver = new LocalShareReceiver(fileSystem);
   if (chosen.followSystemAppState) installPageShareIntake(shareReceiver);
   const backend = installLocalBackend({ auth, transport, documentStore, objectStorage, uploadServerOrigin: chosen.uploadServerOrigin });
+  if (chosen.calendarFixture !== null) backend.useCalendarFixture(chosen.calendarFixture);
   return {
     kind: 'local',
     cloud,
@@ -223,6 +229,7 @@ const QueryName = {
   gatesOn: 'local_gates',
   gatesOff: 'local_gates_off',
   parameters: 'local_config',
+  calendarFixture: 'local_calendar_fixture',
 } as const;
 
 const NAME = /^[\w.-]+$/;
@@ -263,6 +270,11 @@ function parameterValue(raw: string): JsonValue {
   return raw;
 }
 
+function calendarFixtureIn(query: URLSearchParams): CalendarFixtureMode | null {
+  const raw = query.get(QueryName.calendarFixture)?.trim() ?? '';
+  return isCalendarFixtureMode(raw) ? raw : null;
+}
+
 /** "store.key:value" entries; one without a colon, a store or a key is left out. */
 function parametersIn(query: URLSearchParams): Record<string, JsonObject> {
   const stores = new Map<string, Map<string, JsonValue>>();
@@ -283,13 +295,15 @@ function parametersIn(query: URLSearchParams): Record<string, JsonObject> {
 /**
  * Settings a browser test gives in the page's query, read before the platform starts:
  * `local_cloud_setup_hangs=N`, `local_gates=a,b`, `local_gates_off=a,b` and
- * `local_config=store.key:value,…`. A value it cannot read is left out, never an error.
+ * `local_config=store.key:value,…` and `local_calendar_fixture=active|processing`. A value it
+ * cannot read is left out, never an error.
  */
 export function readLocalPlatformSettingsFromUrl(search: string): Partial<LocalPlatformSettings> {
   const query = new URLSearchParams(search);
   const hangs = hangsIn(query);
   const gates = gatesIn(query);
   const parameterStores = parametersIn(query);
+  const calendarFixture = calendarFixtureIn(query);
   const overrides: RemoteConfigOverrides = {
     ...(Object.keys(gates).length > 0 ? { gates } : {}),
     ...(Object.keys(parameterStores).length > 0 ? { parameterStores } : {}),
@@ -297,5 +311,6 @@ export function readLocalPlatformSettingsFromUrl(search: string): Partial<LocalP
   return {
     ...(hangs !== null ? { cloudSetupHangs: hangs } : {}),
     ...(Object.keys(overrides).length > 0 ? { remoteConfigOverrides: overrides } : {}),
+    ...(calendarFixture !== null ? { calendarFixture } : {}),
   };
 }

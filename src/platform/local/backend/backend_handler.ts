@@ -1,5 +1,6 @@
 import type { BackendDocuments } from './backend_documents';
 import type { BackendTimers } from './backend_timers';
+import type { LocalCalendarAccounts } from './calendar_fixture';
 import type { ProcessingPipeline } from './processing_pipeline';
 import type { RequestReader } from './request_reader';
 import type { UploadServer } from './upload_server';
@@ -25,6 +26,8 @@ export interface BackendContext {
   readonly newId: () => string;
   /** The local server presigned uploads go to. */
   readonly uploadServer: UploadServer;
+  /** The calendar accounts: none, or a test's fixture. */
+  readonly calendar: LocalCalendarAccounts;
 }
 
 export const SUCCESS: Reply = Object.freeze({ success: true });

@@ -1,12 +1,14 @@
 import { parseIsoDateTime } from '../../../core/utils/date_codec';
 import { CallableError } from '../../ports/callable_functions';
-import type { BackendCall, HandlerTable, Reply } from './backend_handler';
+import { SUCCESS } from './backend_handler';
+import type { BackendCall, BackendContext, HandlerTable, Reply } from './backend_handler';
 import { checkSameUser } from './request_reader';
 import type { RequestReader } from './request_reader';
 
 /*
  * Calendar accounts live with the cloud backend, which holds their authorisations. This backend
- * answers as one with no connected account: the providers are listed, nothing is connected.
+ * answers as one with no connected account (the providers are listed, nothing connects), unless a
+ * test gives it the fixture's accounts (`LocalCalendarAccounts`).
  */
 
 export const CALENDAR_PROVIDERS: readonly Readonly<Record<string, unknown>>[] = Object.freeze([
@@ -17,16 +19,19 @@ export const CALENDAR_PROVIDERS: readonly Readonly<Record<string, unknown>>[] = 
 
 export const CALENDAR_NEEDS_CLOUD = 'Connecting a calendar needs the cloud backend, which this local version does not have.';
 
+const ZONE_DESIGNATOR = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/** The app writes the window as UTC wall-clock time without a zone: such a text is read as UTC. */
 function date(request: RequestReader, key: string): Date {
-  const text = request.text(key);
+  const text = request.text(key).trim();
   try {
-    return parseIsoDateTime(text);
+    return parseIsoDateTime(ZONE_DESIGNATOR.test(text) ? text : `${text}Z`);
   } catch {
     throw new CallableError('invalid-argument', `"${key}" must be an ISO-8601 date-time`);
   }
 }
 
-async function getCalendarEvents(_context: unknown, { request, caller }: BackendCall): Promise<Reply> {
+async function getCalendarEvents({ calendar }: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
   const userId = request.text('userId');
   const start = date(request, 'startDate');
   const end = date(request, 'endDate');
@@ -36,7 +41,7 @@ async function getCalendarEvents(_context: unknown, { request, caller }: Backend
   request.optionalInteger('offset', { min: 0 });
   if (end.getTime() < start.getTime()) throw new CallableError('invalid-argument', '"endDate" must not be before "startDate"');
   checkSameUser(userId, caller);
-  return { success: true, events: [] };
+  return { success: true, events: calendar.meetings(caller, { start, end }) };
 }
 
 async function calendarAuthInitiate(_context: unknown, { request, caller }: BackendCall): Promise<Reply> {
@@ -56,16 +61,17 @@ async function getSupportedProviders(): Promise<Reply> {
   return { success: true, providers: CALENDAR_PROVIDERS.map((provider) => ({ ...provider })) };
 }
 
-async function disconnectIntegration(_context: unknown, { request, caller }: BackendCall): Promise<Reply> {
-  request.text('integrationId');
+async function disconnectIntegration({ calendar }: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
+  const integrationId = request.text('integrationId');
   const userId = request.text('userId');
   checkSameUser(userId, caller);
-  throw new CallableError('not-found', 'No calendar integration with this id');
+  if (!calendar.disconnect(caller, integrationId)) throw new CallableError('not-found', 'No calendar integration with this id');
+  return SUCCESS;
 }
 
-async function getAllIntegrations(_context: unknown, { request, caller }: BackendCall): Promise<Reply> {
+async function getAllIntegrations({ calendar }: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
   checkSameUser(request.text('userId'), caller);
-  return { success: true, integrations: [] };
+  return { success: true, integrations: calendar.readIntegrations(caller).map((integration) => ({ ...integration })) };
 }
 
 export const calendarHandlers: HandlerTable = {

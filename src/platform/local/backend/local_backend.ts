@@ -9,6 +9,8 @@ import { accountHandlers } from './account_handlers';
 import { BackendDocuments } from './backend_documents';
 import type { BackendContext, BackendHandler, HandlerTable, Reply } from './backend_handler';
 import { BackendTimers } from './backend_timers';
+import { LocalCalendarAccounts } from './calendar_fixture';
+import type { CalendarFixtureMode } from './calendar_fixture';
 import { calendarHandlers } from './calendar_handlers';
 import { folderHandlers } from './folder_handlers';
 import { generationHandlers, resumeInterruptedGenerations } from './generation_handlers';
@@ -79,7 +81,14 @@ export class LocalBackend {
       timers: this.timers,
       readText: (url) => uploadServer.readText(url),
     });
-    this.context = { documents, pipeline, timers: this.timers, newId: parts.newId ?? randomDocumentId, uploadServer };
+    this.context = {
+      documents,
+      pipeline,
+      timers: this.timers,
+      newId: parts.newId ?? randomDocumentId,
+      uploadServer,
+      calendar: new LocalCalendarAccounts(),
+    };
   }
 
   /** Registers every callable and starts watching uploads; notes and outputs cut off mid-processing carry on. */
@@ -120,6 +129,11 @@ export class LocalBackend {
   /** Moves the backend's clock `ms` ahead, so processing and generation steps due by then run now. */
   advance(ms: number): Promise<void> {
     return this.timers.advance(ms);
+  }
+
+  /** Gives every caller the test calendar accounts of `mode` from now on (none again with null). */
+  useCalendarFixture(mode: CalendarFixtureMode | null): void {
+    this.context.calendar.use(mode);
   }
 
   /** Drops every scripted answer not used yet. */
