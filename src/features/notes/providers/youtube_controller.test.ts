@@ -90,9 +90,14 @@ describe('YouTubeController.createYoutubeVideoLinkNote', () => {
 
   it('with the gate on, uploads the lowest default-track stream from a temporary file it then deletes', async () => {
     const app = await youtubeApp({ onDevice: true });
+    const files = app.container.read(fileSystemProvider);
+    const written = jest.spyOn(files, 'writeStream');
     const response = await app.controller.createYoutubeVideoLinkNote({ videoId: LocalVideoIds.tenMinutes });
     expect((await app.storedNote(response.noteId!))?.input).toMatchObject({ use_audio_only_streams: true });
     await app.drain();
+    expect(written.mock.calls.map(([path]) => path)).toEqual([
+      `${files.temporaryDirectory}/youtube_${LocalVideoIds.tenMinutes}_${response.noteId!}.mp4`,
+    ]);
     expect(app.site.downloads).toEqual([{ videoId: LocalVideoIds.tenMinutes, streamId: 'audio-128' }]);
     expect(namesOf(app.events)).toContain('note_uploading_youtube');
     expect(namesOf(app.events)).not.toContain('youtube_audio_upload_fallback_triggered');
