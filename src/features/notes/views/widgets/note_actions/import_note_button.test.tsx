@@ -5,6 +5,11 @@ import { ModalLayerHost } from '../../../../../presentation/routing/modal_layer_
 import { NavigationService } from '../../../../../presentation/routing/navigation_service';
 import { TutorialState, importTooltipTriggeredProvider, tutorialStateProvider } from '../../../../../core/widgets/tutorial/tutorial_state';
 import { renderScreen } from '../../../../../../test/render_screen';
+import { settle } from '../../../../../../test/test_container';
+import { TutorialTooltipRole } from '../../../../../core/widgets/tutorial/tutorial_tap';
+import { TutorialTooltipController } from '../../../../../core/widgets/tutorial/tutorial_tooltip_controller';
+import { TutorialTooltipItem } from '../../../../../core/widgets/tutorial/tutorial_tooltip_item';
+import { TutorialTooltipWrapper } from '../../../../../core/widgets/tutorial/tutorial_tooltip_wrapper';
 import { captureEvents, namesOf, paramsOf } from '../../../../recording/recording_test_kit';
 import { ImportFeedbackController } from '../../../providers/import_feedback_controller';
 import { signedInApp } from '../../../providers/notes_test_kit';
@@ -130,5 +135,41 @@ describe('ImportNoteButton and its sheet', () => {
     fireEvent.press(screen.getByTestId('modal-barrier'));
     await flushSheet();
     expect(ui.app.container.read(tutorialStateProvider)).toBe(TutorialState.normal);
+  });
+
+  it.each([
+    ['a tap while its tooltip shows dismisses the tutorial before the sheet opens', TutorialState.normal, 'open'],
+    ['closing the sheet the tutorial’s hand-over opened ends the tutorial', TutorialState.importTooltipFirstTap, 'close'],
+  ])('%s', async (_name, state, when) => {
+    const app = await signedInApp();
+    const controller = new TutorialTooltipController();
+    const completed = jest.fn();
+    controller.setCompletionAction(completed);
+    await renderScreen(
+      <>
+        <TutorialTooltipWrapper controller={controller}>
+          <TutorialTooltipItem index={2} text="Import notes" role={TutorialTooltipRole.import}>
+            <ImportNoteButton />
+          </TutorialTooltipItem>
+        </TutorialTooltipWrapper>
+        <ModalLayerHost layer={rootModalLayer} />
+      </>,
+      { app },
+    );
+    await act(async () => {
+      app.container.read(tutorialStateProvider.notifier).set(state);
+      controller.start();
+      await settle();
+    });
+    // The hand-over opens the sheet itself; otherwise the user taps the button.
+    if (when === 'open') fireEvent.press(screen.getByTestId('import-note-button'));
+    await flushSheet();
+    expect(screen.getAllByTestId('import-note-sheet')).toHaveLength(1);
+    expect(controller.isRunning).toBe(when !== 'open');
+    fireEvent.press(screen.getByTestId('modal-barrier'));
+    await flushSheet();
+    expect(controller.isRunning).toBe(false);
+    expect(completed).toHaveBeenCalledTimes(1);
+    expect(app.container.read(tutorialStateProvider)).toBe(TutorialState.normal);
   });
 });
