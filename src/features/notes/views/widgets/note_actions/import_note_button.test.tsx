@@ -7,7 +7,11 @@ import { TutorialState, importTooltipTriggeredProvider, tutorialStateProvider } 
 import { renderScreen } from '../../../../../../test/render_screen';
 import { settle } from '../../../../../../test/test_container';
 import { TutorialTooltipRole } from '../../../../../core/widgets/tutorial/tutorial_tap';
-import { TutorialTooltipController } from '../../../../../core/widgets/tutorial/tutorial_tooltip_controller';
+import {
+  TutorialTooltipController,
+  TutorialTooltipItemArrowLocation,
+  TutorialTooltipVerticalPosition,
+} from '../../../../../core/widgets/tutorial/tutorial_tooltip_controller';
 import { TutorialTooltipItem } from '../../../../../core/widgets/tutorial/tutorial_tooltip_item';
 import { TutorialTooltipWrapper } from '../../../../../core/widgets/tutorial/tutorial_tooltip_wrapper';
 import { captureEvents, namesOf, paramsOf } from '../../../../recording/recording_test_kit';
@@ -148,7 +152,13 @@ describe('ImportNoteButton and its sheet', () => {
     await renderScreen(
       <>
         <TutorialTooltipWrapper controller={controller}>
-          <TutorialTooltipItem index={2} text="Import notes" role={TutorialTooltipRole.import}>
+          <TutorialTooltipItem
+            index={2}
+            text="Import notes"
+            role={TutorialTooltipRole.import}
+            arrowLocation={TutorialTooltipItemArrowLocation.right}
+            verticalPosition={TutorialTooltipVerticalPosition.above}
+          >
             <ImportNoteButton />
           </TutorialTooltipItem>
         </TutorialTooltipWrapper>
