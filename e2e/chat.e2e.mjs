@@ -69,7 +69,7 @@ test('a typed-text note opens its chat by address: the welcome and suggestions, 
   expect(LOCAL_LINE.startsWith(kept)).toBe(true);
   expect(partial.trim()).toBe(kept);
 
-  await page.screenshot({ path: 'test-results/e2e/chat-after-stop.png' });
+  await page.screenshot({ path: test.info().outputPath('chat-after-stop.png') });
 });
 
 test('the chat opens from the note page with its context, starts empty each time, and its back button returns to the note', async ({
@@ -99,13 +99,31 @@ test('the chat opens from the note page with its context, starts empty each time
   await expect(answers(page)).toHaveCount(0);
 });
 
-// The chat's own error view stands over the note page opened beneath it, which goes home for a note
-// that is gone: the user ends on the home page, never on a blank or broken chat.
-test('a chat address of a note that does not exist ends on the home page without a conversation', async ({ page, problems }) => {
-  problems.allow(/does not exist|NotesRepository\.watchNote/);
-  await openWithTestConsole(page, '/home');
-  await openChatByAddress(page, 'no-such-note');
-  await expect.poll(() => new URL(page.url()).pathname, { timeout: 30_000 }).toBe('/home');
-  await expect(page.getByTestId('chat-input')).toHaveCount(0);
-  expect(await page.evaluate(() => window.parlovaLocal.chats())).toEqual([]);
-});
+// The note page beneath the chat waits while the chat is in front, so the chat's own error view is what
+// shows: never a conversation about a note the user may not read, never a blank page.
+for (const [what, noteOf] of [
+  ['a note that does not exist', async () => 'no-such-note'],
+  [
+    "another user's note",
+    async (page) => {
+      const [id] = await page.evaluate(() => window.parlovaLocal.seedNotes({ count: 1, fields: { user_id: 'someone-else' } }));
+      return id;
+    },
+  ],
+]) {
+  test(`a chat address of ${what} shows the error view, and Go Home reaches home`, async ({ page, problems }) => {
+    problems.allow(/does not exist|NotesRepository\.watchNote|permission/i);
+    await openWithTestConsole(page, '/home');
+    const noteId = await noteOf(page);
+    await openChatByAddress(page, noteId);
+    await waitForText(page, 'Page Not Found');
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe(`/home/note/${noteId}/chat`);
+    await expect(page.getByTestId('chat-input')).toHaveCount(0);
+    expect(await page.evaluate(() => window.parlovaLocal.chats())).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('chat-unknown-note.png') });
+    await page.getByRole('button', { name: 'Go Home' }).click();
+    await expect(page.getByTestId('home')).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/home');
+  });
+}

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -95,13 +95,17 @@ function useBackEvents(chores: NoteDetailPageChores): void {
   );
 }
 
-/** After the frame in which the page learns that its note is gone, it goes home. */
+/**
+ * After the frame in which the page learns that its note is gone, it goes home. Beneath a page of
+ * its own (the chat, an output page) it waits until it is in front again, so that page's error view shows.
+ */
 function useGoHomeWhen(gone: boolean): void {
   const navigation = useAtomValue(navigationServiceProvider);
+  const inFront = useIsFocused();
   useEffect(() => {
-    if (!gone) return;
+    if (!gone || !inFront) return;
     return afterFrame(() => navigation.go());
-  }, [gone, navigation]);
+  }, [gone, inFront, navigation]);
 }
 
 /** The page of one note, following it live; a note it cannot show sends the user home. */
