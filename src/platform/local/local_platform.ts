@@ -218,7 +218,7 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     appLinks,
     shareReceiver,
     openWithChannel: new LocalOpenWithChannel(),
-    share: new LocalShare(fileSystem),
+    share: new LocalShare(fileSystem, { clipboard, urlLauncher }),
     persistence,
     backend,
   };

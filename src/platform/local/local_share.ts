@@ -1,17 +1,31 @@
-import { ShareResultStatus } from '../ports/share';
-import type { ShareFileRequest, SharePort } from '../ports/share';
+import { ShareResultStatus, mailDraftUrl, sharedTextFileName } from '../ports/share';
+import type { MailDraftRequest, PrintFileRequest, ShareFileRequest, ShareLinkRequest, SharePort, ShareTextRequest } from '../ports/share';
+import type { ClipboardPort } from '../ports/clipboard';
 import type { FileSystemPort } from '../ports/file_system';
+import type { UrlLauncherPort } from '../ports/url_launcher';
 import { runningUnderJest } from './local_analytics_console';
+import { LocalClipboard } from './local_clipboard';
+import { LocalUrlLauncher } from './local_url_launcher';
+
+/** What Web Share is handed: files, a text or a link. */
+export interface WebShareData {
+  readonly files?: readonly File[];
+  readonly text?: string;
+  readonly url?: string;
+  readonly title?: string;
+}
 
 /** What the browser's share road needs of the page; a test hands in its own. */
 export interface BrowserShareSurface {
-  /** Web Share with files, where the browser allows it for these files; null without Web Share. */
+  /** Web Share, where the browser allows it for this data; null without Web Share. */
   readonly webShare: {
-    canShare(data: { readonly files: readonly File[] }): boolean;
-    share(data: { readonly files: readonly File[]; readonly title?: string }): Promise<void>;
+    canShare(data: WebShareData): boolean;
+    share(data: WebShareData): Promise<void>;
   } | null;
   /** Saves the file as a download under its name. */
   download(file: File): void;
+  /** Prints a PDF file; resolves once the browser's print dialog has returned. */
+  print(file: File): Promise<void>;
 }
 
 /** A download through an object URL, released once the browser has taken the file. */
@@ -29,6 +43,53 @@ function downloadThroughLink(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 30_000);
 }
 
+/** The PDF in a hidden frame of the page, printed once it has loaded; the frame leaves afterwards. */
+function printInHiddenFrame(file: File): Promise<void> {
+  const url = URL.createObjectURL(file);
+  const frame = document.createElement('iframe');
+  frame.style.position = 'fixed';
+  frame.style.width = '0';
+  frame.style.height = '0';
+  frame.style.border = '0';
+  frame.style.visibility = 'hidden';
+  frame.setAttribute('aria-hidden', 'true');
+  const cleanUp = () => {
+    frame.remove();
+    URL.revokeObjectURL(url);
+  };
+  return new Promise<void>((resolve, reject) => {
+    frame.onload = () => {
+      try {
+        const view = frame.contentWindow;
+        if (view === null) throw new Error('The print frame has no window');
+        view.focus();
+        view.print();
+        resolve();
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      } finally {
+        // Kept a while: some browsers read the document after print() returns.
+        setTimeout(cleanUp, 60_000);
+      }
+    };
+    frame.onerror = () => {
+      cleanUp();
+      reject(new Error('The PDF could not be loaded for printing'));
+    };
+    frame.src = url;
+    document.body.appendChild(frame);
+  });
+}
+
+function webShareData(data: WebShareData): ShareData {
+  return {
+    ...(data.files !== undefined ? { files: [...data.files] } : {}),
+    ...(data.text !== undefined ? { text: data.text } : {}),
+    ...(data.url !== undefined ? { url: data.url } : {}),
+    ...(data.title !== undefined ? { title: data.title } : {}),
+  };
+}
+
 function pageShareSurface(): BrowserShareSurface {
   const share = typeof navigator.share === 'function' && typeof navigator.canShare === 'function' ? navigator : null;
   return {
@@ -36,10 +97,11 @@ function pageShareSurface(): BrowserShareSurface {
       share === null
         ? null
         : {
-            canShare: (data) => share.canShare({ files: [...data.files] }),
-            share: (data) => share.share({ files: [...data.files], ...(data.title !== undefined ? { title: data.title } : {}) }),
+            canShare: (data) => share.canShare(webShareData(data)),
+            share: (data) => share.share(webShareData(data)),
           },
     download: downloadThroughLink,
+    print: printInHiddenFrame,
   };
 }
 
@@ -77,53 +139,156 @@ export async function shareFileInBrowser(
   return ShareResultStatus.success;
 }
 
-/** One share the app asked for, as the local platform kept it. */
+/** A text the browser cannot hand to Web Share is downloaded as a file holding exactly that text. */
+export async function shareTextInBrowser(surface: BrowserShareSurface, request: ShareTextRequest): Promise<ShareResultStatus> {
+  const data: WebShareData = { text: request.text, ...(request.subject !== undefined ? { title: request.subject } : {}) };
+  const shared = await tryWebShare(surface, data);
+  if (shared !== null) return shared;
+  const type = request.format === 'markdown' ? 'text/markdown' : 'text/plain';
+  surface.download(new File([request.text], sharedTextFileName(request), { type: `${type};charset=utf-8` }));
+  return ShareResultStatus.success;
+}
+
+/** A link the browser cannot hand to Web Share is put on the clipboard. */
+export async function shareLinkInBrowser(
+  surface: BrowserShareSurface,
+  clipboard: ClipboardPort,
+  request: ShareLinkRequest,
+): Promise<ShareResultStatus> {
+  const data: WebShareData = { url: request.url, ...(request.subject !== undefined ? { title: request.subject } : {}) };
+  const shared = await tryWebShare(surface, data);
+  if (shared !== null) return shared;
+  await clipboard.setText(request.url);
+  return ShareResultStatus.success;
+}
+
+/** Web Share's answer, or null when the caller should take its other road. */
+async function tryWebShare(surface: BrowserShareSurface, data: WebShareData): Promise<ShareResultStatus | null> {
+  const webShare = surface.webShare;
+  if (webShare === null || !webShare.canShare(data)) return null;
+  try {
+    await webShare.share(data);
+    return ShareResultStatus.success;
+  } catch (error) {
+    if (errorNamed(error, 'AbortError')) return ShareResultStatus.dismissed;
+    if (errorNamed(error, 'NotAllowedError')) return null;
+    throw error;
+  }
+}
+
+/** One file share the app asked for, as the local platform kept it. */
 export interface LocalShareRecord {
   readonly request: ShareFileRequest;
   readonly status: ShareResultStatus;
 }
 
+/** Every request of any kind that reached the local sheet, printer or mail app. */
+export type LocalShareRequestRecord =
+  | { readonly kind: 'file'; readonly request: ShareFileRequest; readonly status: ShareResultStatus }
+  | { readonly kind: 'text'; readonly request: ShareTextRequest; readonly status: ShareResultStatus }
+  | { readonly kind: 'link'; readonly request: ShareLinkRequest; readonly status: ShareResultStatus }
+  | { readonly kind: 'print'; readonly request: PrintFileRequest }
+  | { readonly kind: 'mail'; readonly request: MailDraftRequest; readonly opened: boolean };
+
+type ScriptedAnswer = { readonly status: ShareResultStatus } | { readonly error: unknown };
+
+export interface LocalShareOptions {
+  readonly surface?: BrowserShareSurface | null;
+  /** Where a link goes in the browser without Web Share. */
+  readonly clipboard?: ClipboardPort;
+  /** What opens mail drafts; its own script (refused schemes, failures) applies. */
+  readonly urlLauncher?: UrlLauncherPort;
+}
+
 /**
- * In the browser, Web Share with files or a download. Under Jest, a sheet that answers as
- * scripted (shared unless told otherwise) and keeps every request; a missing file fails either way.
+ * In the browser, Web Share or a download (a link: the clipboard; printing: a hidden frame). Under
+ * Jest, a sheet that answers as scripted (shared unless told otherwise) and keeps every request; a
+ * missing file fails either way. Mail drafts go through the URL launcher on both.
  */
 export class LocalShare implements SharePort {
   private readonly files: FileSystemPort;
   private readonly surface: BrowserShareSurface | null;
-  private readonly records: LocalShareRecord[] = [];
-  private readonly answers: ({ readonly status: ShareResultStatus } | { readonly error: unknown })[] = [];
+  private readonly clipboard: ClipboardPort;
+  private readonly urlLauncher: UrlLauncherPort;
+  private readonly log: LocalShareRequestRecord[] = [];
+  private readonly answers: ScriptedAnswer[] = [];
 
-  constructor(files: FileSystemPort, options: { readonly surface?: BrowserShareSurface | null } = {}) {
+  constructor(files: FileSystemPort, options: LocalShareOptions = {}) {
     this.files = files;
     this.surface = options.surface !== undefined ? options.surface : defaultSurface();
+    this.clipboard = options.clipboard ?? new LocalClipboard();
+    this.urlLauncher = options.urlLauncher ?? new LocalUrlLauncher();
   }
 
-  /** Every share that reached the sheet, oldest first. */
+  /** Every file share that reached the sheet, oldest first. */
   get shares(): readonly LocalShareRecord[] {
-    return [...this.records];
+    return this.log.flatMap((record) => (record.kind === 'file' ? [{ request: record.request, status: record.status }] : []));
   }
 
-  /** The next share ends so (Jest's sheet only). */
+  /** Every request of every kind, oldest first. */
+  get requests(): readonly LocalShareRequestRecord[] {
+    return [...this.log];
+  }
+
+  /** The next share of any kind ends so (Jest's sheet only). */
   answerNext(status: ShareResultStatus): void {
     this.answers.push({ status });
   }
 
-  /** The next share fails with `error`. */
+  /** The next share or print fails with `error`. */
   failNext(error: unknown): void {
     this.answers.push({ error });
   }
 
   async shareFile(request: ShareFileRequest): Promise<ShareResultStatus> {
-    const answer = this.answers.shift();
-    if (answer !== undefined && 'error' in answer) throw answer.error;
+    const answer = this.takeAnswer();
     const status =
-      this.surface !== null ? await shareFileInBrowser(this.files, this.surface, request) : await this.scripted(request, answer?.status);
-    this.records.push({ request, status });
+      this.surface !== null ? await shareFileInBrowser(this.files, this.surface, request) : await this.scripted(request.path, answer);
+    this.log.push({ kind: 'file', request, status });
     return status;
   }
 
-  private async scripted(request: ShareFileRequest, status: ShareResultStatus | undefined): Promise<ShareResultStatus> {
-    if (!(await this.files.info(request.path)).exists) throw new Error('File does not exist');
+  async shareText(request: ShareTextRequest): Promise<ShareResultStatus> {
+    const answer = this.takeAnswer();
+    const status = this.surface !== null ? await shareTextInBrowser(this.surface, request) : (answer ?? ShareResultStatus.success);
+    this.log.push({ kind: 'text', request, status });
+    return status;
+  }
+
+  async shareLink(request: ShareLinkRequest): Promise<ShareResultStatus> {
+    const answer = this.takeAnswer();
+    const status =
+      this.surface !== null ? await shareLinkInBrowser(this.surface, this.clipboard, request) : (answer ?? ShareResultStatus.success);
+    this.log.push({ kind: 'link', request, status });
+    return status;
+  }
+
+  async printFile(request: PrintFileRequest): Promise<void> {
+    this.takeAnswer();
+    if (this.surface !== null) {
+      const blob = await this.files.readBlob(request.path);
+      await this.surface.print(new File([blob], fileNameOf(request.path), { type: 'application/pdf' }));
+    } else {
+      await this.scripted(request.path, undefined);
+    }
+    this.log.push({ kind: 'print', request });
+  }
+
+  async composeMail(request: MailDraftRequest): Promise<boolean> {
+    const opened = await this.urlLauncher.launch(mailDraftUrl(request));
+    this.log.push({ kind: 'mail', request, opened });
+    return opened;
+  }
+
+  /** The scripted answer of this request; a scripted failure throws here. */
+  private takeAnswer(): ShareResultStatus | undefined {
+    const answer = this.answers.shift();
+    if (answer !== undefined && 'error' in answer) throw answer.error;
+    return answer?.status;
+  }
+
+  private async scripted(path: string, status: ShareResultStatus | undefined): Promise<ShareResultStatus> {
+    if (!(await this.files.info(path)).exists) throw new Error('File does not exist');
     return status ?? ShareResultStatus.success;
   }
 }

@@ -84,6 +84,6 @@ export function createNativePlatform(): Platform {
     appLinks: new NativeAppLinks(),
     shareReceiver: new NativeShareReceiver(),
     openWithChannel: new NativeOpenWithChannel(),
-    share: new NativeShare(fileSystem),
+    share: new NativeShare(fileSystem, new NativeUrlLauncher()),
   };
 }

@@ -1,20 +1,35 @@
+import { printAsync } from 'expo-print';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
+import { Share } from 'react-native';
 
-import { ShareResultStatus } from '../ports/share';
+import { ShareResultStatus, mailDraftUrl } from '../ports/share';
 import type { FileSystemPort } from '../ports/file_system';
-import type { ShareFileRequest, SharePort } from '../ports/share';
+import type { MailDraftRequest, PrintFileRequest, ShareFileRequest, ShareLinkRequest, SharePort, ShareTextRequest } from '../ports/share';
+import type { UrlLauncherPort } from '../ports/url_launcher';
 
 /** The file system gives file URIs; a bare absolute path is taken as one too. */
 function toUri(path: string): string {
   return path.startsWith('/') ? `file://${path}` : path;
 }
 
+/** React Native's sheet for texts; Android answers "shared" even when the user just closed it. */
+async function shareMessage(message: string, subject: string | undefined): Promise<ShareResultStatus> {
+  const result = await Share.share(
+    { message, ...(subject !== undefined ? { title: subject } : {}) },
+    subject !== undefined ? { subject, dialogTitle: subject } : {},
+  );
+  return result.action === Share.dismissedAction ? ShareResultStatus.dismissed : ShareResultStatus.success;
+}
+
 /**
- * Android's share sheet. It reports only that it closed, never whether a target was chosen, so a
- * closed sheet counts as shared.
+ * Android's share sheet, printing service and mail app. The sheet reports only that it closed,
+ * never whether a target was chosen, so a closed sheet counts as shared.
  */
 export class NativeShare implements SharePort {
-  constructor(private readonly files: FileSystemPort) {}
+  constructor(
+    private readonly files: FileSystemPort,
+    private readonly urlLauncher: UrlLauncherPort,
+  ) {}
 
   async shareFile(request: ShareFileRequest): Promise<ShareResultStatus> {
     if (!(await this.files.info(request.path)).exists) throw new Error('File does not exist');
@@ -25,5 +40,23 @@ export class NativeShare implements SharePort {
       ...(request.anchor !== undefined ? { anchor: request.anchor } : {}),
     });
     return ShareResultStatus.success;
+  }
+
+  shareText(request: ShareTextRequest): Promise<ShareResultStatus> {
+    return shareMessage(request.text, request.subject);
+  }
+
+  /** Android's sheet takes a link as the message; there is no separate address field. */
+  shareLink(request: ShareLinkRequest): Promise<ShareResultStatus> {
+    return shareMessage(request.url, request.subject);
+  }
+
+  async printFile(request: PrintFileRequest): Promise<void> {
+    if (!(await this.files.info(request.path)).exists) throw new Error('File does not exist');
+    await printAsync({ uri: toUri(request.path) });
+  }
+
+  composeMail(request: MailDraftRequest): Promise<boolean> {
+    return this.urlLauncher.launch(mailDraftUrl(request));
   }
 }

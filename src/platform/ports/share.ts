@@ -29,7 +29,70 @@ export interface ShareFileRequest {
   readonly anchor?: ShareAnchor;
 }
 
-/** The system's way of handing a file to another app. A missing file or a broken share fails. */
+/**
+ * The system's ways of handing content to other apps: a file, a text, a link, a print job of a PDF
+ * file and a mail draft. A missing file or a broken share fails. Android's sheet cannot tell a
+ * dismissal from a success, so there a closed sheet answers success.
+ */
 export interface SharePort {
   shareFile(request: ShareFileRequest): Promise<ShareResultStatus>;
+  shareText(request: ShareTextRequest): Promise<ShareResultStatus>;
+  shareLink(request: ShareLinkRequest): Promise<ShareResultStatus>;
+  /** Hands the PDF to the printing service; resolves once its dialog has returned. */
+  printFile(request: PrintFileRequest): Promise<void>;
+  /** Opens a mail draft in the mail app; false when no app took it. */
+  composeMail(request: MailDraftRequest): Promise<boolean>;
+}
+
+/** How a shared text is saved where no share sheet takes it (a browser download). */
+export const SharedTextFormat = {
+  plain: 'plain',
+  markdown: 'markdown',
+} as const;
+export type SharedTextFormat = (typeof SharedTextFormat)[keyof typeof SharedTextFormat];
+
+export interface ShareTextRequest {
+  readonly text: string;
+  /** The file name, without extension, used where the text is saved as a file instead. */
+  readonly fileName: string;
+  readonly format: SharedTextFormat;
+  readonly subject?: string;
+  readonly anchor?: ShareAnchor;
+}
+
+export interface ShareLinkRequest {
+  /** An http or https address. */
+  readonly url: string;
+  readonly subject?: string;
+  readonly anchor?: ShareAnchor;
+}
+
+export interface PrintFileRequest {
+  /** A PDF file of the app's own file system. */
+  readonly path: string;
+  readonly jobName?: string;
+}
+
+export interface MailDraftRequest {
+  readonly subject: string;
+  readonly body: string;
+}
+
+/** The address of a mail draft with no recipient; both parts are percent-encoded as URI components. */
+export function mailDraftUrl({ subject, body }: MailDraftRequest): string {
+  return `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
+}
+
+/** The file name a shared text is saved under where it becomes a file. */
+export function sharedTextFileName(request: Pick<ShareTextRequest, 'fileName' | 'format'>): string {
+  switch (request.format) {
+    case SharedTextFormat.plain:
+      return `${request.fileName}.txt`;
+    case SharedTextFormat.markdown:
+      return `${request.fileName}.md`;
+    default: {
+      const never: never = request.format;
+      return never;
+    }
+  }
 }
