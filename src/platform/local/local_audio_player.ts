@@ -160,6 +160,12 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.enter(state);
   }
 
+  /** Reports the playing flag alone, as a player the system pauses or resumes does. */
+  reportPlaying(playing: boolean): void {
+    if (!playing) this.stopTicking();
+    this.setPlaying(playing);
+  }
+
   /** The length became known (or changed) after the load. */
   reportDuration(durationMs: number | null): void {
     this.duration = durationMs;

@@ -1,8 +1,10 @@
 import { captureCrashReports } from '../../../../test/crash_reports';
+import { devLogLines } from '../../../../test/jest_setup';
 import { createTestApp, settle } from '../../../../test/test_container';
 import type { TestApp } from '../../../../test/test_container';
 import { AsyncValue } from '../../../core/providers/async_value';
 import type { FakeAudioPlayer } from '../../../platform/local/local_audio_player';
+import type { PlayerProcessingState } from '../../../platform/ports/audio_player';
 import { ActiveAudioType, audioCoordinatorProvider } from '../../recording/providers/audio_coordinator';
 import type { RecordingOwner } from '../../recording/providers/audio_coordinator';
 import { PLAYBACK_SPEEDS, PlaybackSource, PlaybackSpeed, PlaybackStatus } from '../models/playback_state';
@@ -308,6 +310,69 @@ describe('playing', () => {
     jest.spyOn(player(), 'play').mockRejectedValueOnce(new Error('NotAllowedError'));
     await controller.togglePlayback();
     expect(value()).toMatchObject({ status: 'error', error: expect.objectContaining({ message: 'NotAllowedError' }) });
+  });
+});
+
+describe("the player's reports", () => {
+  type Report = { readonly processing: PlayerProcessingState } | { readonly playing: boolean };
+  type Start = 'initial' | 'playing' | 'paused' | 'completed';
+
+  /** A controller brought to `start` by the user's own steps, on a one-second recording. */
+  async function from(start: Start): Promise<Opened> {
+    const app = await createTestApp();
+    await storeFile(app);
+    app.platform.audioPlayer.setDuration(FILE, 1_000);
+    const opened = await open({ localPath: FILE }, app);
+    if (start !== 'initial') await opened.controller.togglePlayback();
+    if (start === 'paused') await opened.controller.togglePlayback();
+    if (start === 'completed') await advance(1_100);
+    await settle();
+    expect(opened.state().status).toBe(start);
+    return opened;
+  }
+
+  it.each<[string, Start, readonly Report[], PlaybackStatus]>([
+    ['ready while the player is not playing pauses', 'initial', [{ processing: 'ready' }], PlaybackStatus.paused],
+    [
+      'ready while the player plays plays, even after going idle',
+      'playing',
+      [{ processing: 'idle' }, { processing: 'ready' }],
+      PlaybackStatus.playing,
+    ],
+    ['loading and buffering change nothing', 'paused', [{ processing: 'loading' }, { processing: 'buffering' }], PlaybackStatus.paused],
+    ['ready after the end stays completed', 'completed', [{ processing: 'ready' }], PlaybackStatus.completed],
+    ['the flag going off after the end stays completed', 'completed', [{ playing: false }], PlaybackStatus.completed],
+    ['the flag going on after the end plays', 'completed', [{ playing: true }], PlaybackStatus.playing],
+    ['the flag going off while playing pauses', 'playing', [{ playing: false }], PlaybackStatus.paused],
+    ['the flag going on while paused plays', 'paused', [{ playing: true }], PlaybackStatus.playing],
+  ])('%s', async (_case, start, reports, status) => {
+    const { player, state } = await from(start);
+    for (const report of reports) {
+      if ('processing' in report) player().reportProcessingState(report.processing);
+      else player().reportPlaying(report.playing);
+    }
+    await settle();
+    expect(state().status).toBe(status);
+  });
+
+  it.each([
+    ['seek', (c: PlaybackController) => c.seek(30_000), 'Failed to seek: Error: seek refused'],
+    ['forward', (c: PlaybackController) => c.forward(), 'Failed to seek: Error: seek refused'],
+    ['backward', (c: PlaybackController) => c.backward(), 'Failed to seek: Error: seek refused'],
+  ])('prints a failing %s and keeps the value', async (_case, act, line) => {
+    const { controller, player, state } = await from('paused');
+    const before = state();
+    jest.spyOn(player(), 'seekTo').mockRejectedValueOnce(new Error('seek refused'));
+    await act(controller);
+    expect(state()).toBe(before);
+    expect(devLogLines.map((entry) => entry.message)).toContain(line);
+  });
+
+  it('passes a failing speed change to the caller and keeps the speed', async () => {
+    const { controller, player, state } = await from('playing');
+    jest.spyOn(player(), 'setRate').mockRejectedValueOnce(new Error('rate refused'));
+    await expect(controller.setSpeed(PlaybackSpeed.x2)).rejects.toThrow('rate refused');
+    expect(state()).toMatchObject({ status: PlaybackStatus.playing, speed: PlaybackSpeed.x1 });
   });
 });
 
