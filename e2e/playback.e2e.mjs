@@ -55,10 +55,29 @@ async function openPlayer(page, noteId, query = {}) {
   await expect(length(page)).not.toHaveText('--:--');
 }
 
+/** Keeps, in the page, every object URL made (with its blob's size) and every one revoked. */
+function watchObjectUrls() {
+  const made = [];
+  const revoked = [];
+  window.objectUrls = { made, revoked };
+  const create = URL.createObjectURL.bind(URL);
+  const revoke = URL.revokeObjectURL.bind(URL);
+  URL.createObjectURL = (blob) => {
+    const url = create(blob);
+    made.push({ url, size: blob.size });
+    return url;
+  };
+  URL.revokeObjectURL = (url) => {
+    revoked.push(url);
+    revoke(url);
+  };
+}
+
 test('a recording plays on its note page: its length, a moving position, a drag to the middle, 1.5x and back to the start', async ({
   page,
 }, testInfo) => {
   const { entry } = await recordNote(page);
+  await page.addInitScript(watchObjectUrls);
   await openPlayer(page, entry.noteId);
   const total = seconds(await length(page).innerText());
   expect(Math.abs(total - entry.elapsedTime / 1000)).toBeLessThanOrEqual(1);
@@ -91,6 +110,13 @@ test('a recording plays on its note page: its length, a moving position, a drag 
   await page.getByTestId('player-backward').click();
   await expect(position(page)).toHaveText('00:00');
   await page.screenshot({ path: testInfo.outputPath('playback-panel.png') });
+
+  // The stored file played from an object URL of its own, which leaving the note page gives back.
+  const played = (await page.evaluate(() => window.objectUrls.made)).filter((made) => made.size === entry.size).map((made) => made.url);
+  expect(played).toHaveLength(1);
+  await page.getByTestId('note-detail-header').getByTestId('app-bar-back-button').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => window.objectUrls.revoked)).toContain(played[0]);
 });
 
 test('once its file is gone, a note uploaded by the presigned road plays from the server', async ({ page }) => {
