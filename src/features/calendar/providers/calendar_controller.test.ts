@@ -156,9 +156,12 @@ describe('building the calendar state', () => {
     ],
     ['a failed answer', (app) => app.platform.backend.answerFailure('getAllIntegrations', 'Accounts are down'), 'Accounts are down'],
     ['a failure without a message', (app) => app.answer('getAllIntegrations', () => ({ success: false })), 'Unknown error'],
+    ['a call that hangs past the client’s limit', (app) => app.platform.backend.hang('getAllIntegrations'), 'An unexpected error occurred'],
   ])('after %s has no accounts and no invitation to fail: the read is only logged', async (_case, arrange, error) => {
     const app = await calendarApp({ fixture: CalendarFixtureMode.active });
     arrange(app);
+    await app.loaded();
+    await jest.advanceTimersByTimeAsync(CALLABLE_TIMEOUT_MS);
     expect((await app.loaded()).status).toBe('data');
     expect(app.value().status).toBe(CalendarIntegrationStatus.noIntegrations);
     expect(app.value().integrations).toEqual([]);
@@ -384,11 +387,18 @@ describe('disconnectCalendar', () => {
   it.each<[string, (app: CalendarApp) => void, string]>([
     ['an id that is not the user’s', () => undefined, 'No calendar integration with this id'],
     ['a failure without a message', (app) => app.answer('disconnectIntegration', () => ({ success: false })), 'Unknown error'],
+    [
+      'a call that hangs past the client’s limit',
+      (app) => app.platform.backend.hang('disconnectIntegration'),
+      'An unexpected error occurred',
+    ],
   ])('answers false for %s and logs why', async (_case, arrange, error) => {
     const app = await calendarApp({ fixture: CalendarFixtureMode.active });
     await app.loaded();
     arrange(app);
-    await expect(app.controller().disconnectCalendar('someone-elses')).resolves.toBe(false);
+    const disconnect = app.controller().disconnectCalendar('someone-elses');
+    await jest.advanceTimersByTimeAsync(CALLABLE_TIMEOUT_MS);
+    await expect(disconnect).resolves.toBe(false);
     expect(app.logged.at(-1)).toEqual({
       name: 'disconnect_calendar_failed',
       parameters: { timestamp: expect.any(String), error, integration_id: 'someone-elses' },
