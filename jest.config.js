@@ -13,6 +13,8 @@ module.exports = {
     '/widgets/todolist/todolist_gestures$': '<rootDir>/src/features/notes/views/widgets/todolist/todolist_gestures.jest.tsx',
     // The markdown editor's surface (Quill in a web view) becomes the headless one.
     '/widgets/editors/rich_text_surface$': '<rootDir>/src/features/notes/views/widgets/editors/rich_text_surface.jest.tsx',
+    // The PDF library's package entry is its Node build (file system, streams); the app bundles the browser build.
+    '^pdfmake$': '<rootDir>/node_modules/pdfmake/build/pdfmake.js',
   },
   // Screen tests render the whole app; a busy machine can take several seconds for the first one.
   testTimeout: 20_000,
