@@ -56,7 +56,7 @@ export class CalendarController extends AsyncNotifier<CalendarIntegrationState> 
     const status = calendarIntegrationStatusOf(response.integrations);
     let events: readonly CalendarEvent[] = [];
     if (status === CalendarIntegrationStatus.active) {
-      events = eventsOf(await this.fetchCalendarEvents());
+      events = eventsOf(await this.getCalendarEvents());
       this.scheduleNotificationPermission();
     }
     return new CalendarIntegrationState({
@@ -82,7 +82,7 @@ export class CalendarController extends AsyncNotifier<CalendarIntegrationState> 
    * or cancelled meetings leave the list; a failed fetch keeps the earlier meetings.
    */
   async refreshCalendarEvents(): Promise<readonly CalendarEvent[]> {
-    const fetch = await this.fetchCalendarEvents();
+    const fetch = await this.getCalendarEvents();
     const current = AsyncValue.valueOf(this.state);
     if (fetch.kind === 'fetched' && current !== undefined) this.state = AsyncValue.data(current.copyWith({ events: fetch.events }));
     return eventsOf(fetch);
@@ -154,7 +154,7 @@ export class CalendarController extends AsyncNotifier<CalendarIntegrationState> 
   }
 
   /** The window's meetings that had not ended; never raises. */
-  private async fetchCalendarEvents(): Promise<CalendarEventsFetch> {
+  private async getCalendarEvents(): Promise<CalendarEventsFetch> {
     try {
       const userId = this.requireUserId();
       const { start, end } = calendarEventsWindow(getClock().now());
