@@ -27,7 +27,8 @@ export class EmailData implements EmailDataFields {
   static fromJson(json: JsonMap): EmailData {
     return new EmailData({
       subject: requiredString(json, 'subject'),
-      body: requiredString(json, 'body'),
+      // A draft stored without its body reads as an empty one, so the page still offers editing.
+      body: optionalString(json, 'body') ?? '',
       recipients: requiredList(json, 'recipients', textItem),
       language: optionalString(json, 'language'),
     });

@@ -56,8 +56,12 @@ describe('NoteEmailPage', () => {
     expect(screen.getByTestId('output-page-actions')).toBeTruthy();
   });
 
-  it('an empty body still offers editing', async () => {
-    await openPage('email', makeSlot(NoteOutputState.completed, { ...email, body: '' }));
+  const { body: _body, ...withoutBody } = email;
+  it.each([
+    ['an empty body', { ...email, body: '' }],
+    ['a payload without a body', withoutBody],
+  ])('%s shows an empty text and still offers editing', async (_case, payload) => {
+    await openPage('email', makeSlot(NoteOutputState.completed, payload));
     await flush();
     expect(screen.getByTestId('email-body').props.children).toBe('');
     expect(screen.getByTestId('output-page-actions')).toBeTruthy();

@@ -42,12 +42,26 @@ describe.each([
   });
 });
 
-it('an e-mail with an empty body still offers editing and shows the empty text', () => {
-  const state = emailPageStateOf(
-    makeNote({ outputs: { [NoteOutputType.email]: makeSlot(NoteOutputState.completed, { ...email, body: '' }) } }),
-  );
-  expect(state.showActions).toBe(true);
-  expect(state.body.kind === 'content' && state.body.data.body).toBe('');
+describe('an e-mail without body text', () => {
+  const { body: _body, ...withoutBody } = email;
+  const emailState = (payload: JsonMap) =>
+    emailPageStateOf(makeNote({ outputs: { [NoteOutputType.email]: makeSlot(NoteOutputState.completed, payload) } }));
+
+  it.each([
+    ['an empty body', { ...email, body: '' }],
+    ['no "body" key', withoutBody],
+    ['a null body', { ...email, body: null }],
+  ])('with %s still offers editing and shows the empty text', (_case, payload) => {
+    const state = emailState(payload);
+    expect(state.showActions).toBe(true);
+    expect(state.body.kind === 'content' && state.body.data.body).toBe('');
+  });
+
+  it('keeps subject and recipients, and still refuses a body that is not text', () => {
+    const state = emailState(withoutBody);
+    expect(state.body.kind === 'content' && [state.body.data.subject, state.body.data.recipients]).toEqual(['Hi', ['ann@example.com']]);
+    expect(emailState({ ...email, body: 7 }).body.kind).toBe('noOutput');
+  });
 });
 
 it('an empty to-do payload shows an empty list with its actions', () => {
