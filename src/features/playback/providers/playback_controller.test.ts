@@ -136,7 +136,10 @@ describe('choosing the source', () => {
     });
     const { value } = await open({ localPath: FILE }, app);
     expect(value()).toMatchObject({ status: 'error', error: expect.objectContaining({ message: `Audio file not found: ${FILE}` }) });
-    expect(crash.reports.map((r) => r.report.information)).toEqual([[`source: PlaybackSource.local(filePath: ${FILE})`]]);
+    // The report names the file, never its path on the device.
+    expect(crash.reports.map((r) => [String(r.error), r.report.information])).toEqual([
+      ['Exception: Audio file not found: recording_1.m4a', ['source: PlaybackSource.local(filePath: recording_1.m4a)']],
+    ]);
   });
 
   it('names its player "parlova_player_" and the epoch milliseconds', async () => {

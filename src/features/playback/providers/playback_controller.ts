@@ -29,9 +29,25 @@ const HTTP_ADDRESS = /^https?:\/\//;
 
 type StateChanges = Partial<Pick<PlaybackStateFields, 'duration' | 'position' | 'speed' | 'status'>>;
 
-/** The text a crash report gives the source: an address without its query or fragment, which hold access tokens. */
+/**
+ * The text a crash report gives the source: an address without its query or fragment, which hold
+ * access tokens, and a file by its name alone, since reports never carry paths on the device.
+ */
 export function reportedSourceText(source: PlaybackSource): string {
-  return source.kind === 'remote' ? PlaybackSource.text(PlaybackSource.remote(withoutUrlQueries(source.url))) : PlaybackSource.text(source);
+  return source.kind === 'remote'
+    ? PlaybackSource.text(PlaybackSource.remote(withoutUrlQueries(source.url)))
+    : PlaybackSource.text(PlaybackSource.local(fileNameOf(source.filePath)));
+}
+
+function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** The error as a crash report may carry it: a local source's path cut down to the file's name. */
+function reportedError(error: unknown, source: PlaybackSource): unknown {
+  const message = error instanceof Error ? error.message : errorText(error);
+  if (source.kind !== 'local' || !message.includes(source.filePath)) return error;
+  return new AppException(message.split(source.filePath).join(fileNameOf(source.filePath)));
 }
 
 function hasAddress(externalPath: string | undefined): externalPath is string {
@@ -66,7 +82,10 @@ export class PlaybackController extends AsyncNotifier<PlaybackState | null> impl
     try {
       await this.initializePlayback(source, { files, players });
     } catch (error) {
-      recordError(error, stackOf(error), { context: 'PlaybackController.build', additionalData: { source: reportedSourceText(source) } });
+      recordError(reportedError(error, source), stackOf(error), {
+        context: 'PlaybackController.build',
+        additionalData: { source: reportedSourceText(source) },
+      });
       devLog(`Failed to initialize playback: ${errorText(error)}`, { name: LOG_NAME });
       throw error;
     }
