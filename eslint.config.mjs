@@ -124,7 +124,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.js'],
+    // Node scripts and Expo config plugins are CommonJS, loaded by Node itself.
+    files: ['scripts/**/*.js', 'modules/*/app.plugin.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
