@@ -14,7 +14,8 @@ const ICON_SIZE = 64;
 const BUTTON_ICON_SIZE = 18;
 const GO_HOME_OPACITY = 0.7;
 
-function GoHomeButton() {
+/** Back to the home page; the error views end with it. */
+export function GoHomeButton() {
   const navigation = useAtomValue(navigationServiceProvider);
   const l10n = useAppLocalizations();
   const { color, textStyle } = useThemeX();

@@ -1,30 +1,60 @@
 import type { ComponentType } from 'react';
 
-import { ChatRoutePage } from '../../features/chat/views/chat_route_page';
 import { Note } from '../../features/notes/models/note';
-import { NoteDetailPage } from '../../features/notes/views/pages/note_detail_page';
-import { NoteFlashcardsRoutePage } from '../../features/notes/views/pages/note_flashcards_page';
-import { NoteQuizRoutePage } from '../../features/notes/views/pages/note_quiz_page';
-import { SampleNoteDetailRoutePage } from '../../features/notes/views/widgets/sample_note/sample_note_detail_page';
-import { NoteDiarizationRoutePage } from '../../features/notes/views/pages/note_diarization_page';
-import { NoteEmailRoutePage } from '../../features/notes/views/pages/note_email_page';
-import { NoteKeynotesRoutePage } from '../../features/notes/views/pages/note_keynotes_page';
-import { NoteTodolistRoutePage } from '../../features/notes/views/pages/note_todolist_page';
-import { NoteTransacriptRoutePage } from '../../features/notes/views/pages/note_transcript_page';
-import { MarkdownEditor } from '../../features/notes/views/pages/markdown_editor';
-import { SimpleTextEditorPage } from '../../features/notes/views/pages/simple_text_editor_page';
-import { TranscriptEditor } from '../../features/notes/views/pages/transcript_editor';
-import { RecordingFullScreenView } from '../../features/recording/views/recording_full_screen_view';
-import { SavedRecordingsPage } from '../../features/recording/views/saved_recordings/saved_recordings_page';
 import { HomePage } from '../home/home_page';
-import { OnboardingPlaceholderPage } from '../placeholders/onboarding_placeholder_page';
 import { PlaceholderPage } from '../placeholders/placeholder_page';
 import { ErrorView, InvalidNoteIdView } from './error_view';
+import { lazyPage } from './lazy_page';
 import { registeredPages } from './page_registry';
 import { WrappedPage } from './page_frame';
 import { useRouteExtra, useShownRoute } from './route_hooks';
 import { RouterPageNames } from './route_tree';
 import { Routes } from './routes';
+
+// Pages off the first road load on first use (their own files in the web export); the home page and
+// the error views are in the first bundle.
+const ChatRoutePage = lazyPage(() => import('../../features/chat/views/chat_route_page').then((module) => module.ChatRoutePage));
+const NoteDetailPage = lazyPage(() => import('../../features/notes/views/pages/note_detail_page').then((module) => module.NoteDetailPage));
+const NoteFlashcardsRoutePage = lazyPage(() =>
+  import('../../features/notes/views/pages/note_flashcards_page').then((module) => module.NoteFlashcardsRoutePage),
+);
+const NoteQuizRoutePage = lazyPage(() =>
+  import('../../features/notes/views/pages/note_quiz_page').then((module) => module.NoteQuizRoutePage),
+);
+const SampleNoteDetailRoutePage = lazyPage(() =>
+  import('../../features/notes/views/widgets/sample_note/sample_note_detail_page').then((module) => module.SampleNoteDetailRoutePage),
+);
+const NoteDiarizationRoutePage = lazyPage(() =>
+  import('../../features/notes/views/pages/note_diarization_page').then((module) => module.NoteDiarizationRoutePage),
+);
+const NoteEmailRoutePage = lazyPage(() =>
+  import('../../features/notes/views/pages/note_email_page').then((module) => module.NoteEmailRoutePage),
+);
+const NoteKeynotesRoutePage = lazyPage(() =>
+  import('../../features/notes/views/pages/note_keynotes_page').then((module) => module.NoteKeynotesRoutePage),
+);
+const NoteTodolistRoutePage = lazyPage(() =>
+  import('../../features/notes/views/pages/note_todolist_page').then((module) => module.NoteTodolistRoutePage),
+);
+const NoteTransacriptRoutePage = lazyPage(() =>
+  import('../../features/notes/views/pages/note_transcript_page').then((module) => module.NoteTransacriptRoutePage),
+);
+const MarkdownEditor = lazyPage(() => import('../../features/notes/views/pages/markdown_editor').then((module) => module.MarkdownEditor));
+const SimpleTextEditorPage = lazyPage(() =>
+  import('../../features/notes/views/pages/simple_text_editor_page').then((module) => module.SimpleTextEditorPage),
+);
+const TranscriptEditor = lazyPage(() =>
+  import('../../features/notes/views/pages/transcript_editor').then((module) => module.TranscriptEditor),
+);
+const RecordingFullScreenView = lazyPage(() =>
+  import('../../features/recording/views/recording_full_screen_view').then((module) => module.RecordingFullScreenView),
+);
+const SavedRecordingsPage = lazyPage(() =>
+  import('../../features/recording/views/saved_recordings/saved_recordings_page').then((module) => module.SavedRecordingsPage),
+);
+const OnboardingPlaceholderPage = lazyPage(() =>
+  import('../placeholders/onboarding_placeholder_page').then((module) => module.OnboardingPlaceholderPage),
+);
 
 /** The note's page, with the note it was pushed with, or the invalid-id view when its address has no id. */
 function NoteDetailRoutePage() {

@@ -1,7 +1,7 @@
 import { appConfig } from '../../env/app_config';
 import type { PlatformKind } from '../../platform/platform';
+import { lazyPage } from '../routing/lazy_page';
 import { PageRouteNames, registerPageRoute } from '../routing/page_registry';
-import { UiKitGalleryPage } from './ui_kit_gallery_page';
 
 export const UI_KIT_GALLERY_PATH = '/ui-kit';
 
@@ -14,5 +14,7 @@ let registered = false;
 export function registerUiKitGallery(platform: PlatformKind = appConfig().platform): void {
   if (platform !== 'local' || registered) return;
   registered = true;
-  registerPageRoute({ name: PageRouteNames.uiKit, path: UI_KIT_GALLERY_PATH, component: UiKitGalleryPage });
+  // Loaded on first use, so the gallery's dialogs, animations and markdown stay out of the first bundle.
+  const component = lazyPage(() => import('./ui_kit_gallery_page').then((module) => module.UiKitGalleryPage));
+  registerPageRoute({ name: PageRouteNames.uiKit, path: UI_KIT_GALLERY_PATH, component });
 }

@@ -1,14 +1,32 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
-import type { AnimationObject } from 'lottie-react-native';
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
-const ANIMATION = require('../../../assets/lottie/customer_feedback.json') as AnimationObject;
+type Player = ComponentType<{ readonly size: number }>;
 
-// The player's renderer ships with its package; bundled here so the browser never fetches it elsewhere.
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number).uri);
+let loadedPlayer: Player | null = null;
 
-/** The heart that greets the app-experience question, drawn by the browser's player. */
+/**
+ * The heart that greets the app-experience question. The browser's player (a WASM renderer) is
+ * fetched with the dialog's first showing, so it stays out of the first bundle; its space is kept meanwhile.
+ */
 export function CustomerFeedbackAnimation({ size }: { readonly size: number }) {
-  return <LottieView source={ANIMATION} autoPlay loop webStyle={{ width: size, height: size }} style={{ width: size, height: size }} />;
+  const [Player, setPlayer] = useState<Player | null>(() => loadedPlayer);
+  useEffect(() => {
+    if (Player !== null) return undefined;
+    let mounted = true;
+    import('./customer_feedback_lottie_player').then(
+      (module) => {
+        loadedPlayer = module.CustomerFeedbackLottiePlayer;
+        if (mounted) setPlayer(() => module.CustomerFeedbackLottiePlayer);
+      },
+      () => {
+        // Without its player the dialog still asks its question; the space stays empty.
+      },
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Player]);
+  return Player === null ? <View style={{ width: size, height: size }} /> : <Player size={size} />;
 }
