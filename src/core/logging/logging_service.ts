@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { AnalyticsPort } from '../../platform/ports/analytics';
 import { authNotifierProvider } from '../auth/auth_notifier';
 import { statsigServiceProvider } from '../config/statsig_service';
@@ -14,6 +12,7 @@ import type { AppsflyerService } from '../tracking/appsflyer_service';
 import { vpnDetectionServiceProvider } from '../tracking/vpn_detection_service';
 import type { VpnDetectionService } from '../tracking/vpn_detection_service';
 import { getClock } from '../utils/clock';
+import { randomUuid } from '../utils/random_uuid';
 import { runDetached } from '../utils/record_error';
 import { withTimeout } from '../utils/timeout';
 import { AppsflyerLogger } from './appsflyer_logger';
@@ -38,12 +37,6 @@ export class IpBasedCountryCode {
   static readonly instance = new IpBasedCountryCode();
 
   ipBasedCountryCode: string | null = null;
-}
-
-/** A version 4 UUID: the runtime's own generator where it has one (browsers, Node), else the Expo module's. */
-function newSessionId(): string {
-  const crypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
-  return typeof crypto?.randomUUID === 'function' ? crypto.randomUUID() : randomUUID();
 }
 
 export interface LoggingServiceDeps {
@@ -73,7 +66,7 @@ export class LoggingService {
   private readonly removeObserver: () => void;
 
   constructor(private readonly deps: LoggingServiceDeps) {
-    this.currentSessionId = newSessionId();
+    this.currentSessionId = randomUuid();
     this.lastActivity = getClock().now();
     const observer = new AppLifecycleObserver({
       onResumed: () => this.renewSessionIfIdle(),
@@ -197,7 +190,7 @@ export class LoggingService {
   private renewSessionIfIdle(): void {
     const now = getClock().now();
     const idleMinutes = Math.floor((now.getTime() - this.lastActivity.getTime()) / MS_PER_MINUTE);
-    if (idleMinutes >= SESSION_RENEWAL_MINUTES) this.currentSessionId = newSessionId();
+    if (idleMinutes >= SESSION_RENEWAL_MINUTES) this.currentSessionId = randomUuid();
     this.lastActivity = now;
   }
 

@@ -2,7 +2,7 @@ import { devLog } from '../../core/logging/dev_log';
 import type { AuthPort, AuthUser } from '../ports/auth';
 import type { Unsubscribe } from '../ports/document_store';
 import type { LocalPersistence } from './local_persistence';
-import { randomUuid } from './local_random_id';
+import { randomUuid } from '../../core/utils/random_uuid';
 
 const UID_KEY = 'auth.uid';
 

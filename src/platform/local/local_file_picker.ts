@@ -1,7 +1,7 @@
 import { FilePickerError, ImageSource } from '../ports/file_picker';
 import type { FilePickerPort, ImagePickOptions, PickedFile } from '../ports/file_picker';
 import type { ByteSource, FileSystemPort } from '../ports/file_system';
-import { randomUuid } from './local_random_id';
+import { randomUuid } from '../../core/utils/random_uuid';
 
 /** What a pick asked for, as tests read it back. */
 export type PickRequest =

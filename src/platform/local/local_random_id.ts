@@ -1,19 +1,12 @@
-import { getRandomValues, randomUUID } from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 
 interface WebCrypto {
-  randomUUID?: () => string;
   getRandomValues?: <T extends Uint8Array>(array: T) => T;
 }
 
 function webCrypto(): WebCrypto | null {
   const candidate = (globalThis as { crypto?: unknown }).crypto;
   return typeof candidate === 'object' && candidate !== null ? (candidate as WebCrypto) : null;
-}
-
-/** A random v4 UUID: the runtime's own when it has one (browsers, Node), else the Expo module's. */
-export function randomUuid(): string {
-  const crypto = webCrypto();
-  return typeof crypto?.randomUUID === 'function' ? crypto.randomUUID() : randomUUID();
 }
 
 function randomBytes(length: number): Uint8Array {

@@ -3,7 +3,7 @@ import type { ByteSource, FileSystemPort } from '../ports/file_system';
 import type { ShareReceiverPort, SharedMediaFile } from '../ports/share_receiver';
 import { sharedFileTypeOf, sharedTextTypeOf } from '../shared/shared_media_type';
 import { cacheFileName } from './local_file_picker';
-import { randomUuid } from './local_random_id';
+import { randomUuid } from '../../core/utils/random_uuid';
 
 /** A file as it reaches the receiver: its name, declared type and bytes. */
 export interface IncomingFile {

@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import { authNotifierProvider } from '../../../core/auth/auth_notifier';
 import { fileSizeLimitsNotifierProvider } from '../../../core/config/file_size_limits_notifier';
 import { platformProvider } from '../../../core/firebase/platform_providers';
@@ -9,18 +7,13 @@ import { provider } from '../../../core/providers/service_provider';
 import { ShareExtensionService } from '../../../core/services/share_extension_service';
 import type { ShareExtensionDeps } from '../../../core/services/share_extension_service';
 import { localeNotifierProvider } from '../../../core/services/locale_notifier';
+import { randomUuid } from '../../../core/utils/random_uuid';
 import { runDetached } from '../../../core/utils/record_error';
 import { globalNotificationManagerProvider } from '../../../shared/global_notification_manager';
 import { notesControllerProvider } from '../../notes/providers/notes_controller';
 import { notificationPermissionNotifierProvider } from '../../notifications/providers/notification_permission_notifier';
 import { audioFileNotifierProvider } from '../../recording/providers/audio_file_notifier';
 import { endDocumentUploadOnNote, fileUploadRepositoryProvider } from '../../recording/repositories/file_upload_repository';
-
-/** A version 4 UUID: the runtime's own generator where it has one (browsers, Node), else the Expo module's. */
-function newId(): string {
-  const crypto = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
-  return typeof crypto?.randomUUID === 'function' ? crypto.randomUUID() : randomUUID();
-}
 
 export function shareExtensionDeps(container: ProviderContainer): ShareExtensionDeps {
   const platform = container.read(platformProvider);
@@ -34,7 +27,7 @@ export function shareExtensionDeps(container: ProviderContainer): ShareExtension
     // Through the app-wide messenger, so a message outlives whatever screen was in front.
     showError: (message) => container.read(globalNotificationManagerProvider.notifier).showError(message),
     log: (event) => void container.read(loggingServiceProvider).logEvent(event),
-    newId,
+    newId: randomUuid,
     createDocumentNote: (args) => notes().createDocumentNote(args),
     createTextNote: (text) => notes().createTextNote(text),
     createAudioNoteFromFile: (path) => container.read(audioFileNotifierProvider.notifier).createAudioNoteFromFile(path),

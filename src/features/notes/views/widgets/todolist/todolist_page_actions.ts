@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { localeNotifierProvider } from '../../../../../core/services/locale_notifier';
-import { randomUuid } from '../../../../../platform/local/local_random_id';
+import { randomUuid } from '../../../../../core/utils/random_uuid';
 import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
 import type { LoggingEvent } from '../../../../../core/logging/logging_event';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
