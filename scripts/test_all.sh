@@ -14,6 +14,7 @@ npx eslint .
 npx prettier --check . --log-level warn
 
 step "Unit tests"
+bash scripts/ensure_export_readers.sh
 npx jest --ci
 
 step "Web export"
