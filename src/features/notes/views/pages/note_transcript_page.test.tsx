@@ -44,6 +44,11 @@ describe('NoteTransacriptPage', () => {
   it.each([
     ['a PDF', NoteInput.document({ localPath: 'a.pdf', contentType: 'application/pdf' }), 'Original Document'],
     ['a text file', NoteInput.document({ localPath: 'a.txt', contentType: 'text/plain' }), 'Original Document'],
+    [
+      'a DOCX document',
+      NoteInput.document({ localPath: 'a.docx', contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' }),
+      'Original Document',
+    ],
     ['an image', NoteInput.document({ localPath: 'a.png', contentType: 'image/png' }), 'Transcript'],
     ['a recording', NoteInput.audioRecording({ localPath: '/a.m4a' }), 'Transcript'],
   ])('titles %s %p', async (_case, input, title) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider, useAtomValue } from 'jotai';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +16,8 @@ import { NavigationService, navigationServiceProvider } from '../../../../../pre
 import { registerPageRoute } from '../../../../../presentation/routing/page_registry';
 import { RouterHost } from '../../../../../presentation/routing/router_host';
 import { Routes } from '../../../../../presentation/routing/routes';
+import { HomeScrollController } from '../../../../../presentation/home/home_scroll_controller';
+import { NotesView, SAMPLE_NOTE_GATE } from '../../../../../presentation/home/widgets/notes_view';
 import type { Note } from '../../../models/note';
 import { NoteInput } from '../../../models/note_input';
 import { makeSlot } from '../../../models/note_test_fixtures';
@@ -150,6 +152,37 @@ describe('SampleNoteSummaryContent', () => {
 });
 
 describe('SampleNotesEmptyView', () => {
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('with "sample_note_enabled" %s, a new user\'s list shows the sample variant or the welcome view', async (_case, gate) => {
+    const app = await folderTestApp();
+    app.platform.remoteConfig.setOverrides({ gates: { [SAMPLE_NOTE_GATE]: gate } });
+    await renderScreen(<NotesView scrollController={new HomeScrollController()} />, { app });
+    await flush();
+    expect(screen.queryByTestId('sample-notes-empty') !== null).toBe(gate);
+    expect(screen.queryByText('Welcome to Parlova!') !== null).toBe(!gate);
+  });
+
+  it("places a card per sample, the first as the tutorial's first step, then the invitation, the picture and the way to start", async () => {
+    const app = await folderTestApp();
+    const remote = (id: string) => ({ ...sample().toJson(), id, title: id });
+    app.platform.remoteConfig.setOverrides({
+      dynamicConfigs: { [SAMPLE_NOTE_DATA_CONFIG]: { values: [remote('sample_note_id_a'), remote('sample_note_id_b')] } as never },
+    });
+    await renderScreen(<SampleNotesEmptyView />, { app });
+    expect(screen.getAllByTestId('note-card')).toHaveLength(2);
+    const firstStep = screen.getByTestId('tutorial-target-0');
+    expect(within(firstStep).getAllByTestId('note-card')).toHaveLength(1);
+    expect(within(firstStep).getByText('sample_note_id_a')).toBeTruthy();
+    expect(screen.queryByTestId('tutorial-target-1')).toBeNull();
+    const texts = screen.getAllByText(/Tap a sample note|Or tap to start/).map((text) => text.props.children as string);
+    expect(texts).toEqual([english.emptyNotes_tapSampleNote, english.emptyNotes_tapToStartSummarizing]);
+    const picture = screen.getByTestId('assets/svg_icons/empty-notes.svg');
+    // 65 by 79 units, scaled like every size on the screen.
+    expect(picture.props.height / picture.props.width).toBeCloseTo(79 / 65);
+  });
+
   it.each<[string, unknown]>([
     ['a configuration whose "values" is no list', { values: 'broken' }],
     ['a configuration with a note that does not decode', { values: [{ id: 'sample_note_id_x', state: 'NOPE' }] }],

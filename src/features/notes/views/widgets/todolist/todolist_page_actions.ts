@@ -38,7 +38,7 @@ export class TodolistPageActions {
   constructor(
     private readonly container: ProviderContainer,
     private readonly noteId: string,
-    // The runtime's v4 UUID where it has one, else the Expo module's.
+    // A version 4 UUID from expo-crypto.
     private readonly newId: () => string = randomUuid,
   ) {
     this.saves = new TodolistSaves({

@@ -1,5 +1,5 @@
 import { currentStack, stackOf } from '../../../../../core/exception/app_exception';
-import { recordError, runDetached } from '../../../../../core/utils/record_error';
+import { recordError } from '../../../../../core/utils/record_error';
 import type { TodolistItem } from '../../../models/todolist_item';
 
 export interface TodolistSaveDeps {
@@ -74,9 +74,4 @@ export class TodolistSaves {
       return false;
     }
   }
-}
-
-/** Starts a change without waiting for its save (a delete). */
-export function changeDetached(saves: TodolistSaves, items: readonly TodolistItem[]): void {
-  runDetached(saves.change(items));
 }
