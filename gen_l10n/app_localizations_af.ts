@@ -393,7 +393,7 @@ export class AppLocalizationsAf extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Is jy seker jy wil jou profiel skrap? Al jou notas en data sal permanent geskrap word.";
+    return "Is jy seker jy wil jou profiel skrap? Jy sal afgemeld word en jou notas sal nie meer in hierdie app beskikbaar wees nie.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

@@ -393,7 +393,7 @@ export class AppLocalizationsCs extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Opravdu chcete smazat svůj profil? Všechny vaše poznámky a data budou trvale smazány.";
+    return "Opravdu chcete smazat svůj profil? Budete odhlášeni a vaše poznámky už v této aplikaci nebudou dostupné.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

@@ -393,7 +393,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Möchtest du dein Profil wirklich löschen? Alle deine Notizen und Daten werden dauerhaft gelöscht.";
+    return "Möchtest du dein Profil wirklich löschen? Du wirst abgemeldet und deine Notizen sind in dieser App nicht mehr verfügbar.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

@@ -393,7 +393,7 @@ export class AppLocalizationsEl extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Θέλεις σίγουρα να διαγράψεις το προφίλ σου; Όλες οι σημειώσεις και τα δεδομένα σου θα διαγραφούν οριστικά.";
+    return "Θέλεις σίγουρα να διαγράψεις το προφίλ σου; Θα αποσυνδεθείς και οι σημειώσεις σου δεν θα είναι πλέον διαθέσιμες σε αυτή την εφαρμογή.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

@@ -393,7 +393,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Are you sure you want to delete your profile? All your notes and data will be permanently deleted.";
+    return "Are you sure you want to delete your profile? You will be signed out and your notes will no longer be available in this app.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

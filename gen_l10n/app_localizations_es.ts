@@ -393,7 +393,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "¿Seguro que quieres eliminar tu perfil? Todas tus notas y datos se eliminarán de forma permanente.";
+    return "¿Seguro que quieres eliminar tu perfil? Se cerrará tu sesión y tus notas ya no estarán disponibles en esta app.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

@@ -393,7 +393,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Voulez-vous vraiment supprimer votre profil ? Toutes vos notes et données seront définitivement supprimées.";
+    return "Voulez-vous vraiment supprimer votre profil ? Vous serez déconnecté et vos notes ne seront plus disponibles dans cette application.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

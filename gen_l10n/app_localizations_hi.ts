@@ -393,7 +393,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "क्या आप वाकई अपनी प्रोफ़ाइल हटाना चाहते हैं? आपके सभी नोट और डेटा हमेशा के लिए हटा दिए जाएँगे।";
+    return "क्या आप वाकई अपनी प्रोफ़ाइल हटाना चाहते हैं? आप साइन आउट हो जाएँगे और आपके नोट इस ऐप में अब उपलब्ध नहीं रहेंगे।";
   }
 
   override get settings_delete_profile_confirm_button(): string {

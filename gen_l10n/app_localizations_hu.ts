@@ -393,7 +393,7 @@ export class AppLocalizationsHu extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Biztosan törölni szeretnéd a profilodat? Minden jegyzeted és adatod véglegesen törlődik.";
+    return "Biztosan törölni szeretnéd a profilodat? Kijelentkeztetünk, és a jegyzeteid többé nem lesznek elérhetők ebben az alkalmazásban.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

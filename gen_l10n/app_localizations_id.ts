@@ -393,7 +393,7 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Yakin ingin menghapus profil Anda? Semua catatan dan data Anda akan dihapus secara permanen.";
+    return "Yakin ingin menghapus profil Anda? Anda akan keluar dan catatan Anda tidak akan tersedia lagi di aplikasi ini.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

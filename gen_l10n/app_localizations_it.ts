@@ -393,7 +393,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Vuoi davvero eliminare il tuo profilo? Tutte le tue note e i tuoi dati verranno eliminati definitivamente.";
+    return "Vuoi davvero eliminare il tuo profilo? Verrai disconnesso e le tue note non saranno più disponibili in questa app.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

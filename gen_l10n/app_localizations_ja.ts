@@ -393,7 +393,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "プロフィールを削除してもよろしいですか？すべてのノートとデータが完全に削除されます。";
+    return "プロフィールを削除してもよろしいですか？サインアウトされ、このアプリではノートを利用できなくなります。";
   }
 
   override get settings_delete_profile_confirm_button(): string {

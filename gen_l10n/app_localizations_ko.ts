@@ -393,7 +393,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "프로필을 삭제하시겠습니까? 모든 노트와 데이터가 영구적으로 삭제됩니다.";
+    return "프로필을 삭제하시겠습니까? 로그아웃되며 이 앱에서 더 이상 노트를 이용할 수 없습니다.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

@@ -393,7 +393,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Adakah anda pasti mahu memadam profil anda? Semua nota dan data anda akan dipadam secara kekal.";
+    return "Adakah anda pasti mahu memadam profil anda? Anda akan dilog keluar dan nota anda tidak lagi tersedia dalam apl ini.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

@@ -393,7 +393,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Weet je zeker dat je je profiel wilt verwijderen? Al je notities en gegevens worden definitief verwijderd.";
+    return "Weet je zeker dat je je profiel wilt verwijderen? Je wordt afgemeld en je notities zijn niet meer beschikbaar in deze app.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

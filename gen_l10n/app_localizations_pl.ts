@@ -393,7 +393,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Czy na pewno chcesz usunąć swój profil? Wszystkie Twoje notatki i dane zostaną trwale usunięte.";
+    return "Czy na pewno chcesz usunąć swój profil? Zostaniesz wylogowany, a Twoje notatki nie będą już dostępne w tej aplikacji.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

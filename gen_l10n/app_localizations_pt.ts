@@ -393,7 +393,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Tem a certeza de que pretende eliminar o seu perfil? Todas as suas notas e dados serão eliminados permanentemente.";
+    return "Tem a certeza de que pretende eliminar o seu perfil? A sua sessão será terminada e as suas notas deixarão de estar disponíveis nesta aplicação.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

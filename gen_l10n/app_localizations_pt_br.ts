@@ -19,6 +19,10 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     return "Minhas estatísticas";
   }
 
+  override get settings_delete_profile_confirm_message(): string {
+    return "Tem certeza de que deseja excluir seu perfil? Você será desconectado e suas notas não estarão mais disponíveis neste app.";
+  }
+
   override get settings_verify_email_title(): string {
     return "Conecte seu e-mail";
   }

@@ -393,7 +393,7 @@ export class AppLocalizationsRo extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Sigur doriți să vă ștergeți profilul? Toate notițele și datele dvs. vor fi șterse definitiv.";
+    return "Sigur doriți să vă ștergeți profilul? Veți fi deconectat, iar notițele dvs. nu vor mai fi disponibile în această aplicație.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

@@ -393,7 +393,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Вы уверены, что хотите удалить профиль? Все ваши заметки и данные будут удалены без возможности восстановления.";
+    return "Вы уверены, что хотите удалить профиль? Вы выйдете из аккаунта, и ваши заметки больше не будут доступны в этом приложении.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

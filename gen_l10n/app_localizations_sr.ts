@@ -393,7 +393,7 @@ export class AppLocalizationsSr extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Да ли сте сигурни да желите да избришете профил? Све ваше белешке и подаци биће трајно избрисани.";
+    return "Да ли сте сигурни да желите да избришете профил? Бићете одјављени и ваше белешке више неће бити доступне у овој апликацији.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

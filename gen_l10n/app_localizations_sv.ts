@@ -393,7 +393,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Är du säker på att du vill radera din profil? Alla dina anteckningar och data raderas permanent.";
+    return "Är du säker på att du vill radera din profil? Du loggas ut och dina anteckningar blir inte längre tillgängliga i den här appen.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

@@ -393,7 +393,7 @@ export class AppLocalizationsTe extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "మీరు ఖచ్చితంగా మీ ప్రొఫైల్‌ను తొలగించాలనుకుంటున్నారా? మీ నోట్‌లు, డేటా అన్నీ శాశ్వతంగా తొలగించబడతాయి.";
+    return "మీరు ఖచ్చితంగా మీ ప్రొఫైల్‌ను తొలగించాలనుకుంటున్నారా? మీరు సైన్ అవుట్ అవుతారు, మీ నోట్‌లు ఇకపై ఈ యాప్‌లో అందుబాటులో ఉండవు.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

@@ -393,7 +393,7 @@ export class AppLocalizationsTl extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Sigurado ka bang gusto mong burahin ang iyong profile? Permanenteng mabubura ang lahat ng iyong tala at data.";
+    return "Sigurado ka bang gusto mong burahin ang iyong profile? Masa-sign out ka at hindi na magagamit ang iyong mga tala sa app na ito.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

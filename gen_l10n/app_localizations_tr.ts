@@ -393,7 +393,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Profilinizi silmek istediğinizden emin misiniz? Tüm notlarınız ve verileriniz kalıcı olarak silinecek.";
+    return "Profilinizi silmek istediğinizden emin misiniz? Oturumunuz kapatılacak ve notlarınız artık bu uygulamada kullanılamayacak.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

@@ -393,7 +393,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "Bạn có chắc muốn xóa hồ sơ của mình không? Tất cả ghi chú và dữ liệu của bạn sẽ bị xóa vĩnh viễn.";
+    return "Bạn có chắc muốn xóa hồ sơ của mình không? Bạn sẽ bị đăng xuất và các ghi chú của bạn sẽ không còn khả dụng trong ứng dụng này.";
   }
 
   override get settings_delete_profile_confirm_button(): string {

@@ -393,7 +393,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   }
 
   override get settings_delete_profile_confirm_message(): string {
-    return "确定要删除你的个人资料吗？你的所有笔记和数据都将被永久删除。";
+    return "确定要删除你的个人资料吗？你将被退出登录，你的笔记将无法再在此应用中使用。";
   }
 
   override get settings_delete_profile_confirm_button(): string {
