@@ -13,6 +13,9 @@ import { sharedPrefsServiceProvider } from './shared_prefs_service';
 import { DeepLinkSource, DeeplinkListenerService, attributionLinkText } from './deeplink_listener_service';
 import type { DeeplinkListenerDeps } from './deeplink_listener_service';
 
+/** What the listener asked the router for, in order: a path it went to, or home put in front for a question. */
+const HOME_SHOWN = 'home shown';
+
 interface LinkApp extends RecorderApp {
   readonly service: DeeplinkListenerService;
   readonly paths: string[];
@@ -34,7 +37,9 @@ async function linkApp(
   const deps: DeeplinkListenerDeps = {
     ...base,
     sources: { hosts: ['links.parlova.test'], pageOrigin: null },
-    whenNavigationSettled: async () => undefined,
+    showHome: async () => {
+      paths.push(HOME_SHOWN);
+    },
     goToPath: async (path) => {
       paths.push(path);
     },
@@ -64,17 +69,32 @@ describe('recording links', () => {
     expect(starts).toHaveBeenCalledWith({ noteTitle: 'Standup', isMeetingRecording: false });
     expect(questions(app)).toEqual([{ title: 'Record', content: 'Standup', actions: ['Cancel', 'Record'] }]);
     expect(app.value().status).toBe(RecordingStatus.recording);
-    expect(app.paths).toEqual(['/home/recording']);
+    expect(app.paths).toEqual([HOME_SHOWN, '/home/recording']);
   });
 
-  it('records nothing and stays put when the question is cancelled or dismissed', async () => {
+  it('asks over home and leaves the user there with nothing recorded when the question is cancelled or dismissed', async () => {
     const app = await linkApp();
     app.dialogs.answerWith(false, undefined);
     await app.service.handleDeeplink('parlova://home/recording?action=start&noteTitle=Standup', DeepLinkSource.appLink);
     await app.service.handleDeeplink('parlova://home/recording?action=start', DeepLinkSource.attribution);
     expect(app.value().status).toBe(RecordingStatus.initial);
     expect(app.platform.permissions.calls).toEqual([]);
-    expect(app.paths).toEqual([]);
+    expect(app.paths).toEqual([HOME_SHOWN, HOME_SHOWN]);
+  });
+
+  it('asks nothing and records nothing when home cannot be put in front, and says so', async () => {
+    const app = await linkApp({
+      deps: () => ({
+        showHome: async () => {
+          throw new Error('no router');
+        },
+      }),
+    });
+    app.dialogs.answerWith(true);
+    await app.service.handleDeeplink('parlova://home/recording?action=start', DeepLinkSource.appLink);
+    expect(app.dialogs.shown).toEqual([]);
+    expect(app.value().status).toBe(RecordingStatus.initial);
+    expect(app.messages.map((message) => message.text)).toEqual(['An error occurred']);
   });
 
   it('takes a tapped notification as the tap: no question, and an event id, even empty, makes it a meeting', async () => {
@@ -104,7 +124,7 @@ describe('recording links', () => {
     await app.service.handleDeeplink(`parlova://home/recording?action=${action}`, DeepLinkSource.appLink);
     expect(app.value().status).toBe(status);
     expect(app.dialogs.shown.length).toBe(asked ? 1 : 0);
-    expect(app.paths).toEqual(['/home/recording']);
+    expect(app.paths).toEqual(asked ? [HOME_SHOWN, '/home/recording'] : ['/home/recording']);
   });
 
   it('an unknown or absent action is logged and goes to the recorder without touching it', async () => {
@@ -125,7 +145,7 @@ describe('recording links', () => {
     app.dialogs.answerWith(true);
     await app.service.handleDeeplink('parlova://home/recording?action=start', DeepLinkSource.appLink);
     expect(app.value().status).toBe(RecordingStatus.initial);
-    expect(app.paths).toEqual([]);
+    expect(app.paths).toEqual([HOME_SHOWN]);
   });
 
   it('shows the microphone message only when the start fails, and the general error when navigation does', async () => {
@@ -146,7 +166,7 @@ describe('recording links', () => {
     expect(failingStart.messages.map((message) => message.text)).toEqual([
       "Recording can't start because your microphone is being used elsewhere.",
     ]);
-    expect(failingStart.paths).toEqual([]);
+    expect(failingStart.paths).toEqual([HOME_SHOWN]);
 
     const failingRoute = await linkApp({
       deps: () => ({

@@ -53,8 +53,8 @@ export interface DeeplinkListenerDeps {
   readonly requestMicrophoneAccess: () => Promise<boolean>;
   readonly isPauseEnabled: () => boolean;
   readonly recorder: () => DeeplinkRecorder;
-  /** Resolves once the router shows a page a dialog can stay over. */
-  readonly whenNavigationSettled: () => Promise<void>;
+  /** Puts home in front, replacing the stack, for a question to be asked over; fails when it cannot. */
+  readonly showHome: () => Promise<void>;
   /** A replacing navigation to an app path; fails when it cannot be made. */
   readonly goToPath: (path: string) => Promise<void>;
   /** The record-or-cancel question; true only for the record action. */
@@ -208,10 +208,17 @@ export class DeeplinkListenerService {
     }
   }
 
+  /** Asks over home whatever page the link's address opened, so a cancel leaves the user there with nothing recorded. */
   private async confirm(noteTitle: string | null): Promise<boolean> {
     const texts = this.deps.texts();
     if (texts === null) return false;
-    await this.deps.whenNavigationSettled();
+    try {
+      await this.deps.showHome();
+    } catch (error) {
+      devLog(`Deep link navigation failed: ${errorText(error)}`);
+      this.showError((shown) => shown.general_error, 'Something went wrong');
+      return false;
+    }
     return this.deps.confirmRecording(noteTitle, texts);
   }
 

@@ -31,8 +31,6 @@ export const DEEPLINK_CANCEL_ACTION_ID = 'deeplink-cancel-action';
 const POLL_MS = 50;
 /** How long a link waits for the router to come up (start-up, the first page) before giving up on it. */
 const NAVIGATOR_WAIT_MS = 10_000;
-/** A page opened by address may still be on its way out (the recorder page with nothing recording). */
-const SETTLE_WAIT_MS = 1_000;
 
 function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -79,19 +77,13 @@ async function isEmailVerified(container: ProviderContainer): Promise<boolean> {
   return user.data()?.email_verified === true;
 }
 
-/**
- * A question about a recording is asked over home. The recorder page opened by the link's address
- * with nothing recording gives way to home itself; if it has not by the time the router is up, the
- * link takes the user there, so the question is never closed with a page that leaves under it.
- */
-async function whenNavigationSettled(container: ProviderContainer): Promise<void> {
-  await waitUntil(() => rootNavigatorKey.isReady(), NAVIGATOR_WAIT_MS);
-  const recorder = container.read(recordingControllerProvider.notifier);
-  const idleRecorderInFront = () =>
-    rootNavigatorKey.getCurrentRoute()?.name === Routes.recording.name && !recorder.isRecording() && !recorder.isRecordingPaused();
-  if (await waitUntil(() => !idleRecorderInFront(), SETTLE_WAIT_MS)) return;
-  container.read(navigationServiceProvider).goToLocation(HOME_LOCATION);
-  await waitUntil(() => !idleRecorderInFront(), SETTLE_WAIT_MS);
+/** Home in front, with the router's state caught up, so a dialog opened next belongs to it. */
+async function showHome(container: ProviderContainer): Promise<void> {
+  await goToPath(container, HOME_LOCATION);
+  if (!(await waitUntil(() => rootNavigatorKey.getCurrentRoute()?.name === Routes.home.name, NAVIGATOR_WAIT_MS))) {
+    throw new Error('Home did not open');
+  }
+  await pause(POLL_MS);
 }
 
 export function deeplinkListenerDeps(container: ProviderContainer): DeeplinkListenerDeps {
@@ -107,7 +99,7 @@ export function deeplinkListenerDeps(container: ProviderContainer): DeeplinkList
     requestMicrophoneAccess: () => container.read(microphonePermissionHandlerProvider.notifier).requestMicrophoneAccess(),
     isPauseEnabled: () => container.read(statsigServiceProvider).checkGate(PAUSE_GATE),
     recorder: () => recorderOf(container),
-    whenNavigationSettled: () => whenNavigationSettled(container),
+    showHome: () => showHome(container),
     goToPath: (path) => goToPath(container, path),
     confirmRecording: async (noteTitle, texts) => {
       const answer = await container.read(navigationServiceProvider).showGenericDialog({
