@@ -97,6 +97,20 @@ test('a dropped file over its limit shows the limit and makes no note', async ({
   expect(await page.evaluate(() => window.parlovaLocal.noteIds())).toEqual([]);
 });
 
+test('an image over its limit chosen from the gallery says the limit once and makes no note', async ({ page }) => {
+  await openWithTestConsole(page, '/home');
+  await page.getByTestId('import-note-button').click();
+  await page.getByTestId('import-entry-image').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('import-source-gallery').click();
+  await (await chooser).setFiles({ name: 'poster.png', mimeType: 'image/png', buffer: Buffer.alloc(10 * 1_048_576 + 1) });
+  const message = page.getByText('Image file is too large. Please select an image smaller than 10MB.');
+  await expect(message).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(500);
+  await expect(message).toHaveCount(1);
+  expect(await page.evaluate(() => window.parlovaLocal.noteIds())).toEqual([]);
+});
+
 test('the address /home/note/<id> opens that note', async ({ page }) => {
   await openWithTestConsole(page, '/home');
   const stored = await seedProcessedNote(page, { type: 'text', content: MINUTES });
@@ -117,6 +131,9 @@ test('a recording link asks first and records nothing until Record is pressed', 
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('recording-status-title')).toHaveCount(0);
   await expect(page.getByTestId('home')).toBeVisible();
+  await expect(record).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/home');
+  await page.screenshot({ path: test.info().outputPath('recording-link-question.png') });
 
   await record.click();
   await expect(page.getByTestId('recording-status-title')).toHaveText('Recording', { timeout: 15_000 });
@@ -131,4 +148,5 @@ test('a recording link cancelled leaves the user home with nothing recorded', as
   await page.waitForTimeout(500);
   await expect(page.getByTestId('recording-status-title')).toHaveCount(0);
   await expect(page.getByTestId('home')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/home');
 });

@@ -2,16 +2,13 @@ import { ScriptedDialogs } from '../../../../test/scripted_dialogs';
 import { createTestApp } from '../../../../test/test_container';
 import type { TestApp } from '../../../../test/test_container';
 import { authNotifierProvider } from '../../../core/auth/auth_notifier';
-import { filePickerProvider } from '../../../core/firebase/platform_providers';
-import type { Override, Ref } from '../../../core/providers/provider_container';
+import type { Override } from '../../../core/providers/provider_container';
 import { localeNotifierProvider } from '../../../core/services/locale_notifier';
 import type { ScriptedPick } from '../../../platform/local/local_file_picker';
 import { PlatformPermission, PlatformPermissionStatus } from '../../../platform/ports/permissions';
 import { globalNotificationManagerProvider } from '../../../shared/global_notification_manager';
 import type { AppMessage } from '../../../shared/message_queue';
 import { captureEvents } from '../../recording/recording_test_kit';
-import { FilePickerService, filePickerServiceProvider } from '../../recording/services/file_picker_service';
-import type { PickedPath } from '../../recording/services/file_picker_service';
 import type { LoggingEvent } from '../../../core/logging/logging_event';
 import { ImageSource, MediaSource } from '../views/widgets/note_actions/import_source_dialog';
 import { IMAGE_UPLOADED_MESSAGE, noteActionsControllerProvider } from './note_actions_controller';
@@ -47,25 +44,15 @@ async function waitFor(condition: () => boolean): Promise<void> {
   for (let tries = 0; tries < 200 && !condition(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
-/** The real picker but for its own size check, so the controller's check is the one that speaks. */
-class UncheckedSizePicker extends FilePickerService {
-  constructor(private readonly reader: Pick<Ref, 'read'>) {
-    super(reader);
-  }
-
-  override async pickImageFromGallery(): Promise<PickedPath | null> {
-    const picked = await this.reader.read(filePickerProvider).pickImage({ source: 'gallery' });
-    return picked?.path == null ? null : { extension: 'png', path: picked.path };
-  }
-}
-
 describe('importing an image', () => {
   it.each([
-    ['exactly at the limit passes', 10 * MB, true],
-    ['one byte more is refused with the limit', 10 * MB + 1, false],
-  ])('%s', async (_, size, accepted) => {
-    const app = await importApp({ overrides: [filePickerServiceProvider.overrideWith((ref) => new UncheckedSizePicker(ref))] });
-    app.dialogs.answerWith(ImageSource.gallery);
+    ['from the gallery exactly at the limit passes', ImageSource.gallery, 10 * MB, true],
+    ['from the gallery one byte more is refused with the limit, once', ImageSource.gallery, 10 * MB + 1, false],
+    ['from the camera exactly at the limit passes', ImageSource.camera, 10 * MB, true],
+    ['from the camera one byte more is refused with the limit, once', ImageSource.camera, 10 * MB + 1, false],
+  ])('an image %s', async (_, source, size, accepted) => {
+    const app = await importApp();
+    app.dialogs.answerWith(source);
     app.platform.filePicker.script(fileOf('photo.png', new Uint8Array(size)));
     const response = await controller(app).handleImageSelection(texts(app));
     expect(response.success).toBe(accepted);
@@ -88,12 +75,13 @@ describe('importing an image', () => {
     expect(await inputOf(untyped.noteId)).toMatchObject({ contentType: 'image/jpeg' });
   });
 
-  it('refuses a GIF that reaches it with the unsupported-format message', async () => {
-    const app = await importApp({ overrides: [filePickerServiceProvider.overrideWith((ref) => new UncheckedSizePicker(ref))] });
+  it('refuses a picked GIF with the unsupported-format message', async () => {
+    const app = await importApp();
     app.dialogs.answerWith(ImageSource.gallery);
     app.platform.filePicker.script(fileOf('anim.gif', 'GIF89a'));
     expect((await controller(app).handleImageSelection(texts(app))).error).toBe('Unsupported image format: gif');
     expect(texted(app)).toEqual([`error: ${texts(app).general_error_unsupportedImageFormat}`]);
+    expect(named(app)).not.toContain('import_option_dismissed:image');
   });
 
   it('shows the success message only once the upload has finished', async () => {

@@ -67,7 +67,9 @@ export class NoteActionsController extends Notifier<null> {
       return refused('Image source selection cancelled');
     }
     const picker = container.read(filePickerServiceProvider);
-    const picked = source === ImageSource.gallery ? await picker.pickImageFromGallery() : await picker.takePhotoWithCamera();
+    // The size and type are checked here, where the user is told the limit or the refused format.
+    const checks = { sizeAndTypeByCaller: true };
+    const picked = source === ImageSource.gallery ? await picker.pickImageFromGallery(checks) : await picker.takePhotoWithCamera(checks);
     if (picked === null) {
       log(noteCreationEvents.importOptionDismiss('image'));
       await explainMissingImage(container, source, texts);

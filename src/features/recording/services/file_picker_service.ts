@@ -41,6 +41,12 @@ export interface PickedPath {
   readonly path: string;
 }
 
+/** What an image pick may leave to its caller. */
+export interface ImagePickChecks {
+  /** The caller refuses an image over the limit or of another type itself, telling the user why. */
+  readonly sizeAndTypeByCaller?: boolean;
+}
+
 /** The pickers tried, in order, after the first one failed to read the photo. */
 const IMAGE_FALLBACKS: readonly Omit<ImagePickOptions, 'source'>[] = [
   { imageQuality: 100, requestFullMetadata: false },
@@ -74,12 +80,12 @@ const textOf = (error: unknown): string => (error instanceof Error ? error.messa
 export class FilePickerService {
   constructor(private readonly ref: Pick<Ref, 'read'>) {}
 
-  takePhotoWithCamera(): Promise<PickedPath | null> {
-    return this.pickImage(ImageSource.camera);
+  takePhotoWithCamera(checks: ImagePickChecks = {}): Promise<PickedPath | null> {
+    return this.pickImage(ImageSource.camera, checks);
   }
 
-  pickImageFromGallery(): Promise<PickedPath | null> {
-    return this.pickImage(ImageSource.gallery);
+  pickImageFromGallery(checks: ImagePickChecks = {}): Promise<PickedPath | null> {
+    return this.pickImage(ImageSource.gallery, checks);
   }
 
   async pickDocumentFile(texts: AppLocalizations): Promise<PickedPath | null> {
@@ -179,11 +185,11 @@ export class FilePickerService {
     }
   }
 
-  private async pickImage(source: ImageSource): Promise<PickedPath | null> {
+  private async pickImage(source: ImageSource, checks: ImagePickChecks): Promise<PickedPath | null> {
     const label = source === ImageSource.camera ? 'Camera fallback strategy' : 'Fallback strategy';
     try {
       const file = await this.picker().pickImage({ source, imageQuality: 90, requestFullMetadata: false });
-      return file === null ? null : await this.checkedImage(file);
+      return file === null ? null : await this.checkedImage(file, checks);
     } catch (error) {
       const text = textOf(error);
       if (source === ImageSource.camera && CAMERA_DENIED.some((marker) => text.includes(marker))) {
@@ -191,16 +197,16 @@ export class FilePickerService {
         return null;
       }
       if (!UNREADABLE_IMAGE.some((marker) => text.includes(marker))) return null;
-      return this.imageFallbacks(source, label);
+      return this.imageFallbacks(source, label, checks);
     }
   }
 
   /** Camera and gallery fallbacks meet the same checks as a first pick, so no oversized or missing file gets through. */
-  private async imageFallbacks(source: ImageSource, label: string): Promise<PickedPath | null> {
+  private async imageFallbacks(source: ImageSource, label: string, checks: ImagePickChecks): Promise<PickedPath | null> {
     for (const [index, options] of IMAGE_FALLBACKS.entries()) {
       try {
         const file = await this.picker().pickImage({ source, ...options });
-        const checked = file === null ? null : await this.checkedImage(file);
+        const checked = file === null ? null : await this.checkedImage(file, checks);
         if (checked !== null) {
           devLog(`${label} ${index + 1} succeeded!`, { name: 'FilePickerService' });
           return checked;
@@ -215,12 +221,14 @@ export class FilePickerService {
     return null;
   }
 
-  private async checkedImage(file: PickedFile): Promise<PickedPath | null> {
+  private async checkedImage(file: PickedFile, checks: ImagePickChecks): Promise<PickedPath | null> {
     if (file.path === null) return null;
-    const extension = imageExtensionOf(file.path);
+    const byCaller = checks.sizeAndTypeByCaller === true;
+    const extension = imageExtensionOf(file.path) ?? (byCaller ? extensionOf(file.path) : null);
     if (extension === null) return null;
     const info = await this.files().info(file.path);
-    if (!info.exists || info.size < 1 || info.size > this.limits().maxImageSizeMB * BYTES_PER_MB) return null;
+    if (!info.exists || info.size < 1) return null;
+    if (!byCaller && info.size > this.limits().maxImageSizeMB * BYTES_PER_MB) return null;
     return { extension, path: file.path };
   }
 
