@@ -46,7 +46,7 @@ test('a new user opens the sample card, flips through its flashcards to the end,
   const result = page.getByTestId('quiz-completion-dialog');
   await expect(result.getByText('You got 1 out of 2 correct.')).toBeVisible();
   await expect(result.getByText('50%')).toBeVisible();
-  await page.screenshot({ path: 'test-results/e2e/sample-quiz-result.png' });
+  await page.screenshot({ path: test.info().outputPath('sample-quiz-result.png') });
 });
 
 test('a text note made through the console gets its quiz from the quiz page, and the correct options read 100%', async ({ page }) => {

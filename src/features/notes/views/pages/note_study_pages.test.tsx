@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { captureCrashReports } from '../../../../../test/crash_reports';
@@ -189,6 +189,19 @@ describe('the flashcards page', () => {
     await openOnStored(flashcardsPage, undefined, app);
     await tapGenerate(flashcardsPage);
     expect(lines()).toEqual([FlashcardsPageLog.starting, expect.stringContaining(FlashcardsPageLog.failed)]);
+  });
+
+  it('lets go of its flag once the output is seen being made, so a generation that then fails is offered again', async () => {
+    const { app, id } = await openOnStored(flashcardsPage, undefined);
+    await tapGenerate(flashcardsPage);
+    expect(screen.getByTestId('output-processing')).toBeTruthy();
+    const failed = makeSlot(NoteOutputState.error).copyWith({ error: 'No speech' }).toJson();
+    await act(async () => {
+      await app.platform.documentStore.setDocument(`notes/${id}`, { outputs: { [NoteOutputType.flashcards]: failed } }, { merge: true });
+    });
+    await flush();
+    expect(screen.getByText('Generate Flashcards')).toBeTruthy();
+    expect(screen.queryByTestId('output-processing')).toBeNull();
   });
 
   it('hides its button at once on a tap, before the start answers', async () => {
