@@ -14,6 +14,7 @@ export const LOCAL_DEMO_GATES: Readonly<Record<string, boolean>> = Object.freeze
   is_edit_summary_enabled: true,
   youtube_note_enabled: true,
   podcasts_enabled: true,
+  is_calendar_enabled: true,
 });
 
 /** The demo gates beneath the given ones: a gate the page's query names keeps its value. */

@@ -1,3 +1,5 @@
+import { CalendarAppBarButton } from '../../../features/calendar/views/calendar_app_bar_button';
+import { CalendarBanner } from '../../../features/calendar/views/calendar_banner';
 import { SampleNotesEmptyView } from '../../../features/notes/views/widgets/sample_note/sample_notes_empty_view';
 
 /**
@@ -12,12 +14,12 @@ export function GettingStartedBannerSlot() {
 
 /** The calendar banner ("calendar"). */
 export function CalendarBannerSlot() {
-  return null;
+  return <CalendarBanner />;
 }
 
 /** The app bar's calendar button, shown only while a calendar is connected ("calendar"). */
 export function CalendarButtonSlot() {
-  return null;
+  return <CalendarAppBarButton />;
 }
 
 /** The sample-note cards of a new user's list, behind "sample_note_enabled". */

@@ -1,0 +1,37 @@
+import { useAtomValue } from 'jotai';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppIcons } from '../../../../ui_kit/src/theme/app_icons';
+import { useThemeX } from '../../../../ui_kit/src/theme/theme_provider';
+import { loggingServiceProvider } from '../../../core/logging/logging_service';
+import { runDetached } from '../../../core/utils/record_error';
+import { navigationServiceProvider } from '../../../presentation/routing/navigation_service';
+import { calendarEvents } from '../../logging/calendar_events';
+import { CalendarIntegrationStatus } from '../models/calendar_integration_state';
+import { calendarControllerProvider } from '../providers/calendar_controller';
+import { showCalendarEventsDialog } from './calendar_events_widget';
+import { CalendarIconAssets } from './calendar_icon_assets';
+
+const ICON_SIZE = 24;
+
+/** The home app bar's calendar button: there only while a calendar works, it opens the meetings list. */
+export function CalendarAppBarButton() {
+  const state = useAtomValue(calendarControllerProvider);
+  const logging = useAtomValue(loggingServiceProvider);
+  const navigation = useAtomValue(navigationServiceProvider);
+  const { color } = useThemeX();
+  if (state.status !== 'data' || state.value.status !== CalendarIntegrationStatus.active) return null;
+  const onPress = () => {
+    runDetached(logging.logEvent(calendarEvents.calendarIconPressed()));
+    runDetached(showCalendarEventsDialog(navigation), 'HomeAppBar._CalendarButton');
+  };
+  return (
+    <Pressable onPress={onPress} style={styles.action} accessibilityRole="button" testID="home-calendar-button">
+      {AppIcons.svg(CalendarIconAssets.calendar, { width: ICON_SIZE, height: ICON_SIZE, color: color.onPrimary })}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
