@@ -71,6 +71,7 @@ describe('NoteTransacriptPage', () => {
     ['processing without data', makeSlot(NoteOutputState.processing), 'processing'],
     ['processing with data', makeSlot(NoteOutputState.processing, transcriptData('x')), 'processing'],
     ['completed without data', makeSlot(NoteOutputState.completed), 'no-output'],
+    ['completed with a payload that does not decode', makeSlot(NoteOutputState.completed, { segments: 'nope' }), 'no-output'],
   ])('while %s shows no edit button and its view', async (_case, slot, view) => {
     await openTranscript({ outputs: { [NoteOutputType.transcript]: slot } });
     await flush();

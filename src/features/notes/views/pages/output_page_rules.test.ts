@@ -82,7 +82,7 @@ describe('the transcript page', () => {
     ['INITIAL with data', makeSlot(NoteOutputState.initial, transcriptData('hi')), false, 'processing'],
     ['COMPLETED without data', makeSlot(NoteOutputState.completed), false, 'noOutput'],
     ['COMPLETED with no segments', makeSlot(NoteOutputState.completed, { segments: [] }), false, 'content'],
-    ['COMPLETED with an unreadable payload', makeSlot(NoteOutputState.completed, { segments: 'x' }), false, 'content'],
+    ['COMPLETED with an unreadable payload', makeSlot(NoteOutputState.completed, { segments: 'x' }), false, 'noOutput'],
     ['COMPLETED with segments', makeSlot(NoteOutputState.completed, transcriptData('hi')), true, 'content'],
   ])('with %s', (_case, slot, edit, body) => {
     const state = transcriptPageStateOf(transcriptNote(slot), gatesOn);

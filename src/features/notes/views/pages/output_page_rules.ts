@@ -84,10 +84,12 @@ export interface TranscriptPageState {
 export function transcriptPageStateOf(note: Note, gates: TranscriptPageGates): TranscriptPageState {
   const slot = note.outputs[NoteOutputType.transcript];
   const processing = isSlotProcessing(slot);
-  const segments = slot === undefined ? 0 : (decodeOrNone(() => slot.transcriptionData)?.segments.length ?? 0);
+  const transcript = slot === undefined ? undefined : decodeOrNone(() => slot.transcriptionData);
+  const segments = transcript?.segments.length ?? 0;
+  // A payload that cannot be read shows the no-output view, as on the other output pages.
   const body: OutputBody<BaseOutputData> = processing
     ? { kind: 'processing' }
-    : slot?.data === undefined
+    : slot === undefined || transcript === undefined
       ? { kind: 'noOutput', slot }
       : { kind: 'content', data: slot };
   return {
