@@ -24,6 +24,7 @@ import { playbackControllerProvider } from '../providers/playback_controller';
 import { PlaybackIcons } from './playback_icons';
 import { backwardAction, dragEndSeekMs, forcesHours, forwardAction, shownPositionMs, sliderValue } from './player_rules';
 import type { DragState, SkipAction } from './player_rules';
+import { DownloadButton } from '../../notes/views/widgets/note_actions/download_button';
 
 const NO_DURATION_TEXT = '--:--';
 const ICON_SIZE = 40;
@@ -120,7 +121,15 @@ function runSkip(controller: PlaybackController, action: SkipAction, step: () =>
   }
 }
 
-function Controls({ state, controller }: { readonly state: PlaybackState; readonly controller: PlaybackController }) {
+function Controls({
+  state,
+  controller,
+  input,
+}: {
+  readonly state: PlaybackState;
+  readonly controller: PlaybackController;
+  readonly input: AudioRecordingInputValues;
+}) {
   const { color, textStyle } = useThemeX();
   const { w, sp } = useScreenScale();
   const [drag, setDrag] = useState<DragState>(NOT_DRAGGING);
@@ -182,6 +191,9 @@ function Controls({ state, controller }: { readonly state: PlaybackState; readon
           onPress={() => runSkip(controller, forwardAction(position, duration), () => controller.forward())}
         />
       </View>
+      <View style={[styles.corner, { left: w(32), bottom: w(4) }]}>
+        <DownloadButton localPath={input.localPath} remoteUrl={input.externalPath ?? ''} iconColor={color.onPrimary} iconSize={40} />
+      </View>
       <View style={[styles.corner, { right: w(32), bottom: w(4) }]}>
         <SpeedChip speed={state.speed} onNext={(next) => runDetached(controller.setSpeed(next), 'AudioPlayerControls.setSpeed')} />
       </View>
@@ -191,7 +203,7 @@ function Controls({ state, controller }: { readonly state: PlaybackState; readon
 
 /**
  * The playback panel of a recording: times, a slider that seeks when let go, the skip and play
- * buttons and the speed chip. The download corner stays empty until sharing the audio lands.
+ * buttons, the speed chip and the download-and-share button.
  */
 export function AudioPlayerControls({ localPath, externalPath }: AudioRecordingInputValues) {
   const provider = playbackControllerProvider({ localPath, externalPath });
@@ -201,7 +213,7 @@ export function AudioPlayerControls({ localPath, externalPath }: AudioRecordingI
   return AsyncValue.when(value, {
     loading: () => <Spinner />,
     error: () => <ErrorRow onRetry={() => provider.invalidate(container)} />,
-    data: (state) => (state === null ? <Spinner /> : <Controls state={state} controller={controller} />),
+    data: (state) => (state === null ? <Spinner /> : <Controls state={state} controller={controller} input={{ localPath, externalPath }} />),
   });
 }
 

@@ -36,7 +36,8 @@ import { NoteTranslateButton } from '../widgets/translate/note_translate_button'
 import { NoteDetailPageChores } from './note_detail_page_chores';
 import { EDIT_SUMMARY_GATE, mayTryRating, summaryAreaOf } from './note_detail_page_rules';
 import { AudioPlayerControls } from '../../../playback/views/audio_player_controls';
-import { NoteEditButton, NoteShareButton } from './note_detail_slots';
+import { NoteEditButton } from '../widgets/note_actions/note_edit_button';
+import { NoteShareButton } from '../widgets/note_actions/note_share_button';
 
 /** Runs `work` once the current frame has been drawn; the answer cancels it. */
 function afterFrame(work: () => void): () => void {

@@ -27,7 +27,7 @@ import { renameSpeaker } from '../widgets/diarization/speaker_rename';
 import { diarizationBodyOf, distinctSpeakerCount, segmentTime, speakerColor, speakerLabel } from '../widgets/diarization/speaker_rules';
 import type { DiarizationBody } from '../widgets/diarization/speaker_rules';
 import { OutputProcessingWidget } from '../widgets/output_placeholders/output_processing_widget';
-import { NoteShareButton } from './note_detail_slots';
+import { NoteShareButton } from '../widgets/note_actions/note_share_button';
 import { CentredSpinner, EmptyOutputPage, OutputPageFrame } from './output_page_frame';
 import { useRouteNoteId } from './output_page_by_id';
 import { OutputPageIcons } from './output_page_icons';

@@ -20,7 +20,7 @@ import { GestureRoot, ReorderableColumn, ReorderableScrollArea, SwipeToDelete } 
 import { TodolistItemWidget } from '../widgets/todolist/todolist_item_widget';
 import { newIndexFromLandingIndex } from '../widgets/todolist/todolist_operations';
 import { TodolistPageActions } from '../widgets/todolist/todolist_page_actions';
-import { NoteShareButton } from './note_detail_slots';
+import { NoteShareButton } from '../widgets/note_actions/note_share_button';
 import { EmptyOutputPage, OutputPageFrame } from './output_page_frame';
 import { LiveNotePage, useRouteNoteId } from './output_page_by_id';
 import { OutputPageIcons } from './output_page_icons';

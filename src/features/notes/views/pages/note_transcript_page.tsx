@@ -17,7 +17,9 @@ import { NoOutputWidget } from '../widgets/output_placeholders/no_output_widget'
 import { OutputProcessingWidget } from '../widgets/output_placeholders/output_processing_widget';
 import { useTranscriptScrollController } from '../widgets/transcription_output/transcript_scroll_controller';
 import { TranscriptionOutputView } from '../widgets/transcription_output/transcription_output_view';
-import { NoteEditButton, NoteShareButton, SpeakerIdentificationButton } from './note_detail_slots';
+import { NoteEditButton } from '../widgets/note_actions/note_edit_button';
+import { NoteShareButton } from '../widgets/note_actions/note_share_button';
+import { SpeakerIdentificationButton } from '../widgets/note_actions/speaker_identification_button';
 import { CentredSpinner, OutputPageFrame } from './output_page_frame';
 import { EDIT_TRANSCRIPT_GATE, SPEAKER_DIARIZATION_GATE, shownNoteOf, transcriptPageStateOf } from './output_page_rules';
 
@@ -71,7 +73,7 @@ function TranscriptContent({ note }: { readonly note: Note }) {
           style={[styles.floating, { backgroundColor: color.primary, boxShadow: color.containerBoxShadow, bottom: w(24), right: w(16) }]}
           testID="speaker-identification-container"
         >
-          <SpeakerIdentificationButton noteId={note.id} />
+          <SpeakerIdentificationButton noteId={note.id} sampleNote={note} />
         </View>
       ) : null}
     </OutputPageFrame>

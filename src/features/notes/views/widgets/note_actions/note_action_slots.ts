@@ -4,10 +4,12 @@ import type { Note } from '../../../models/note';
 import type { NoteOutputType } from '../../../models/note_output_type';
 import type { RepositoryResponse } from '../../../repositories/notes_repository';
 import { onTranslateNotePressed } from '../translate/translate_note';
+import { navigationServiceProvider } from '../../../../../presentation/routing/navigation_service';
+import { NoteShareButton } from './note_share_button';
 
 /** What the options menu hands to features that are still to come; each default is named beside it. */
 export interface NoteActionSlots {
-  /** The share sheet of one output ("share and export"); until it lands, Share opens nothing. */
+  /** The share sheet of the note's summary, the same the summary page's share icon opens. */
   showShareSheet(note: Note, outputType: NoteOutputType): void;
   /**
    * A new video-link note from a link: the video's details, then the note ("ways in and imports").
@@ -20,8 +22,7 @@ export interface NoteActionSlots {
 
 export const VIDEO_DETAILS_UNAVAILABLE = 'Video details cannot be fetched yet';
 
-const pendingSlots: Omit<NoteActionSlots, 'translateNote'> = Object.freeze({
-  showShareSheet: () => undefined,
+const pendingSlots: Omit<NoteActionSlots, 'translateNote' | 'showShareSheet'> = Object.freeze({
   recreateVideoLinkNote: async () => {
     throw new Error(VIDEO_DETAILS_UNAVAILABLE);
   },
@@ -29,5 +30,13 @@ const pendingSlots: Omit<NoteActionSlots, 'translateNote'> = Object.freeze({
 
 export const noteActionSlotsProvider = provider<NoteActionSlots>('noteActionSlotsProvider', (ref) => ({
   ...pendingSlots,
+  showShareSheet: (note) =>
+    runDetached(
+      ref.container
+        .read(navigationServiceProvider)
+        .showBottomSheet<undefined>((close) => NoteShareButton.buildShareBottomSheet(note, () => close(undefined)), {
+          isScrollControlled: true,
+        }),
+    ),
   translateNote: (note) => runDetached(onTranslateNotePressed(ref.container, note)),
 }));

@@ -23,7 +23,7 @@ import { NoteOutputType } from '../../../models/note_output_type';
 import { isSampleNote } from '../../../models/note_predicates';
 import { NoteDetailPageChores } from '../../pages/note_detail_page_chores';
 import { AudioPlayerControls } from '../../../../playback/views/audio_player_controls';
-import { NoteShareButton } from '../../pages/note_detail_slots';
+import { NoteShareButton } from '../note_actions/note_share_button';
 import { YoutubeThumbnailWidget } from '../media_cards/youtube_thumbnail_widget';
 import { NoteTypeInfo } from '../note_header/note_type_info';
 import { NoOutputWidget } from '../output_placeholders/no_output_widget';
