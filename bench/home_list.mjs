@@ -1,5 +1,5 @@
 // The home list with 5,000 notes against the same list with 50, in Chromium over the web export.
-// Usage: npm run build:web && npm run bench:home [-- --rounds N]
+// Usage: npm run build:web && npm run bench:home [-- --rounds N] [-- --dir <web export>]
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -24,19 +24,22 @@ const MAX_WHEELS = 400;
 const SEED_PATH = '/support-faq';
 const CARD = '[data-testid="note-card"]';
 
-/** The two lists and the seeded note each one scrolls to. */
+/** The lists, the seeded note each one scrolls to, and how long each note's text and transcript are. */
 const LISTS = [
-  { count: 50, target: 50 },
-  { count: 5_000, target: 200 },
+  { label: '50 notes', count: 50, target: 50 },
+  { label: '5,000 notes', count: 5_000, target: 200 },
+  { label: '5,000 long', count: 5_000, target: 200, words: 2_000 },
 ];
 
 const seededTitle = (index) => `Seeded note ${String(index).padStart(4, '0')}`;
 
 function readOptions() {
-  const { values } = parseArgs({ options: { rounds: { type: 'string', default: String(DEFAULT_ROUNDS) } } });
+  const { values } = parseArgs({
+    options: { rounds: { type: 'string', default: String(DEFAULT_ROUNDS) }, dir: { type: 'string', default: join(projectRoot, 'dist') } },
+  });
   const rounds = Number(values.rounds);
   if (!Number.isSafeInteger(rounds) || rounds < 1) throw new Error(`--rounds must be a whole number of at least 1, not "${values.rounds}"`);
-  return { rounds };
+  return { rounds, dir: values.dir };
 }
 
 /**
@@ -71,8 +74,8 @@ function withTimeout(promise, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-/** A fresh context, onboarded and signed in, with `count` notes seeded through the test console. */
-async function seededPage(browser, url, count) {
+/** A fresh context, onboarded and signed in, with the list's notes seeded through the test console. */
+async function seededPage(browser, url, { count, words }) {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: url });
   const page = await context.newPage();
   const errors = [];
@@ -80,10 +83,13 @@ async function seededPage(browser, url, count) {
   await openOnboarded(page, SEED_PATH, TEST_CONSOLE_QUERY);
   await page.waitForFunction(() => window.parlovaLocal !== undefined, null, { timeout: STEP_TIMEOUT_MS });
   await withTimeout(
-    page.evaluate(async (total) => {
-      await window.parlovaLocal.ready();
-      await window.parlovaLocal.seedNotes({ count: total });
-    }, count),
+    page.evaluate(
+      async (request) => {
+        await window.parlovaLocal.ready();
+        await window.parlovaLocal.seedNotes(request);
+      },
+      words === undefined ? { count } : { count, words },
+    ),
     `Seeding ${count} notes`,
   );
   return { context, page, errors };
@@ -102,8 +108,8 @@ async function wheelToTarget(page, label) {
 
 /** One timed load of "/home" over `list.count` seeded notes in a fresh context. */
 async function timeList(browser, url, list) {
-  const label = `${list.count} notes`;
-  const { context, page, errors } = await seededPage(browser, url, list.count);
+  const { label } = list;
+  const { context, page, errors } = await seededPage(browser, url, list);
   try {
     await page.addInitScript(installListProbe, { card: CARD, target: seededTitle(list.target) });
     await page.goto('/home?local_test_console=1', { waitUntil: 'commit' });
@@ -128,10 +134,10 @@ async function timeList(browser, url, list) {
 
 /** Each round times both lists once; every other round the larger goes first. */
 async function alternate(browser, url, rounds) {
-  const samples = new Map(LISTS.map((list) => [list.count, []]));
+  const samples = new Map(LISTS.map((list) => [list.label, []]));
   for (let round = 0; round < rounds; round += 1) {
     const order = round % 2 === 0 ? LISTS : [...LISTS].reverse();
-    for (const list of order) samples.get(list.count).push(await timeList(browser, url, list));
+    for (const list of order) samples.get(list.label).push(await timeList(browser, url, list));
     console.log(`round ${round + 1} of ${rounds} done`);
   }
   return samples;
@@ -146,34 +152,33 @@ function summarise(samples) {
 }
 
 function report(samples, rounds) {
-  const [small, large] = LISTS.map((list) => summarise(samples.get(list.count)));
+  const summaries = LISTS.map((list) => ({ list, summary: summarise(samples.get(list.label)) }));
   console.log(`\nHome list, medians of ${rounds} loads each:`);
-  console.log(`${''.padEnd(12)}${'first card'.padStart(12)}${'scroll per note'.padStart(17)}${'long frames'.padStart(13)}`);
-  for (const [list, summary] of [
-    [LISTS[0], small],
-    [LISTS[1], large],
-  ]) {
-    const name = `${list.count} notes`.padEnd(12);
+  console.log(`${''.padEnd(14)}${'first card'.padStart(12)}${'scroll per note'.padStart(17)}${'long frames'.padStart(13)}`);
+  for (const { list, summary } of summaries) {
     const firstCard = `${summary.firstCardMs.toFixed(0)} ms`.padStart(12);
     const perNote = `${summary.scrollMsPerNote.toFixed(1)} ms`.padStart(17);
-    console.log(`${name}${firstCard}${perNote}${String(summary.longFrames).padStart(13)}`);
+    console.log(`${list.label.padEnd(14)}${firstCard}${perNote}${String(summary.longFrames).padStart(13)}`);
   }
-  const firstCardRatio = large.firstCardMs / small.firstCardMs;
-  const scrollRatio = large.scrollMsPerNote / small.scrollMsPerNote;
+  const [{ summary: small }, ...large] = summaries;
   const met = (ok) => (ok ? 'met' : 'not met');
-  console.log(
-    `\ntime to first card, 5,000 / 50: ${firstCardRatio.toFixed(2)} (goal: at most ${GOAL_RATIO}) — ${met(firstCardRatio <= GOAL_RATIO)}`,
-  );
-  console.log(
-    `scroll time per note, 5,000 / 50: ${scrollRatio.toFixed(2)} (goal: at most ${GOAL_RATIO}) — ${met(scrollRatio <= GOAL_RATIO)}`,
-  );
-  console.log(`long frames after the first page with 5,000: ${large.longFrames} (goal: none) — ${met(large.longFrames === 0)}`);
-  console.log(`first card ${firstCardRatio.toFixed(2)}x, scroll per note ${scrollRatio.toFixed(2)}x, long frames ${large.longFrames}`);
+  const lastLine = [];
+  for (const { list, summary } of large) {
+    const firstCardRatio = summary.firstCardMs / small.firstCardMs;
+    const scrollRatio = summary.scrollMsPerNote / small.scrollMsPerNote;
+    console.log(`\n${list.label} against 50 notes:`);
+    console.log(`  time to first card: ${firstCardRatio.toFixed(2)} (goal: at most ${GOAL_RATIO}) — ${met(firstCardRatio <= GOAL_RATIO)}`);
+    console.log(`  scroll time per note: ${scrollRatio.toFixed(2)} (goal: at most ${GOAL_RATIO}) — ${met(scrollRatio <= GOAL_RATIO)}`);
+    console.log(`  long frames after the first page: ${summary.longFrames} (goal: none) — ${met(summary.longFrames === 0)}`);
+    lastLine.push(
+      `${list.label}: first card ${firstCardRatio.toFixed(2)}x, scroll per note ${scrollRatio.toFixed(2)}x, long frames ${summary.longFrames}`,
+    );
+  }
+  console.log(lastLine.join('; '));
 }
 
 async function main() {
-  const { rounds } = readOptions();
-  const dist = join(projectRoot, 'dist');
+  const { rounds, dir: dist } = readOptions();
   if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} holds no web export: run "npm run build:web" first`);
   const server = await serveFolder(dist, 'Parlova');
   let browser;

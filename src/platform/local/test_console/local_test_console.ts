@@ -40,6 +40,8 @@ export interface SeedNotesOptions {
   readonly count: number;
   /** Fields every seeded note gets on top of its own, such as `{ folder_id: id }` or `{ is_favorite: true }`. */
   readonly fields?: Readonly<Record<string, unknown>>;
+  /** How long each note's text, and so its transcript, is in words (a short text when not given). */
+  readonly words?: number;
 }
 
 export interface SeedFolderOptions {
@@ -133,9 +135,16 @@ function waitForUser(platform: LocalPlatform): Promise<string> {
 }
 
 /** A completed text note with its transcript and summary, as processing leaves one. */
-function completedTextNote(options: { uid: string; id: string; index: number; at: Timestamp }): Record<string, unknown> {
+/** A text of about `words` words, made of plain sentences of ten words each. */
+function longText(words: number): string {
+  const sentence = 'The team went over the plan and agreed on next steps.';
+  return Array.from({ length: Math.ceil(words / 10) }, () => sentence).join(' ');
+}
+
+function completedTextNote(options: { uid: string; id: string; index: number; at: Timestamp; words?: number }): Record<string, unknown> {
   const title = `Seeded note ${String(options.index).padStart(SEED_NUMBER_DIGITS, '0')}`;
-  const content = `${title} holds a short text. It is here for the tests.`;
+  const short = `${title} holds a short text. It is here for the tests.`;
+  const content = options.words === undefined ? short : `${short} ${longText(options.words)}`;
   const sentences = splitSentences(content);
   const language = 'en';
   return {
@@ -173,7 +182,7 @@ async function createNoteThroughCallable(platform: LocalPlatform, request: Reado
   return reply.noteId;
 }
 
-async function seedNotes(platform: LocalPlatform, { count, fields = {} }: SeedNotesOptions): Promise<readonly string[]> {
+async function seedNotes(platform: LocalPlatform, { count, fields = {}, words }: SeedNotesOptions): Promise<readonly string[]> {
   const uid = signedInUid(platform);
   const total = checkCount(count);
   const newest = Date.now();
@@ -181,7 +190,10 @@ async function seedNotes(platform: LocalPlatform, { count, fields = {} }: SeedNo
   for (let index = 1; index <= total; index += 1) {
     const id = randomDocumentId();
     const at = Timestamp.fromMillis(newest - (index - 1) * SEED_SPACING_MS);
-    await platform.documentStore.setDocument(notePath(id), { ...completedTextNote({ uid, id, index, at }), ...fields });
+    await platform.documentStore.setDocument(notePath(id), {
+      ...completedTextNote({ uid, id, index, at, ...(words === undefined ? {} : { words }) }),
+      ...fields,
+    });
     ids.push(id);
   }
   return ids;
