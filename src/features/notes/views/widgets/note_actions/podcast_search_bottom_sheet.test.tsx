@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CALLABLE_TIMEOUT_MS } from '../../../../../core/firebase/firebase_functions_service';
 import { flushSheet, openCreationSheet } from '../note_content/creation_sheet_test_kit';
 import { filterEpisodes, searchTermOf } from './podcast_search/podcast_search_rules';
 import { showPodcastSearchBottomSheet } from './podcast_search_bottom_sheet';
@@ -58,6 +59,8 @@ async function openPodcastSheet() {
   jest.useFakeTimers();
   return { ...sheet, call, searches, holdNextCall };
 }
+
+type PodcastSheet = Awaited<ReturnType<typeof openPodcastSheet>>;
 
 const searchField = () => screen.getByTestId('podcast-search-field');
 const results = () => screen.queryAllByTestId('podcast-result-tile');
@@ -123,12 +126,16 @@ describe('PodcastSearchBottomSheet', () => {
     expect(screen.queryByText('Money Minutes (Sample)')).toBeNull();
   });
 
-  it('shows the general error with Retry for a failed search, and Retry searches again', async () => {
+  it.each([
+    ['fails', (sheet: PodcastSheet) => sheet.app.platform.backend.failNext('searchPodcasts')],
+    ['hangs past its time-out', (sheet: PodcastSheet) => sheet.app.platform.backend.hang('searchPodcasts')],
+  ])('shows the general error with Retry for a search that %s, and Retry searches again', async (_name, failing) => {
     const sheet = await openPodcastSheet();
     await flushSheet();
-    sheet.app.platform.backend.failNext('searchPodcasts');
+    failing(sheet);
     fireEvent.changeText(searchField(), 'garden');
     await wait(800);
+    await wait(CALLABLE_TIMEOUT_MS);
     await flushSheet();
     expect(screen.getByText('An error occurred')).toBeTruthy();
     expect(results()).toHaveLength(0);

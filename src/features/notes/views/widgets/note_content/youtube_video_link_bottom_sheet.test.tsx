@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppLocalizationsEn } from '../../../../../../gen_l10n/app_localizations_en';
+import { captureCrashReports } from '../../../../../../test/crash_reports';
+import { CALLABLE_TIMEOUT_MS } from '../../../../../core/firebase/firebase_functions_service';
 import { LocalVideoIds } from '../../../../../platform/local/local_video_catalogue';
 import { Query } from '../../../../../platform/ports/document_store';
 import { YouTubeValidationError, YouTubeValidationState } from '../../../models/youtube_validation_state';
+import { YouTubeController } from '../../../providers/youtube_controller';
 import { flushSheet, openCreationSheet } from './creation_sheet_test_kit';
 import { formatVideoDuration, validationMessage } from './youtube_sheet_texts';
 import { showYouTubeVideoLinkBottomSheet } from './youtube_video_link_bottom_sheet';
@@ -41,8 +44,8 @@ describe('validationMessage', () => {
 const field = () => screen.getByTestId('youtube-link-field');
 const afterPause = () => act(() => jest.advanceTimersByTimeAsync(500));
 
-async function openLinkSheet() {
-  const sheet = await openCreationSheet(showYouTubeVideoLinkBottomSheet);
+async function openLinkSheet(options: { readonly signedIn?: boolean } = {}) {
+  const sheet = await openCreationSheet(showYouTubeVideoLinkBottomSheet, options);
   jest.useFakeTimers();
   const videoUrls = async () =>
     (await sheet.app.platform.documentStore.getQuery(Query.collection('notes'))).docs.map(
@@ -163,6 +166,28 @@ describe('YouTubeVideoLinkBottomSheet', () => {
     expect(sheet.successes).not.toHaveBeenCalled();
     expect(field().props.value).toBe(watch(LocalVideoIds.tenMinutes));
     expect(screen.getByTestId('youtube-link-valid')).toBeTruthy();
+  });
+
+  it.each([
+    ['throws', 'throws'],
+    ['hangs past its time-out', 'hangs'],
+  ] as const)('keeps the sheet and the link when the creation %s, with the creation failure', async (_name, how) => {
+    const crash = captureCrashReports();
+    const sheet = await openLinkSheet();
+    fireEvent.changeText(field(), watch(LocalVideoIds.tenMinutes));
+    await afterPause();
+    await flushSheet();
+    if (how === 'hangs') sheet.app.platform.backend.hang('createNote');
+    else jest.spyOn(YouTubeController.prototype, 'createYoutubeVideoLinkNote').mockRejectedValueOnce(new Error('socket closed'));
+    fireEvent.press(screen.getByTestId('youtube-link-summarize'));
+    await act(() => jest.advanceTimersByTimeAsync(CALLABLE_TIMEOUT_MS));
+    await flushSheet();
+    expect(sheet.errors).toHaveBeenCalledWith('Failed to create note');
+    expect(sheet.successes).not.toHaveBeenCalled();
+    expect(field().props.value).toBe(watch(LocalVideoIds.tenMinutes));
+    expect(screen.getByTestId('youtube-link-valid')).toBeTruthy();
+    const submitReports = crash.reports.filter((report) => report.report.reason === 'YouTubeVideoLinkBottomSheet.submit');
+    expect(submitReports.map((report) => String(report.error))).toEqual(how === 'throws' ? ['Error: socket closed'] : []);
   });
 
   it('shows the error mark where a thumbnail cannot be loaded, title and length still there', async () => {
