@@ -89,7 +89,7 @@ function EventsBody() {
   const { h } = useScreenScale();
   switch (state.status) {
     case 'loading':
-      return <ActivityIndicator color={argbToCss(ACCENT)} style={{ paddingVertical: h(16) }} accessibilityRole="progressbar" />;
+      return <ActivityIndicator color={argbToCss(ACCENT)} style={{ paddingVertical: h(16) }} accessible accessibilityRole="progressbar" />;
     case 'error':
       return null;
     case 'data':

@@ -140,7 +140,7 @@ export function CalendarProvidersListWidget() {
   useReturnToApp(container, setConnectingProvider);
 
   if (providers === null) {
-    return <ActivityIndicator color={argbToCss(ACCENT)} style={{ paddingVertical: h(16) }} accessibilityRole="progressbar" />;
+    return <ActivityIndicator color={argbToCss(ACCENT)} style={{ paddingVertical: h(16) }} accessible accessibilityRole="progressbar" />;
   }
   const actions: ListActions = { container, l10n, setConnectingProvider, isMounted: () => mounted.current, loading };
   return (
