@@ -96,7 +96,7 @@ describe('YouTubeController.createYoutubeVideoLinkNote', () => {
     expect((await app.storedNote(response.noteId!))?.input).toMatchObject({ use_audio_only_streams: true });
     await app.drain();
     expect(written.mock.calls.map(([path]) => path)).toEqual([
-      `${files.temporaryDirectory}/youtube_${LocalVideoIds.tenMinutes}_${response.noteId!}.mp4`,
+      `file:///local/tmp/youtube_${LocalVideoIds.tenMinutes}_${response.noteId!}.mp4`,
     ]);
     expect(app.site.downloads).toEqual([{ videoId: LocalVideoIds.tenMinutes, streamId: 'audio-128' }]);
     expect(namesOf(app.events)).toContain('note_uploading_youtube');

@@ -55,9 +55,11 @@ export class YoutubeDownloadRepository {
       if (!isVideoId(videoId)) throw new Error('Invalid video id');
       requireSafeIds({ userId, noteId });
       const stream = await this.chooseStream(videoId);
-      const path = `${files.temporaryDirectory}/youtube_${videoId}_${noteId}.${stream.container.toLowerCase()}`;
-      await files.writeStream(path, await this.client.openStream(videoId, stream));
+      // The directory ends with its separator, like every directory of the file-system port.
+      const path = `${files.temporaryDirectory}youtube_${videoId}_${noteId}.${stream.container.toLowerCase()}`;
+      // Set before the write, so a download that breaks half-way leaves no partial file behind.
       written = path;
+      await files.writeStream(path, await this.client.openStream(videoId, stream));
       await this.ref.read(audioFileNotifierProvider.notifier).tryUploadAudioFile({ filePath: path, noteId, userId, isYoutubeUpload: true });
     } catch (error) {
       this.log(youtubeEvents.audioStreamUploadFailed(videoId));
