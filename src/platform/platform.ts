@@ -19,6 +19,7 @@ import type { GenerativeModelPort } from './ports/generative_model';
 import type { HapticsPort } from './ports/haptics';
 import type { HttpUploadPort } from './ports/http_upload';
 import type { LocalNotificationsPort } from './ports/local_notifications';
+import type { MessagingPort } from './ports/messaging';
 import type { ObjectStoragePort } from './ports/object_storage';
 import type { OpenWithChannelPort } from './ports/open_with_channel';
 import type { PermissionsPort } from './ports/permissions';
@@ -65,6 +66,7 @@ export interface Platform {
   readonly storeReview: StoreReviewPort;
   readonly wakeLock: WakeLockPort;
   readonly localNotifications: LocalNotificationsPort;
+  readonly messaging: MessagingPort;
   readonly filePicker: FilePickerPort;
   readonly battery: BatteryPort;
   readonly audioRecorder: AudioRecorderPort;

@@ -25,6 +25,7 @@ export const clipboardProvider = provider('clipboardProvider', (ref) => ref.watc
 export const shareProvider = provider('shareProvider', (ref) => ref.watch(platformProvider).share);
 export const wakeLockProvider = provider('wakeLockProvider', (ref) => ref.watch(platformProvider).wakeLock);
 export const localNotificationsProvider = provider('localNotificationsProvider', (ref) => ref.watch(platformProvider).localNotifications);
+export const messagingProvider = provider('messagingProvider', (ref) => ref.watch(platformProvider).messaging);
 export const filePickerProvider = provider('filePickerProvider', (ref) => ref.watch(platformProvider).filePicker);
 export const batteryProvider = provider('batteryProvider', (ref) => ref.watch(platformProvider).battery);
 export const audioRecorderPortProvider = provider('audioRecorderPortProvider', (ref) => ref.watch(platformProvider).audioRecorder);

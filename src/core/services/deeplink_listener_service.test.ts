@@ -102,6 +102,7 @@ describe('recording links', () => {
     const starts = jest.spyOn(app.controller, 'startRecording');
     app.container.read(notificationServiceProvider).notificationDataStream.add({
       destination: '/home/recording?action=start',
+      noteId: null,
       eventTitle: 'Weekly sync',
       eventId: null,
     });

@@ -1,9 +1,20 @@
+import { NotificationCategory, NotificationImportance } from '../ports/local_notifications';
 import type {
   LocalNotification,
   LocalNotificationsPort,
   NotificationChannelSpec,
   NotificationTapHandler,
 } from '../ports/local_notifications';
+
+/** Pushes take ids from here on, clear of the app's own notification ids. */
+const FIRST_PUSH_ID = 1000;
+
+/** Where the system puts push messages: the messaging service's default channel. */
+const PUSH_CHANNEL: NotificationChannelSpec = Object.freeze({
+  id: 'push_default_channel',
+  name: 'Messages',
+  description: 'Push messages',
+});
 
 /** The parts of the browser's Notification API used here. */
 export interface BrowserNotification {
@@ -42,6 +53,9 @@ export class LocalNotifications implements LocalNotificationsPort {
   private readonly channelList = new Map<string, NotificationChannelSpec>();
   private readonly browser: BrowserNotifications | null;
   private onTap: NotificationTapHandler | null = null;
+  /** Pushes shown as the system would: each tap goes to its message, not to the app's tap handler. */
+  private readonly pushTaps = new Map<number, () => void>();
+  private nextPushId = FIRST_PUSH_ID;
 
   constructor(options: { readonly browser?: BrowserNotifications | null } = {}) {
     this.browser = options.browser === undefined ? browserNotifications() : options.browser;
@@ -68,6 +82,7 @@ export class LocalNotifications implements LocalNotificationsPort {
 
   async cancel(id: number): Promise<void> {
     this.shown.delete(id);
+    this.pushTaps.delete(id);
     this.closePosted(id);
   }
 
@@ -84,9 +99,36 @@ export class LocalNotifications implements LocalNotificationsPort {
   tap(id: number): boolean {
     const notification = this.shown.get(id);
     if (notification === undefined) return false;
+    const pushTap = this.pushTaps.get(id);
     if (notification.autoCancel) void this.cancel(id);
-    this.onTap?.(notification.payload);
+    if (pushTap !== undefined) pushTap();
+    else this.onTap?.(notification.payload);
     return true;
+  }
+
+  /**
+   * Shows a push message that arrived in the background, as the system draws one: under an id of
+   * its own above the app's, removed by a tap, which `onTap` then handles. Answers the id.
+   */
+  showPush(content: { readonly title: string; readonly body: string }, onTap: () => void): number {
+    const id = this.nextPushId;
+    this.nextPushId += 1;
+    const notification: LocalNotification = {
+      id,
+      channel: PUSH_CHANNEL,
+      title: content.title,
+      body: content.body,
+      importance: NotificationImportance.high,
+      category: NotificationCategory.reminder,
+      autoCancel: true,
+      ongoing: false,
+      lights: false,
+      payload: null,
+    };
+    this.shown.set(id, notification);
+    this.pushTaps.set(id, onTap);
+    this.post(notification);
+    return id;
   }
 
   private post(notification: LocalNotification): void {

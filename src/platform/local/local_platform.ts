@@ -40,6 +40,7 @@ import { LocalShareReceiver, installPageShareIntake } from './local_share_receiv
 import { LocalShare } from './local_share';
 import type { RemoteConfigOverrides } from './local_remote_config';
 import { LocalNotifications } from './local_notifications';
+import { LocalMessaging } from './local_messaging';
 import { LocalStoreReview } from './local_store_review';
 import { LocalTrackingConsent } from './local_tracking_consent';
 import { LocalUrlLauncher } from './local_url_launcher';
@@ -102,6 +103,7 @@ export interface LocalPlatform extends Platform {
   readonly storeReview: LocalStoreReview;
   readonly wakeLock: LocalWakeLock;
   readonly localNotifications: LocalNotifications;
+  readonly messaging: LocalMessaging;
   readonly filePicker: LocalFilePicker;
   readonly battery: LocalBattery;
   readonly audioRecorder: LocalAudioRecorders;
@@ -210,6 +212,7 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
     storeReview,
     wakeLock,
     localNotifications,
+    messaging: new LocalMessaging(persistence, localNotifications),
     filePicker,
     battery,
     audioRecorder,

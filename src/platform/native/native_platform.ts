@@ -42,6 +42,7 @@ export function createNativePlatform(): Platform {
   const { NativeStoreReview } = require('./native_store_review') as typeof import('./native_store_review');
   const { NativeWakeLock } = require('./native_wake_lock') as typeof import('./native_wake_lock');
   const { NativeLocalNotifications } = require('./native_local_notifications') as typeof import('./native_local_notifications');
+  const { NativeMessaging } = require('./native_messaging') as typeof import('./native_messaging');
   const { NativeFilePicker } = require('./native_file_picker') as typeof import('./native_file_picker');
   const { NativeTrackingConsent } = require('./native_tracking_consent') as typeof import('./native_tracking_consent');
   const { NativeUrlLauncher } = require('./native_url_launcher') as typeof import('./native_url_launcher');
@@ -76,6 +77,7 @@ export function createNativePlatform(): Platform {
     storeReview: new NativeStoreReview(),
     wakeLock: new NativeWakeLock(),
     localNotifications,
+    messaging: new NativeMessaging(),
     filePicker: new NativeFilePicker(),
     battery: new NativeBattery(deviceFacts),
     audioRecorder: new NativeAudioRecorders(),

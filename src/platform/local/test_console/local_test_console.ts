@@ -2,6 +2,7 @@ import { CallableError } from '../../ports/callable_functions';
 import { Query, Timestamp, serverTimestamp } from '../../ports/document_store';
 import type { DocumentData } from '../../ports/document_store';
 import type { LocalNotification } from '../../ports/local_notifications';
+import type { LocalPushInput, PushAppState } from '../local_messaging';
 import type { JsonValue } from '../../ports/remote_config';
 import { folderPath, notePath, userPath } from '../backend/backend_documents';
 import { storedSlot } from '../backend/output_slots';
@@ -90,6 +91,16 @@ export interface LocalTestConsole {
   notifications(): readonly LocalNotification[];
   /** Taps the shown notification with this id as a user would; false when none is shown. */
   tapNotification(id: number): boolean;
+  /**
+   * Sends a push message (`{ data, notification: { title, body } }`) as the cloud would: in the
+   * foreground the app gets it at once; in the background its notification shows in the tray (its
+   * id is the answer) and a tap on it opens the app with it.
+   */
+  sendPush(message: LocalPushInput, options: { readonly appState: PushAppState }): Promise<number | null>;
+  /** Stores a push whose tap starts the app: the next start's initial message, once. */
+  setLaunchMessage(message: LocalPushInput): Promise<void>;
+  /** The installation's push token now. */
+  pushToken(): Promise<string | null>;
   /** From now on the battery reads `level` percent (a whole number from 0 to 100), reported to the app as a change. */
   setBatteryLevel(level: number): void;
   /** The device's list of recent recordings as stored, newest first: each entry's fields (`path` is the file's name in the documents folder). */
@@ -290,6 +301,9 @@ export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsol
     setParameter: (store: string, key: string, value: JsonValue) => platform.remoteConfig.setParameter(store, key, value),
     notifications: () => platform.localNotifications.tray(),
     tapNotification: (id: number) => platform.localNotifications.tap(id),
+    sendPush: (message: LocalPushInput, options: { readonly appState: PushAppState }) => platform.messaging.sendPush(message, options),
+    setLaunchMessage: (message: LocalPushInput) => platform.messaging.setLaunchMessage(message),
+    pushToken: () => platform.messaging.getToken(),
     setBatteryLevel: (level: number) => platform.battery.setLevel(level),
     savedRecordings: () => savedRecordings(platform),
     seedSavedRecording: (options: SeedSavedRecordingOptions) => seedSavedRecording(platform, options),
