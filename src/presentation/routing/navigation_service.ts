@@ -57,6 +57,16 @@ export const AlertColors = {
 } as const;
 
 /**
+ * Whether `location` names the page in front: the same address, or the same path when `location`
+ * has no query of its own (the page's settings in its query, such as a test switch, are kept then).
+ */
+export function isShownLocation(shown: string, location: string): boolean {
+  if (shown === location) return true;
+  const pathOf = (address: string) => address.split(/[?#]/, 1)[0] ?? address;
+  return pathOf(location) === location && pathOf(shown) === location;
+}
+
+/**
  * Navigation and dialogs for code without a page of its own, all over the root navigator. Without a
  * mounted router nothing happens: pushes and pops do nothing, dialogs resolve with none.
  */
@@ -93,7 +103,7 @@ export class NavigationService implements DialogPresenter {
     if (!this.navigator.isReady()) return false;
     const shown = this.navigator.getRootState();
     // The page already in front stays as it is (with its dialogs); any other address replaces the stack.
-    if (shown !== undefined && this.router.locationOf(shown) === location) return true;
+    if (shown !== undefined && isShownLocation(this.router.locationOf(shown), location)) return true;
     this.navigator.dispatch(CommonActions.reset(this.router.resolve(location)));
     return true;
   }
