@@ -17,10 +17,10 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 test('a page pushed from the gallery is left by the browser back', async ({ page }) => {
   await openGallery(page);
   await button(page, 'Push a page').click();
-  await expect(page.getByTestId('placeholder-saved-recordings')).toBeVisible();
+  await expect(page.getByTestId('saved-recordings-page')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/saved-recordings');
   await page.goBack();
-  await expect(page.getByTestId('placeholder-saved-recordings')).toHaveCount(0);
+  await expect(page.getByTestId('saved-recordings-page')).toHaveCount(0);
   await expect(page.getByTestId('ui-kit-gallery')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/ui-kit');
 });
