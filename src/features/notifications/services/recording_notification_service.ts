@@ -2,6 +2,7 @@ import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { localNotificationsProvider } from '../../../core/firebase/platform_providers';
 import { loggingServiceProvider } from '../../../core/logging/logging_service';
 import { provider } from '../../../core/providers/service_provider';
+import { AppLifecycleObserver, appLifecycleRegistryProvider } from '../../../core/services/app_lifecycle_observer';
 import { runDetached } from '../../../core/utils/record_error';
 import { NotificationCategory, NotificationImportance } from '../../../platform/ports/local_notifications';
 import type { LocalNotification, NotificationChannelSpec } from '../../../platform/ports/local_notifications';
@@ -70,9 +71,17 @@ export class RecordingNotificationService extends BaseLocalNotificationService {
   }
 }
 
-/** Made on first read, kept for the run; its set-up runs in the background (a show before it ends still creates the channel). */
+/**
+ * Made on first read, kept for the run; its set-up runs in the background (a show before it ends
+ * still creates the channel). The paused notification goes when the app returns to the foreground.
+ */
 export const recordingNotificationServiceProvider = provider('recordingNotificationServiceProvider', (ref) => {
   const service = new RecordingNotificationService(ref.watch(localNotificationsProvider), ref.watch(loggingServiceProvider));
   runDetached(service.initialize(), 'RecordingNotificationService.initialize');
+  // Back in the app, the user sees the paused recording itself: the notification has done its part.
+  const observer = new AppLifecycleObserver({
+    onResumed: () => runDetached(service.cancelRecordingPausedNotification(), 'RecordingNotificationService.onResumed'),
+  });
+  ref.onDispose(ref.read(appLifecycleRegistryProvider).add(observer));
   return service;
 });

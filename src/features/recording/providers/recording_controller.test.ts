@@ -309,7 +309,7 @@ describe('the foreground service', () => {
 });
 
 describe('the background', () => {
-  it('shows the paused notification when paused in the background, and a resume removes it', async () => {
+  it('shows the paused notification when paused in the background; the return to the foreground removes it', async () => {
     const app = await startedApp();
     await elapse(3_000);
     await app.controller.togglePauseRecording();
@@ -320,7 +320,7 @@ describe('the background', () => {
     expect(serviceCalls(app)).toEqual(['update 00:03 paused Recording']);
     app.platform.appState.emit('resumed');
     await settle();
-    expect(app.platform.localNotifications.tray().map((shown) => shown.id)).toEqual([LocalNotificationId.recordingPaused]);
+    expect(app.platform.localNotifications.tray()).toEqual([]);
     await app.controller.togglePauseRecording();
     await settle();
     expect(app.platform.localNotifications.tray()).toEqual([]);

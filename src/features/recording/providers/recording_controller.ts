@@ -24,7 +24,7 @@ import { RecordingState, RecordingStatus } from '../models/recording_state';
 import type { RecordingStateFields } from '../models/recording_state';
 import { foregroundRecordingServiceProvider } from '../services/foreground_service';
 import type { ForegroundRecordingService } from '../services/foreground_service';
-import { recordingWidgetServiceProvider } from '../services/recording_widget_service';
+import { recordingWidgetData, recordingWidgetServiceProvider } from '../../notifications/services/recording_widget_service';
 import { savedRecordingsServiceProvider } from '../services/saved_recordings_service';
 import { audioCoordinatorProvider } from './audio_coordinator';
 import type { RecordingOwner } from './audio_coordinator';
@@ -531,8 +531,10 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
   }
 
   private updateWidget(status: RecordingStatus, elapsedTime: number): void {
-    const durationSeconds = Math.floor(elapsedTime / 1000);
-    runDetached(this.read(recordingWidgetServiceProvider).updateRecordingStatus({ status, durationSeconds }), `${LOG_NAME}.widget`);
+    runDetached(
+      this.read(recordingWidgetServiceProvider.notifier).updateRecordingStatus(recordingWidgetData(status, elapsedTime)),
+      `${LOG_NAME}.widget`,
+    );
   }
 
   private log(event: LoggingEvent): void {
