@@ -65,6 +65,8 @@ interface Segment {
 }
 
 const bidi = bidiFactory();
+/** Control characters have no glyph in any font; line feeds and tabs stay. */
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g;
 const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
 export function spacer(height: number): Content {
@@ -85,60 +87,109 @@ function isJoiner(codePoint: number): boolean {
   );
 }
 
-/** The face each character is drawn in: the run's own face when it has the glyph, else the first fallback that does. */
-function faceFor(codePoint: number, own: LayoutFace, previous: LayoutFace | null, fonts: LayoutFonts): LayoutFace {
-  if (previous !== null && previous !== own && (isJoiner(codePoint) || codePoint === 0x20) && previous.regular.glyphOf(codePoint) !== 0) {
-    return previous;
-  }
-  if (own.regular.glyphOf(codePoint) !== 0) return own;
-  if (previous !== null && previous.regular.glyphOf(codePoint) !== 0) return previous;
-  return fonts.fallbacks.find((face) => face.regular.glyphOf(codePoint) !== 0) ?? own;
+function covers(face: LayoutFace, codePoint: number): boolean {
+  return codePoint <= 0x20 || face.regular.glyphOf(codePoint) !== 0;
 }
 
-function splitPiece(piece: Piece, fonts: LayoutFonts, levels: Uint8Array, offset: number, out: Segment[]): void {
-  let current: { face: LayoutFace; level: number; start: number } | null = null;
-  let index = 0;
+/** The face of a character no single face of its word covers: the run's own, the document's, then the fallbacks. */
+function faceForCharacter(codePoint: number, own: LayoutFace, previous: LayoutFace | null, fonts: LayoutFonts): LayoutFace {
+  if (previous !== null && isJoiner(codePoint) && covers(previous, codePoint)) return previous;
+  if (covers(own, codePoint)) return own;
+  if (previous !== null && covers(previous, codePoint)) return previous;
+  if (covers(fonts.text, codePoint)) return fonts.text;
+  return fonts.fallbacks.find((face) => covers(face, codePoint)) ?? own;
+}
+
+/**
+ * The face of every character. A word is drawn in one face when one face has all its glyphs, so
+ * the letters of a joining script are shaped together; only a word no face covers is split per
+ * character. White space takes the face before it.
+ */
+function facesOf(text: string, own: LayoutFace, fonts: LayoutFonts): LayoutFace[] {
+  const candidates = [own, ...(fonts.text === own ? [] : [fonts.text]), ...fonts.fallbacks];
+  const faces: LayoutFace[] = [];
+  for (const match of text.matchAll(/\s+|\S+/gu)) {
+    const word = match[0];
+    const points = [...word].map((character) => character.codePointAt(0) ?? 0);
+    const previous = faces.length > 0 ? (faces[faces.length - 1] ?? null) : null;
+    if (/^\s/u.test(word)) {
+      const face = previous ?? own;
+      for (const character of word) for (let unit = 0; unit < character.length; unit += 1) faces.push(face);
+      continue;
+    }
+    const whole = candidates.find((face) => points.every((point) => covers(face, point)));
+    let last = previous;
+    [...word].forEach((character, index) => {
+      const face = whole ?? faceForCharacter(points[index] ?? 0, own, last, fonts);
+      last = face;
+      for (let unit = 0; unit < character.length; unit += 1) faces.push(face);
+    });
+  }
+  return faces;
+}
+
+interface Direction {
+  readonly levels: Uint8Array;
+  readonly mirrors: ReadonlyMap<number, string>;
+}
+
+function splitPiece(piece: Piece, fonts: LayoutFonts, direction: Direction, offset: number, out: Segment[]): void {
+  const faces = facesOf(piece.text, piece.style.face, fonts);
+  const bold = piece.style.bold === true;
+  let current: { face: LayoutFace; level: number; text: string } | null = null;
   let afterSpace = false;
-  const flush = (end: number): void => {
-    if (current === null || end <= current.start) return;
-    const bold = piece.style.bold === true;
+  const flush = (): void => {
+    if (current === null || current.text === '') return;
     out.push({
-      text: piece.text.slice(current.start, end),
+      text: current.text,
       style: piece.style,
       family: current.face.family,
       metrics: metricsOf(current.face, bold),
       level: current.level,
     });
   };
+  let index = 0;
   for (const character of piece.text) {
-    const codePoint = character.codePointAt(0) ?? 0;
-    const face = faceFor(codePoint, piece.style.face, current?.face ?? null, fonts);
-    const level = levels[offset + index] ?? 0;
+    const face = faces[index] ?? piece.style.face;
+    const level = direction.levels[offset + index] ?? 0;
     // Words of a right-to-left run are reordered one by one, so its spaces stand alone.
-    const isSpace = codePoint === 0x20;
+    const isSpace = character === ' ';
     const breaksHere =
       current !== null && (face !== current.face || level !== current.level || (level % 2 === 1 && (isSpace || afterSpace)));
     if (current === null || breaksHere) {
-      flush(index);
-      current = { face, level, start: index };
+      flush();
+      current = { face, level, text: '' };
     }
+    // A bracket in a right-to-left run is drawn as its mirror image, as the reading order turns.
+    current.text += direction.mirrors.get(offset + index) ?? character;
     afterSpace = isSpace;
     index += character.length;
   }
-  flush(index);
+  flush();
 }
 
+function directionOf(text: string): Direction | null {
+  if (!RIGHT_TO_LEFT.test(text)) return null;
+  const embedding = bidi.getEmbeddingLevels(text);
+  return { levels: embedding.levels, mirrors: bidi.getMirroredCharactersMap(text, embedding.levels) };
+}
+
+const LEFT_TO_RIGHT: Direction = { levels: new Uint8Array(0), mirrors: new Map() };
+
 function segmentsOf(pieces: readonly Piece[], fonts: LayoutFonts): { segments: Segment[]; rightToLeft: boolean } {
-  const whole = pieces.map((piece) => piece.text).join('');
-  const rightToLeft = RIGHT_TO_LEFT.test(whole);
-  const levels = rightToLeft ? bidi.getEmbeddingLevels(whole).levels : new Uint8Array(whole.length);
+  const direction = directionOf(pieces.map((piece) => piece.text).join(''));
   const segments: Segment[] = [];
   let offset = 0;
   for (const piece of pieces) {
-    splitPiece(piece, fonts, levels, offset, segments);
+    splitPiece(piece, fonts, direction ?? LEFT_TO_RIGHT, offset, segments);
     offset += piece.text.length;
   }
-  return { segments, rightToLeft };
+  return { segments, rightToLeft: direction !== null };
+}
+
+/** Whether a line's first strong character is right-to-left, so its paragraph reads from the right. */
+export function startsRightToLeft(text: string): boolean {
+  return RIGHT_TO_LEFT.test(text) && (bidi.getEmbeddingLevels(text).paragraphs[0]?.level ?? 0) % 2 === 1;
 }
 
 function inlineOf(segment: Segment): ContentText {
@@ -210,7 +261,8 @@ interface ParagraphOptions {
  * right-to-left letters is broken here, each line put in visual order and right-aligned when its
  * paragraph starts right-to-left, since the library would set its words left to right.
  */
-function paragraph(pieces: readonly Piece[], fonts: LayoutFonts, options: ParagraphOptions): Content {
+function paragraph(given: readonly Piece[], fonts: LayoutFonts, options: ParagraphOptions): Content {
+  const pieces = given.map((piece) => ({ ...piece, text: piece.text.replace(CONTROL_CHARACTERS, '') }));
   const { segments, rightToLeft } = segmentsOf(pieces, fonts);
   const common = {
     ...(options.margin !== undefined ? { margin: options.margin } : {}),
@@ -219,7 +271,7 @@ function paragraph(pieces: readonly Piece[], fonts: LayoutFonts, options: Paragr
   if (!rightToLeft) {
     return { text: segments.map(inlineOf), ...(options.alignment !== undefined ? { alignment: options.alignment } : {}), ...common };
   }
-  const baseRightToLeft = (segments.find((segment) => /\S/.test(segment.text))?.level ?? 0) % 2 === 1;
+  const baseRightToLeft = startsRightToLeft(pieces.map((piece) => piece.text).join(''));
   const lines = breakLines(segments, options.width).map((line) => ({
     text: visualOrder(line).map(inlineOf),
     alignment: (baseRightToLeft ? 'right' : (options.alignment ?? 'left')) as Alignment,
@@ -304,16 +356,17 @@ function divider(): Content {
   return { canvas: [{ type: 'line', x1: 0, y1: 0, x2: CONTENT_WIDTH, y2: 0, lineWidth: 1, lineColor: '#BDBDBD' }], margin: [0, 4, 0, 4] };
 }
 
+/** The marker, then the item's runs; an item that reads from the right has its marker on the right. */
 function bulletRow(text: string, fonts: LayoutFonts): Content {
   const bullet: Piece = { text: '• ', style: { face: fonts.text, size: BODY_SIZE } };
   const bulletWidth = Math.ceil(fonts.text.regular.widthOf('• ', BODY_SIZE)) + 1;
-  return {
-    columns: [
-      { width: bulletWidth, stack: [paragraph([bullet], fonts, { width: bulletWidth })] },
-      { width: '*', stack: [buildLineWidgets(text, fonts, CONTENT_WIDTH - bulletWidth)] },
-    ],
-    columnGap: 0,
+  const rightToLeft = startsRightToLeft(text);
+  const marker = {
+    width: bulletWidth,
+    stack: [paragraph([bullet], fonts, { width: bulletWidth, alignment: rightToLeft ? 'right' : 'left' })],
   };
+  const item = { width: '*', stack: [buildLineWidgets(text, fonts, CONTENT_WIDTH - bulletWidth)] };
+  return { columns: rightToLeft ? [item, marker] : [marker, item], columnGap: 0 };
 }
 
 function markdownLineElement(line: string, fonts: LayoutFonts): Content {

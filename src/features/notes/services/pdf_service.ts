@@ -1,4 +1,4 @@
-import type { Content, TDocumentDefinitions, TFontDictionary } from 'pdfmake/interfaces';
+import type { TDocumentDefinitions, TFontDictionary } from 'pdfmake/interfaces';
 
 import type { FontMetrics } from './pdf_font_metrics';
 import { readFontMetrics } from './pdf_font_metrics';
@@ -7,6 +7,9 @@ import { MONOSPACE_FONT, fallbackFontsFor, getFontPathsForLanguage, loadFontAsse
 import type { LayoutFace, LayoutFonts, LayoutInput } from './pdf_layout';
 import { documentDefinition, markdownBody, textBody } from './pdf_layout';
 import { preparePdfLibraryHost } from './pdf_library_environment';
+
+/** Markdown with its inline forms, or plain text in blank-line-separated paragraphs. */
+export type PdfMode = 'markdown' | 'text';
 
 /** The part of the PDF library the writer uses. */
 interface PdfLibrary {
@@ -68,30 +71,30 @@ export class PdfService {
     title: string | null | undefined,
     footer: string,
   ): Promise<Uint8Array> {
-    return this.render(languageCode, { content: markdown, title, footer }, markdownBody, markdown.includes('`'));
+    return this.render('markdown', languageCode, { content: markdown, title, footer });
   }
 
   textToPdf(languageCode: string | null | undefined, text: string, title: string | null | undefined, footer: string): Promise<Uint8Array> {
-    return this.render(languageCode, { content: text, title, footer }, textBody, false);
+    return this.render('text', languageCode, { content: text, title, footer });
   }
 
-  private async render(
-    languageCode: string | null | undefined,
-    input: LayoutInput,
-    body: (content: string, fonts: LayoutFonts) => Content[],
-    needsMono: boolean,
-  ): Promise<Uint8Array> {
+  /** The laid-out document before serialisation, with its fonts registered in the library. */
+  async documentFor(mode: PdfMode, languageCode: string | null | undefined, input: LayoutInput): Promise<TDocumentDefinitions> {
     const text = await this.loadFamily(getFontPathsForLanguage(languageCode));
-    const mono = needsMono ? await this.loadFamily(MONOSPACE_FONT) : text;
+    const mono = mode === 'markdown' && input.content.includes('`') ? await this.loadFamily(MONOSPACE_FONT) : text;
     const used = codePointsOf([input.content, input.title ?? '', input.footer]);
-    const fallbacks = await this.loadFallbacks(languageCode, used, [text.face, mono.face]);
-    const families = [text, mono, ...fallbacks];
-    const pdf = await pdfLibrary();
-    registerFamilies(pdf, families);
+    const fallbacks = await this.loadFallbacks(languageCode, used, text.face);
+    registerFamilies(await pdfLibrary(), [text, mono, ...fallbacks]);
     const fonts: LayoutFonts = { text: text.face, mono: mono.face, fallbacks: fallbacks.map((family) => family.face) };
+    const body = mode === 'markdown' ? markdownBody : textBody;
     // The layout library cannot be loaded into a worker of its own here, so the document is laid
     // out on a later task: the share action that started it has returned and the sheet has closed.
-    const definition = await onLaterTask(() => documentDefinition(input, body(input.content, fonts), fonts));
+    return onLaterTask(() => documentDefinition(input, body(input.content, fonts), fonts));
+  }
+
+  private async render(mode: PdfMode, languageCode: string | null | undefined, input: LayoutInput): Promise<Uint8Array> {
+    const definition = await this.documentFor(mode, languageCode, input);
+    const pdf = await pdfLibrary();
     return pdf.createPdf(definition).getBuffer();
   }
 
@@ -103,13 +106,14 @@ export class PdfService {
     return { face: { family: familyName(paths), regular, bold }, regularBytes, boldBytes, paths };
   }
 
-  /** The script fonts the text needs: for each character no chosen face has, the first fallback that has it. */
+  /** The script fonts the text needs: for each character the family lacks, the first fallback that has it. */
   private async loadFallbacks(
     languageCode: string | null | undefined,
     used: ReadonlySet<number>,
-    faces: readonly LayoutFace[],
+    face: LayoutFace,
   ): Promise<LoadedFamily[]> {
-    const missing = [...used].filter((point) => point > 0x20 && !faces.some((face) => face.regular.glyphOf(point) !== 0));
+    // Code falls back to the document's family first, so the family's misses are all that is asked.
+    const missing = [...used].filter((point) => point > 0x20 && face.regular.glyphOf(point) === 0);
     const loaded: LoadedFamily[] = [];
     let remaining = missing;
     for (const candidate of fallbackFontsFor(languageCode)) {
