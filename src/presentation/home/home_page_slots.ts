@@ -1,5 +1,6 @@
 import { AsyncValue } from '../../core/providers/async_value';
 import { provider } from '../../core/providers/service_provider';
+import { runDetached } from '../../core/utils/record_error';
 import type { ReachedMilestone } from '../../features/stats/models/reached_milestone';
 import { shareExtensionServiceProvider } from '../../features/ways_in/providers/share_extension_service_provider';
 
@@ -47,6 +48,12 @@ const pendingSlots: HomePageSlots = Object.freeze({
 export const homePageSlotsProvider = provider<HomePageSlots>('homePageSlotsProvider', (ref) => ({
   ...pendingSlots,
   listenSharedMedia: () => ref.read(shareExtensionServiceProvider).listenSharedMedia(),
+  // The sheet's code loads on the first tap, so the home screen's start does not carry it.
+  openSettings: () =>
+    runDetached(
+      import('../../features/settings/views/settings_page').then((module) => module.SettingsPage.show(ref.container)),
+      'HomeAppBar.openSettings',
+    ),
 }));
 
 /**

@@ -94,8 +94,8 @@ function clampShare(share: number): number {
   return Math.min(LANGUAGE_SHEET_HEIGHT.max, Math.max(LANGUAGE_SHEET_HEIGHT.min, share));
 }
 
-/** Drags between 40 % and 90 % of the window by its top strip, opening at 60 %. */
-function useDraggableHeight(): { readonly height: number; readonly handlers: GestureResponderHandlers } {
+/** Drags between 40 % and 90 % of the window by its top strip, opening at 60 %; the settings pickers drag the same way. */
+export function useDraggableHeight(): { readonly height: number; readonly handlers: GestureResponderHandlers } {
   const window = useWindowDimensions();
   const [share, setShare] = useState<number>(LANGUAGE_SHEET_HEIGHT.initial);
   const [drag, setDrag] = useState<{ readonly fromShare: number; readonly startY: number } | null>(null);

@@ -1,0 +1,19 @@
+/**
+ * Rows the settings page shows in their places once their features provide them: each renders
+ * nothing until then, so the page keeps its order and its other rows unchanged.
+ */
+
+/** The notification switch, hidden by its feature while notifications are allowed. */
+export function NotificationSettingsRow() {
+  return null;
+}
+
+/** The usage statistics row, opening the celebration popup from settings. */
+export function MyStatsSettingsRow() {
+  return null;
+}
+
+/** The e-mail connection row. */
+export function EmailVerificationSettingsRow() {
+  return null;
+}
