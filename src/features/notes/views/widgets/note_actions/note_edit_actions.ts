@@ -7,7 +7,6 @@ import { NoteOutputType } from '../../../../../core/utils/stored_vocabulary';
 import { navigationServiceProvider } from '../../../../../presentation/routing/navigation_service';
 import { Routes } from '../../../../../presentation/routing/routes';
 import { noteEvents } from '../../../../logging/note_events';
-import type { EmailData } from '../../../models/email_data';
 import type { Note } from '../../../models/note';
 import type { TranscriptionSegment } from '../../../models/transcription_segment';
 import { notesControllerProvider } from '../../../providers/notes_controller';
@@ -79,12 +78,18 @@ async function saveWith(
   log(container, events.success());
 }
 
-function readEmail(note: Note): EmailData | undefined {
-  try {
-    return note.outputs[NoteOutputType.email]?.emailData;
-  } catch {
-    return undefined;
-  }
+interface EmailFields {
+  readonly body: string;
+  readonly subject: string;
+  readonly recipients: readonly string[];
+}
+
+/** The e-mail's fields read one by one, so a payload missing its subject or recipients still edits. */
+function readEmail(note: Note): EmailFields {
+  const data = note.outputs[NoteOutputType.email]?.data ?? {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const recipients = Array.isArray(data.recipients) ? data.recipients.filter((item): item is string => typeof item === 'string') : [];
+  return { body: text(data.body), subject: text(data.subject), recipients };
 }
 
 function textOf(read: () => string | undefined): string {
@@ -130,12 +135,10 @@ function openKeynotesEditor({ container, l10n, note }: EditContext): void {
 /** The e-mail editor changes the body only; the subject and recipients read now go back as they were. */
 function openEmailEditor({ container, l10n, note }: EditContext): void {
   const noteId = note.id;
-  const email = readEmail(note);
-  const subject = email?.subject ?? '';
-  const recipients = email?.recipients ?? [];
+  const { body: content, subject, recipients } = readEmail(note);
   const extra = new SimpleTextEditorArgs({
     title: editingTitle(l10n, l10n.email),
-    content: email?.body ?? '',
+    content,
     onSave: (body) =>
       saveWith(container, () => notes(container).updateNoteEmail({ noteId, body, subject, recipients }), {
         // The e-mail has no events of its own and reports as a summary edit.

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUuid } from '../../../../../core/utils/random_uuid';
 
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { errorText } from '../../../../../core/exception/app_exception';
@@ -19,6 +19,7 @@ import { singleNoteProvider } from '../../../providers/single_note';
 import { isWebLink } from '../../../services/markdown_inline';
 import { outputTypeName } from '../output_placeholders/processing_messages';
 import { audioFileToShare } from './audio_file_download';
+import { exportWritersProvider } from './export_writers';
 import { getLanguageCode, getTextContent, isMarkdownOutput, sanitizeFileName, stripMarkdown } from './note_share_content';
 
 export const WEB_SHARE_GATE = 'is_share_to_web_enabled';
@@ -161,7 +162,7 @@ async function handleShare(context: ShareActionContext, exportType: string, run:
 /** Writes an export into a folder of its own, "exports/<uuid>/<name>.<ext>", so no two exports share a file. */
 async function writeExport(context: ShareActionContext, bytes: Uint8Array, extension: string): Promise<string> {
   const files = context.container.read(fileSystemProvider);
-  const path = `${files.temporaryDirectory}exports/${randomUUID()}/${sanitizeFileName(context.note.title)}.${extension}`;
+  const path = `${files.temporaryDirectory}exports/${randomUuid()}/${sanitizeFileName(context.note.title)}.${extension}`;
   await files.writeBytes(path, bytes);
   return path;
 }
@@ -170,20 +171,18 @@ function footerOf(context: ShareActionContext): string {
   return context.l10n.note_shareAttribution_markdown;
 }
 
-// ---- the writers, loaded on first use only
+// ---- the writers, loaded on first use only (export_writers.ts)
 
 async function buildPdf(context: ShareActionContext, text: string, markdown: boolean): Promise<Uint8Array> {
-  const { PdfService } = await import('../../../services/pdf_service');
+  const writers = context.container.read(exportWritersProvider);
   const language = getLanguageCode(context.note, context.outputType);
-  const service = new PdfService();
   return markdown
-    ? service.markdownToPdf(language, text, context.note.title, footerOf(context))
-    : service.textToPdf(language, text, context.note.title, footerOf(context));
+    ? writers.markdownToPdf(language, text, context.note.title, footerOf(context))
+    : writers.textToPdf(language, text, context.note.title, footerOf(context));
 }
 
 async function buildDocx(context: ShareActionContext, text: string): Promise<Uint8Array> {
-  const { DocxService } = await import('../../../services/docx_service');
-  return new DocxService().markdownToDocx(text, context.note.title, footerOf(context));
+  return context.container.read(exportWritersProvider).markdownToDocx(text, context.note.title, footerOf(context));
 }
 
 function pdfFailedEvent(context: ShareActionContext, markdown: boolean, error: unknown): LoggingEvent {

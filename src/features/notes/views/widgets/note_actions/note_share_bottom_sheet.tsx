@@ -62,6 +62,7 @@ function MoreOptionsButton({ onPress }: { readonly onPress: () => void }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={l10n.share_more_options}
       testID="share-more-options"
       style={[
         styles.more,

@@ -2,7 +2,6 @@ import MarkdownIt from 'markdown-it';
 
 import { NoteOutputType } from '../../../../../core/utils/stored_vocabulary';
 import type { BaseOutputData } from '../../../models/base_output_data';
-import type { DiarizationSegment } from '../../../models/diarization_segment';
 import type { Note } from '../../../models/note';
 import { decodeEntities } from '../../../services/markdown_inline';
 
@@ -22,7 +21,10 @@ export function formatTime(seconds: number): string {
 const SPEAKER_LABEL = /^SPEAKER_(\d+)$/;
 
 /** The speaker's given name, else "Speaker n + 1" for a "SPEAKER_n" label, else the raw label. */
-export function formatSpeakerName(segment: Pick<DiarizationSegment, 'speaker' | 'speakerName'>, speakerPrefix: string): string {
+export function formatSpeakerName(
+  segment: { readonly speaker: string; readonly speakerName?: string | undefined },
+  speakerPrefix: string,
+): string {
   const name = segment.speakerName?.trim() ?? '';
   if (name !== '') return name;
   const match = SPEAKER_LABEL.exec(segment.speaker);
@@ -117,7 +119,7 @@ const MAX_FILE_NAME_LENGTH = 100;
  */
 export function sanitizeFileName(title: string | null | undefined): string {
   if (title === null || title === undefined || title === '') return 'note';
-  const cleaned = title.replace(CONTROL_CHARACTERS, '').replace(RESERVED_IN_FILE_NAMES, '_').replace(/\s+/g, '_').trim();
+  const cleaned = title.replace(RESERVED_IN_FILE_NAMES, '_').replace(/\s+/g, '_').replace(CONTROL_CHARACTERS, '').trim();
   const cut = Array.from(cleaned).slice(0, MAX_FILE_NAME_LENGTH).join('');
   return cut === '' ? 'note' : cut;
 }
