@@ -88,3 +88,9 @@ export function CalendarDialogFrame({ children }: { readonly children: ReactNode
   const { width } = useWindowDimensions();
   return <View style={{ width: Math.max(0, width - 2 * DIALOG_MARGIN) }}>{children}</View>;
 }
+
+/** The room a banner face keeps around itself in the home list; a face that shows nothing keeps none. */
+export function CalendarBannerSpacing({ children }: { readonly children: ReactNode }) {
+  const { w, h } = useScreenScale();
+  return <View style={{ paddingHorizontal: w(16), paddingVertical: h(8) }}>{children}</View>;
+}

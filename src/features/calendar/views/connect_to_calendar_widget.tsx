@@ -12,7 +12,7 @@ import { runDetached } from '../../../core/utils/record_error';
 import { navigationServiceProvider } from '../../../presentation/routing/navigation_service';
 import { calendarEvents } from '../../logging/calendar_events';
 import { calendarControllerProvider } from '../providers/calendar_controller';
-import { CalendarCard, CalendarCardHeader, CalendarIconButton } from './calendar_card';
+import { CalendarBannerSpacing, CalendarCard, CalendarCardHeader, CalendarIconButton } from './calendar_card';
 import { CalendarIconAssets } from './calendar_icon_assets';
 import { ConnectToCalendarBottomSheet } from './connect_to_calendar_bottom_sheet';
 
@@ -62,13 +62,15 @@ export function ConnectToCalendarWidget() {
     />
   );
   return (
-    <CalendarCard testID="connect-calendar-banner">
-      <Pressable onPress={() => runDetached(openConnectSheet(container), 'ConnectToCalendarWidget.open')} accessibilityRole="button">
-        <CalendarCardHeader title={l10n.connect_to_calendar} trailing={close} />
-        <Text style={[textStyle.bodyMedium.toStyle(sp), { color: color.onSecondary, paddingHorizontal: w(12), paddingVertical: h(12) }]}>
-          {l10n.connect_to_calendar_banner_content_two}
-        </Text>
-      </Pressable>
-    </CalendarCard>
+    <CalendarBannerSpacing>
+      <CalendarCard testID="connect-calendar-banner">
+        <Pressable onPress={() => runDetached(openConnectSheet(container), 'ConnectToCalendarWidget.open')} accessibilityRole="button">
+          <CalendarCardHeader title={l10n.connect_to_calendar} trailing={close} />
+          <Text style={[textStyle.bodyMedium.toStyle(sp), { color: color.onSecondary, paddingHorizontal: w(12), paddingVertical: h(12) }]}>
+            {l10n.connect_to_calendar_banner_content_two}
+          </Text>
+        </Pressable>
+      </CalendarCard>
+    </CalendarBannerSpacing>
   );
 }

@@ -14,7 +14,7 @@ import { navigationServiceProvider } from '../../../presentation/routing/navigat
 import { calendarEvents } from '../../logging/calendar_events';
 import type { CalendarEvent } from '../models/calendar_event';
 import { calendarControllerProvider } from '../providers/calendar_controller';
-import { CalendarCard, CalendarCardHeader, CalendarIconButton } from './calendar_card';
+import { CalendarBannerSpacing, CalendarCard, CalendarCardHeader, CalendarIconButton } from './calendar_card';
 import { findUpNextEvent } from './calendar_event_rules';
 import { CalendarEventTile } from './calendar_event_tile';
 import { showCalendarEventsDialog } from './calendar_events_widget';
@@ -75,10 +75,12 @@ function UpNextCard({ event }: { readonly event: CalendarEvent }) {
     </View>
   );
   return (
-    <CalendarCard testID="up-next-card">
-      <CalendarCardHeader title={l10n.up_next} trailing={actions} />
-      <CalendarEventTile event={event} isCompact />
-    </CalendarCard>
+    <CalendarBannerSpacing>
+      <CalendarCard testID="up-next-card">
+        <CalendarCardHeader title={l10n.up_next} trailing={actions} />
+        <CalendarEventTile event={event} isCompact />
+      </CalendarCard>
+    </CalendarBannerSpacing>
   );
 }
 

@@ -7,7 +7,7 @@ import { useThemeX } from '../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../ui_kit/src/utils/screen_scale';
 import { useProviderContainer } from '../../../core/providers/hooks';
 import { calendarControllerProvider } from '../providers/calendar_controller';
-import { CalendarCard, CalendarCardHeader } from './calendar_card';
+import { CalendarBannerSpacing, CalendarCard, CalendarCardHeader } from './calendar_card';
 import { CalendarIconAssets } from './calendar_icon_assets';
 
 export const PROCESSING_RELOAD_INTERVAL_MS = 10_000;
@@ -27,11 +27,13 @@ export function ProcessingCalendarBanner() {
   }, [container]);
   const chevron = AppIcons.svg(CalendarIconAssets.chevronRight, { width: w(18), height: w(18), color: color.onPrimary });
   return (
-    <CalendarCard testID="processing-calendar-banner">
-      <CalendarCardHeader title={l10n.connect_to_calendar} trailing={chevron} />
-      <Text style={[textStyle.bodyMedium.toStyle(sp), { color: color.onSecondary, paddingHorizontal: w(12), paddingVertical: h(12) }]}>
-        {l10n.connect_to_calendar_pending}
-      </Text>
-    </CalendarCard>
+    <CalendarBannerSpacing>
+      <CalendarCard testID="processing-calendar-banner">
+        <CalendarCardHeader title={l10n.connect_to_calendar} trailing={chevron} />
+        <Text style={[textStyle.bodyMedium.toStyle(sp), { color: color.onSecondary, paddingHorizontal: w(12), paddingVertical: h(12) }]}>
+          {l10n.connect_to_calendar_pending}
+        </Text>
+      </CalendarCard>
+    </CalendarBannerSpacing>
   );
 }
