@@ -18,10 +18,15 @@ export interface AppConfig {
   readonly appsflyerDevKey: string;
   readonly supportEmail: string;
   readonly supportWebUrl: string;
+  /** The support FAQ's Markdown document; empty means the copy shipped with the app. */
+  readonly supportFaqUrl: string;
   /** The founder's address that the launcher icon's "Talk to CEO" shortcut writes to. */
   readonly founderEmail: string;
   /** The app's listing in the app store, opened by the force-update dialog. */
   readonly storeUrl: string;
+  /** The terms-of-use and privacy-policy pages that the settings page opens. */
+  readonly termsUrl: string;
+  readonly privacyUrl: string;
   /** Hosts whose https links open the app (its attribution and web link domains); none by default. */
   readonly deepLinkHosts: readonly string[];
   readonly testMode: boolean;
@@ -42,8 +47,11 @@ export const defaultAppConfig: AppConfig = {
   appsflyerDevKey: '',
   supportEmail: 'support@example.com',
   supportWebUrl: 'https://example.com/support',
+  supportFaqUrl: '',
   founderEmail: 'founder@example.com',
   storeUrl: 'https://play.google.com/store/apps/details?id=com.vantoria.parlova',
+  termsUrl: 'https://example.com/terms',
+  privacyUrl: 'https://example.com/privacy',
   deepLinkHosts: [],
   testMode: false,
 };
@@ -97,8 +105,11 @@ export function resolveAppConfig(extra: Extra['parlova'] = readExtra()): AppConf
     appsflyerDevKey: nonEmpty(extra?.appsflyerDevKey, platform === 'local' ? LOCAL_ATTRIBUTION_DEV_KEY : d.appsflyerDevKey),
     supportEmail: nonEmpty(extra?.supportEmail, d.supportEmail),
     supportWebUrl: nonEmpty(extra?.supportWebUrl, d.supportWebUrl),
+    supportFaqUrl: nonEmpty(extra?.supportFaqUrl, d.supportFaqUrl),
     founderEmail: nonEmpty(extra?.founderEmail, d.founderEmail),
     storeUrl: nonEmpty(extra?.storeUrl, d.storeUrl),
+    termsUrl: nonEmpty(extra?.termsUrl, d.termsUrl),
+    privacyUrl: nonEmpty(extra?.privacyUrl, d.privacyUrl),
     deepLinkHosts: hostList(extra?.deepLinkHosts),
     testMode: extra?.testMode === true,
   };

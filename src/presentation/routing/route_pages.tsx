@@ -52,6 +52,7 @@ const RecordingFullScreenView = lazyPage(() =>
 const SavedRecordingsPage = lazyPage(() =>
   import('../../features/recording/views/saved_recordings/saved_recordings_page').then((module) => module.SavedRecordingsPage),
 );
+const SupportFaqPage = lazyPage(() => import('../../features/support/views/support_faq_page').then((module) => module.SupportFaqPage));
 const OnboardingPlaceholderPage = lazyPage(() =>
   import('../placeholders/onboarding_placeholder_page').then((module) => module.OnboardingPlaceholderPage),
 );
@@ -86,6 +87,7 @@ const builtPages: Readonly<Record<string, ComponentType>> = {
   [Routes.simpleTextEditor.name]: SimpleTextEditorPage,
   [Routes.transcriptEditor.name]: TranscriptEditor,
   [Routes.chat.name]: ChatRoutePage,
+  [Routes.supportFaq.name]: SupportFaqPage,
   [RouterPageNames.notFound]: ErrorView,
 };
 
