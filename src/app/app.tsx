@@ -6,6 +6,7 @@ import { lightTheme } from '../../ui_kit/src/theme/app_theme';
 import { ThemeProvider } from '../../ui_kit/src/theme/theme_provider';
 import { ScreenScaleProvider } from '../../ui_kit/src/utils/screen_scale';
 import { localeNotifierProvider } from '../core/services/locale_notifier';
+import { themeModeControllerProvider } from '../features/settings/providers/theme_mode_controller';
 import { goRouterProvider } from '../presentation/routing/go_router_provider';
 import { RouterHost } from '../presentation/routing/router_host';
 import { GlobalMessageHost } from '../shared/global_message_host';
@@ -18,6 +19,8 @@ import { GlobalMessageHost } from '../shared/global_message_host';
 export function App() {
   const { appLocale } = useAtomValue(localeNotifierProvider);
   const router = useAtomValue(goRouterProvider);
+  // The stored theme mode is known here, but the look stays light whatever it says.
+  useAtomValue(themeModeControllerProvider);
   return (
     <ScreenScaleProvider>
       <ThemeProvider theme={lightTheme}>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIconAssets } from '../../../../../ui_kit/src/theme/app_icon_assets';
 import { AppIcons } from '../../../../../ui_kit/src/theme/app_icons';
@@ -37,7 +37,9 @@ function PickerRow({ item }: { readonly item: PickerRowItem }) {
       <Text style={textStyle.headlineSmall.toStyle(sp)}>{item.flag}</Text>
       <Text style={[styles.title, textStyle.bodyLarge.toStyle(sp), { color: color.onPrimary }]}>{item.title}</Text>
       {item.selected ? (
-        <View testID="picker-row-check">{AppIcons.svg(AppIconAssets.check, { width: w(22), height: w(22), color: ACCENT_COLOR })}</View>
+        <View testID="picker-selected-check">
+          {AppIcons.svg(AppIconAssets.check, { width: w(22), height: w(22), color: ACCENT_COLOR })}
+        </View>
       ) : null}
     </Pressable>
   );
@@ -69,7 +71,12 @@ export function PickerSheet({
           <Text style={[textStyle.bodyMedium.toStyle(sp), styles.centred, { color: color.onSecondary, marginTop: h(4) }]}>{note}</Text>
         ) : null}
       </View>
-      <FlatList data={rows} renderItem={({ item }) => <PickerRow item={item} />} keyExtractor={(item) => item.key} />
+      {/* At most 52 short rows: all of them are laid out at once. */}
+      <ScrollView>
+        {rows.map((item) => (
+          <PickerRow key={item.key} item={item} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
