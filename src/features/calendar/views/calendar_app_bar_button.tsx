@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppIcons } from '../../../../ui_kit/src/theme/app_icons';
 import { useThemeX } from '../../../../ui_kit/src/theme/theme_provider';
 import { loggingServiceProvider } from '../../../core/logging/logging_service';
+import { useProviderContainer } from '../../../core/providers/hooks';
 import { runDetached } from '../../../core/utils/record_error';
 import { navigationServiceProvider } from '../../../presentation/routing/navigation_service';
 import { calendarEvents } from '../../logging/calendar_events';
@@ -17,13 +18,12 @@ const ICON_SIZE = 24;
 /** The home app bar's calendar button: there only while a calendar works, it opens the meetings list. */
 export function CalendarAppBarButton() {
   const state = useAtomValue(calendarControllerProvider);
-  const logging = useAtomValue(loggingServiceProvider);
-  const navigation = useAtomValue(navigationServiceProvider);
+  const container = useProviderContainer();
   const { color } = useThemeX();
   if (state.status !== 'data' || state.value.status !== CalendarIntegrationStatus.active) return null;
   const onPress = () => {
-    runDetached(logging.logEvent(calendarEvents.calendarIconPressed()));
-    runDetached(showCalendarEventsDialog(navigation), 'HomeAppBar._CalendarButton');
+    runDetached(container.read(loggingServiceProvider).logEvent(calendarEvents.calendarIconPressed()));
+    runDetached(showCalendarEventsDialog(container.read(navigationServiceProvider)), 'HomeAppBar._CalendarButton');
   };
   return (
     <Pressable onPress={onPress} style={styles.action} accessibilityRole="button" testID="home-calendar-button">

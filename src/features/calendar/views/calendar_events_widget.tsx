@@ -9,7 +9,7 @@ import { useScreenScale } from '../../../../ui_kit/src/utils/screen_scale';
 import { ReusableDivider } from '../../../../ui_kit/src/widgets/reusable_divider';
 import { ReusableLinkButton } from '../../../../ui_kit/src/widgets/reusable_link_button';
 import { loggingServiceProvider } from '../../../core/logging/logging_service';
-import { useNotifier } from '../../../core/providers/hooks';
+import { useNotifier, useProviderContainer } from '../../../core/providers/hooks';
 import { getClock } from '../../../core/utils/clock';
 import { runDetached } from '../../../core/utils/record_error';
 import type { NavigationService } from '../../../presentation/routing/navigation_service';
@@ -36,12 +36,12 @@ export function showCalendarEventsDialog(navigation: NavigationService): Promise
 
 function NoUpcomingEvents() {
   const l10n = useAppLocalizations();
-  const logging = useAtomValue(loggingServiceProvider);
+  const container = useProviderContainer();
   const controller = useNotifier(calendarControllerProvider);
   const { color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();
   const onRefresh = () => {
-    runDetached(logging.logEvent(calendarEvents.calendarEventsRefreshed()));
+    runDetached(container.read(loggingServiceProvider).logEvent(calendarEvents.calendarEventsRefreshed()));
     runDetached(controller.refreshCalendarEvents(), 'CalendarEventsWidget.refresh');
   };
   return (
@@ -104,12 +104,11 @@ function EventsBody() {
 /** The week's meetings grouped by day, with the way to the calendar settings. */
 export function CalendarEventsWidget() {
   const l10n = useAppLocalizations();
-  const logging = useAtomValue(loggingServiceProvider);
-  const navigation = useAtomValue(navigationServiceProvider);
+  const container = useProviderContainer();
   const { w, h } = useScreenScale();
   const onSettings = () => {
-    runDetached(logging.logEvent(calendarEvents.calendarSettingsOpened()));
-    runDetached(showCalendarSettingsDialog(navigation), 'CalendarEventsWidget.settings');
+    runDetached(container.read(loggingServiceProvider).logEvent(calendarEvents.calendarSettingsOpened()));
+    runDetached(showCalendarSettingsDialog(container.read(navigationServiceProvider)), 'CalendarEventsWidget.settings');
   };
   return (
     <CalendarCard testID="calendar-events-widget">

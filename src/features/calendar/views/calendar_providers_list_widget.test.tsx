@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { CALLABLE_TIMEOUT_MS } from '../../../core/firebase/firebase_functions_service';
 import { CalendarProvidersListWidget } from './calendar_providers_list_widget';
 import { calendarProvider, calendarTestApp, flushFake, renderCalendar, scriptedCalendar } from './calendar_views_test_kit';
 import type { CalendarTestApp, ScriptedCalendarAnswers } from './calendar_views_test_kit';
@@ -79,6 +80,20 @@ describe('connecting a provider', () => {
     expect(app.popUntils.mock.calls).toEqual([['home']]);
   });
 
+  it('when the backend does not answer within the client’s 30 s, fails like any failed answer', async () => {
+    const app = await providerList();
+    app.platform.backend.hang('calendarAuthInitiate');
+    fireEvent.press(screen.getByTestId('calendar-provider-connect-apple'));
+    await flushFake();
+    expect(spinnerOf('apple')).not.toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(CALLABLE_TIMEOUT_MS));
+    await flushFake();
+    expect(spinnerOf('apple')).toBeNull();
+    expect(app.messages).toHaveLength(1);
+    expect(app.messages[0]?.text).toMatch(/^An error occurred/);
+    expect(app.platform.urlLauncher.launched).toEqual([]);
+  });
+
   it('when the browser cannot be opened, logs it and stops the spinner without a message', async () => {
     const app = await providerList({ answers: { authUrl: AUTH_PAGE } });
     app.platform.urlLauncher.failNextLaunch(new Error('No browser'));
@@ -112,6 +127,13 @@ describe('connecting a provider', () => {
 });
 
 describe('the provider list itself', () => {
+  it('shows nothing for an empty list', async () => {
+    const app = await providerList({ answers: { providers: [] } });
+    expect(screen.queryByTestId(/^calendar-provider-/)).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(app.messages).toEqual([]);
+  });
+
   it('shows nothing for a failed list, and asks again the next time it appears', async () => {
     const app = await calendarTestApp();
     app.platform.backend.answerFailure('getSupportedProviders', 'Providers unavailable');

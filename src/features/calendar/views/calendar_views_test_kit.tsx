@@ -113,9 +113,9 @@ export async function renderCalendar(ui: ReactElement, app: CalendarTestApp): Pr
 
 /** Settles under fake timers: promises, the backend's replies and the effects that follow. */
 export async function flushFake(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 8; i++) {
     await act(async () => {
-      await settle(10);
+      await settle(20);
       await jest.advanceTimersByTimeAsync(0);
     });
   }
