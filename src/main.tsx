@@ -14,6 +14,7 @@ import { SharedPrefsService, sharedPrefsServiceProvider } from './core/services/
 import { installGlobalErrorHandlers } from './core/utils/global_error_handlers';
 import { recordError } from './core/utils/record_error';
 import { choosePlatform } from './env/platform_choice';
+import { registerNotificationPermissionPage } from './features/notifications/views/notification_permission_route';
 import { registerUiKitGallery } from './presentation/ui_kit_gallery/register_ui_kit_gallery';
 
 function onGlobalError(error: unknown, stack: string | undefined): void {
@@ -118,5 +119,6 @@ export function Entry() {
 export function main(): void {
   installGlobalErrorHandlers(onGlobalError);
   registerUiKitGallery();
+  registerNotificationPermissionPage();
   registerRootComponent(Entry);
 }
