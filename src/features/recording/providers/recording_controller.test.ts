@@ -264,7 +264,8 @@ describe('an audio interruption', () => {
     const app = await startedApp();
     await elapse(12_000);
     recorderOf(app).loseInput();
-    await settle(50);
+    // The checklist's first build reads the home list meanwhile.
+    await settle(200);
     expect(app.value().status).toBe(RecordingStatus.stopped);
     expect(app.container.read(savedRecordingsServiceProvider).map((entry) => [entry.elapsedTime, typeof entry.noteId])).toEqual([
       [12_000, 'string'],
