@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
 import { AppRadius } from '../../../../ui_kit/src/theme/app_radius';
@@ -8,6 +8,9 @@ import type { ProviderContainer } from '../../../core/providers/provider_contain
 import { navigationServiceProvider } from '../../../presentation/routing/navigation_service';
 import { settingsEvents } from '../../logging/settings_events';
 import { logSettingsEvent } from './settings_actions';
+
+const DIALOG_MARGIN = 24;
+const MAX_WIDTH = 420;
 
 /** The confirmation: it logs the answer the user gives, then closes with true for delete and false for cancel. */
 export function DeleteProfileDialog({
@@ -20,6 +23,7 @@ export function DeleteProfileDialog({
   const l10n = useAppLocalizations();
   const { color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();
+  const { width } = useWindowDimensions();
   const cancel = () => {
     logSettingsEvent(container, settingsEvents.deleteProfileCancelled());
     close(false);
@@ -32,7 +36,7 @@ export function DeleteProfileDialog({
     <View
       accessibilityRole="alert"
       testID="delete-profile-dialog"
-      style={[styles.card, AppRadius.circular(w(20)), { backgroundColor: color.secondary, padding: w(24), gap: h(16) }]}
+      style={{ width: Math.min(width - 2 * w(DIALOG_MARGIN), MAX_WIDTH), backgroundColor: color.secondary, padding: w(24), gap: h(16) }}
     >
       <Text style={[textStyle.headlineSmall.toStyle(sp), { color: color.onPrimary }]}>{l10n.settings_delete_profile_confirm_title}</Text>
       <Text style={[textStyle.bodyMedium.toStyle(sp), { color: color.onPrimary }]}>{l10n.settings_delete_profile_confirm_message}</Text>
@@ -61,6 +65,5 @@ export async function confirmProfileDeletion(container: ProviderContainer): Prom
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', width: '88%', maxWidth: 420 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

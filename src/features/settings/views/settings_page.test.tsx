@@ -4,6 +4,7 @@ import { authNotifierProvider } from '../../../core/auth/auth_notifier';
 import { clipboardProvider } from '../../../core/firebase/platform_providers';
 import { processExitProvider } from '../../../core/platform_bridge/process_exit';
 import { defaultAppConfig } from '../../../env/app_config';
+import { PlatformPermission, PlatformPermissionStatus } from '../../../platform/ports/permissions';
 import { rootModalLayer } from '../../../presentation/routing/modal_layer';
 import { ModalLayerHost } from '../../../presentation/routing/modal_layer_host';
 import { NavigationService } from '../../../presentation/routing/navigation_service';
@@ -29,6 +30,7 @@ interface OpenOptions {
   readonly autoDetect?: boolean;
   readonly calendar?: 'active' | 'processing';
   readonly locale?: string;
+  readonly notifications?: PlatformPermissionStatus;
 }
 
 async function appFor(signedIn: boolean): Promise<TestApp & { readonly uid: string | null }> {
@@ -49,6 +51,7 @@ async function openSettings(options: OpenOptions = {}) {
     },
   });
   if (options.calendar !== undefined) app.platform.backend.useCalendarFixture(options.calendar);
+  if (options.notifications !== undefined) app.platform.permissions.setStatus(PlatformPermission.notification, options.notifications);
   const events = captureEvents(app.container);
   const messenger = app.container.read(globalNotificationManagerProvider.notifier);
   const errors = jest.spyOn(messenger, 'showError');
@@ -116,6 +119,18 @@ describe('SettingsPage', () => {
       'settings-privacy',
       'settings-version',
     ]);
+  });
+
+  it.each([
+    [PlatformPermissionStatus.granted, false],
+    [PlatformPermissionStatus.undetermined, true],
+    [PlatformPermissionStatus.denied, true],
+  ])('with notifications %s the notification switch shows above the language row: %s', async (status, shown) => {
+    await openSettings({ notifications: status });
+    const sheet = within(screen.getByTestId('settings-sheet'));
+    expect(sheet.queryByTestId('notification-settings-tile') !== null).toBe(shown);
+    const order = sheet.queryAllByTestId(/^(notification-settings-tile|settings-language)$/).map((row) => row.props.testID);
+    expect(order).toEqual(shown ? ['notification-settings-tile', 'settings-language'] : ['settings-language']);
   });
 
   it('reads the remote switches at every render of the page', async () => {

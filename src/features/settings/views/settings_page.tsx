@@ -23,6 +23,7 @@ import { ConnectToCalendarBottomSheet } from '../../calendar/views/connect_to_ca
 import { calendarEvents } from '../../logging/calendar_events';
 import { settingsEvents } from '../../logging/settings_events';
 import { ImportIcons } from '../../notes/views/widgets/note_actions/import_icons';
+import { NotificationSettingsTile } from '../../notifications/views/notification_settings_tile';
 import { confirmProfileDeletion } from './delete_profile_dialog';
 import {
   copyUserId,
@@ -37,7 +38,7 @@ import {
 } from './settings_actions';
 import type { SettingsActionDeps } from './settings_actions';
 import { SettingsIconAssets } from './settings_icon_assets';
-import { EmailVerificationSettingsRow, MyStatsSettingsRow, NotificationSettingsRow } from './settings_row_slots';
+import { EmailVerificationSettingsRow, MyStatsSettingsRow } from './settings_row_slots';
 import { CalendarRowState, SettingsRow, calendarRowStateOf, remoteSettingsSwitches, settingsRows } from './settings_rows';
 import { SettingsVersionFooter } from './settings_version_footer';
 import { LanguagePicker } from './widgets/language_picker';
@@ -93,7 +94,7 @@ function rowView(row: SettingsRow, { deps, l10n, uid, calendar, errorColor }: Ro
   const { container } = deps;
   switch (row) {
     case SettingsRow.notifications:
-      return <NotificationSettingsRow />;
+      return <NotificationSettingsTile />;
     case SettingsRow.language:
       return <LanguagePicker />;
     case SettingsRow.outputLanguage:

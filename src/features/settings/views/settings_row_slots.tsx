@@ -3,11 +3,6 @@
  * nothing until then, so the page keeps its order and its other rows unchanged.
  */
 
-/** The notification switch, hidden by its feature while notifications are allowed. */
-export function NotificationSettingsRow() {
-  return null;
-}
-
 /** The usage statistics row, opening the celebration popup from settings. */
 export function MyStatsSettingsRow() {
   return null;
