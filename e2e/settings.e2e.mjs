@@ -57,3 +57,21 @@ test('confirming the profile deletion signs out and starts the app afresh as a n
   const next = await page.evaluate(() => window.parlovaLocal.ready());
   expect(next).not.toBe(uid);
 });
+
+test('with every row switched on the sheet keeps to 85 % of the screen and scrolls down to the version', async ({ page }) => {
+  await page.setViewportSize({ width: 402, height: 640 });
+  await openOnboarded(page, '/home', {
+    local_gates: 'delete_profile_enabled,is_calendar_enabled',
+    local_config: 'transcription_provider_parameter_store.is_output_language_enabled:true',
+  });
+  const sheet = await openSettings(page);
+  await expect(sheet.getByTestId('settings-output-language')).toBeVisible();
+  const box = await sheet.boundingBox();
+  expect(box?.height ?? Infinity).toBeLessThanOrEqual(640 * 0.85 + 1);
+
+  const version = sheet.getByTestId('settings-version');
+  await version.scrollIntoViewIfNeeded();
+  await expect(version).toBeInViewport();
+  await expect(sheet.getByTestId('settings-delete-profile')).toBeInViewport();
+  await page.screenshot({ path: test.info().outputPath('settings-all-rows.png') });
+});
