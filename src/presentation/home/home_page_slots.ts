@@ -1,8 +1,10 @@
-import { AsyncValue } from '../../core/providers/async_value';
+import type { AsyncValue } from '../../core/providers/async_value';
 import { provider } from '../../core/providers/service_provider';
 import { runDetached } from '../../core/utils/record_error';
 import type { ReachedMilestone } from '../../features/stats/models/reached_milestone';
+import { userEmailProvider } from '../../features/email_verification/providers/user_email_provider';
 import { shareExtensionServiceProvider } from '../../features/ways_in/providers/share_extension_service_provider';
+import { navigationServiceProvider } from '../routing/navigation_service';
 
 /** The user's e-mail as the home page reads it. */
 export interface UserEmail {
@@ -33,8 +35,8 @@ export interface HomePageSlots {
 }
 
 /**
- * Until the e-mail feature lands there is no dialog: the prompt stays unhandled, so it is still
- * asked once the dialog exists, rather than being marked shown without ever showing.
+ * The defaults of slots whose features are still to come do nothing visible; a slot left pending
+ * keeps its prompt unhandled, so it is still asked once the feature exists.
  */
 const pendingSlots: HomePageSlots = Object.freeze({
   listenSharedMedia: () => undefined,
@@ -48,6 +50,18 @@ const pendingSlots: HomePageSlots = Object.freeze({
 export const homePageSlotsProvider = provider<HomePageSlots>('homePageSlotsProvider', (ref) => ({
   ...pendingSlots,
   listenSharedMedia: () => ref.read(shareExtensionServiceProvider).listenSharedMedia(),
+  // The dialog's code loads when it is first asked for, as the settings sheet's does.
+  showEmailVerificationDialog: (onCompleted) =>
+    import('../../features/email_verification/views/email_verification_dialog').then((module) =>
+      module.EmailVerificationDialog.show(ref.container.read(navigationServiceProvider), onCompleted),
+    ),
+  showEmailVerificationFromAppBar: () =>
+    runDetached(
+      import('../../features/email_verification/views/email_verification_dialog').then((module) =>
+        module.EmailVerificationDialog.show(ref.container.read(navigationServiceProvider)),
+      ),
+      'HomeAppBar.showEmailVerification',
+    ),
   // The sheet's code loads on the first tap, so the home screen's start does not carry it.
   openSettings: () =>
     runDetached(
@@ -56,8 +70,5 @@ export const homePageSlotsProvider = provider<HomePageSlots>('homePageSlotsProvi
     ),
 }));
 
-/**
- * The user's e-mail state ("notifications and settings" fills it). Until then it has no value: the
- * app bar shows no reminder and the home prompt, asked only behind two gates that are off, waits.
- */
-export const homeUserEmailProvider = provider<AsyncValue<UserEmail>>('homeUserEmailProvider', () => AsyncValue.loading());
+/** The user's e-mail state, live with the user's document: the app bar's reminder and the home prompt read it. */
+export const homeUserEmailProvider = provider<AsyncValue<UserEmail>>('homeUserEmailProvider', (ref) => ref.watch(userEmailProvider));

@@ -37,9 +37,12 @@ export interface GenericDialogOptions {
   readonly secondaryActionIdentifier?: string;
 }
 
+/** A dialog's own answer to the system back action; a tap outside still closes it. */
+export type DialogOptions = Pick<BottomSheetOptions, 'refusesBack'>;
+
 /** What the kit's dialogs are shown through: the modal layer over the root navigator. */
 export interface DialogPresenter {
-  showAppDialog<T>(builder: ModalBuilder<T>): Promise<T | undefined>;
+  showAppDialog<T>(builder: ModalBuilder<T>, options?: DialogOptions): Promise<T | undefined>;
   showBottomSheet<T>(builder: ModalBuilder<T>, options?: BottomSheetOptions): Promise<T | undefined>;
 }
 
@@ -141,8 +144,8 @@ export class NavigationService implements DialogPresenter {
     return this.modals.present({ kind: ModalKind.bottomSheet, builder, sheet: options });
   }
 
-  showAppDialog<T>(builder: ModalBuilder<T>): Promise<T | undefined> {
-    return this.modals.present({ kind: ModalKind.dialog, builder });
+  showAppDialog<T>(builder: ModalBuilder<T>, options: DialogOptions = {}): Promise<T | undefined> {
+    return this.modals.present({ kind: ModalKind.dialog, builder, sheet: options });
   }
 
   showAppCupertinoDialog<T>(builder: ModalBuilder<T>): Promise<T | undefined> {
