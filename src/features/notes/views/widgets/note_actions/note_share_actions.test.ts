@@ -12,7 +12,7 @@ import type { NoteOutputs } from '../../../models/note';
 import { NoteInput } from '../../../models/note_input';
 import { folderTestApp, seedUserNote } from '../folders/folder_test_kit';
 import type { FolderTestApp } from '../folders/folder_test_kit';
-import { audioFetchProvider } from './audio_file_download';
+import { DOWNLOAD_TOO_LARGE, audioFetchProvider } from './audio_file_download';
 import { exportWritersProvider, lazyExportWriters } from './export_writers';
 import type { ExportWriters } from './export_writers';
 import {
@@ -337,6 +337,22 @@ describe('the audio file', () => {
     const shared = app.platform.share.shares[0]?.request;
     expect(shared?.path).toMatch(/audio_\d+\.mp3$/);
     expect([...(await app.container.read(fileSystemProvider).readBytes(shared?.path ?? ''))]).toEqual([9, 8, 7]);
+  });
+
+  it('stops a streamed download that passes the audio limit, leaving no file', async () => {
+    const megabyte = 1024 * 1024;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        controller.enqueue(new Uint8Array(megabyte / 2));
+      },
+    });
+    const app = await appWith({ fetch: async () => new Response(body, { status: 200 }) });
+    app.platform.remoteConfig.setParameter('file_size_limits', 'max_audio_size_mb', 1);
+    await run(app, ShareEntryKind.audio, audioNote('/gone.m4a', remote), NoteOutputType.summary);
+    expect(app.messages).toEqual([{ kind: MessageKind.error, text: l10n.download_shareError }]);
+    expect(app.events().at(-1)?.[1].error_message).toBe(`Error: ${DOWNLOAD_TOO_LARGE}`);
+    const files = app.container.read(fileSystemProvider);
+    expect((await files.list(files.temporaryDirectory)).filter((name) => name.startsWith('audio_'))).toEqual([]);
   });
 
   it.each([
