@@ -19,7 +19,14 @@ import { signedInApp } from '../../notes/providers/notes_test_kit';
 import { flushSheet } from '../../notes/views/widgets/note_content/creation_sheet_test_kit';
 import { captureEvents, namesOf } from '../../recording/recording_test_kit';
 import { SettingsPage } from './settings_page';
-import { CALENDAR_GATE, DELETE_PROFILE_GATE, OUTPUT_LANGUAGE_FLAG, OUTPUT_LANGUAGE_STORE } from './settings_rows';
+import {
+  CALENDAR_GATE,
+  DELETE_PROFILE_GATE,
+  EMAIL_VERIFICATION_FLAG,
+  EMAIL_VERIFICATION_STORE,
+  OUTPUT_LANGUAGE_FLAG,
+  OUTPUT_LANGUAGE_STORE,
+} from './settings_rows';
 
 const PAGE_EVENTS = /^(settings_|calendar_settings_opened|connect_to_calend|output_language_)/;
 
@@ -31,6 +38,7 @@ interface OpenOptions {
   readonly calendar?: 'active' | 'processing';
   readonly locale?: string;
   readonly notifications?: PlatformPermissionStatus;
+  readonly emailVerification?: boolean;
 }
 
 async function appFor(signedIn: boolean): Promise<TestApp & { readonly uid: string | null }> {
@@ -48,6 +56,7 @@ async function openSettings(options: OpenOptions = {}) {
     parameterStores: {
       [OUTPUT_LANGUAGE_STORE]: { [OUTPUT_LANGUAGE_FLAG]: options.outputLanguage ?? false },
       wizper_auto_detect: { enabled: options.autoDetect ?? false },
+      [EMAIL_VERIFICATION_STORE]: { [EMAIL_VERIFICATION_FLAG]: options.emailVerification ?? false },
     },
   });
   if (options.calendar !== undefined) app.platform.backend.useCalendarFixture(options.calendar);
@@ -131,6 +140,12 @@ describe('SettingsPage', () => {
     expect(sheet.queryByTestId('notification-settings-tile') !== null).toBe(shown);
     const order = sheet.queryAllByTestId(/^(notification-settings-tile|settings-language)$/).map((row) => row.props.testID);
     expect(order).toEqual(shown ? ['notification-settings-tile', 'settings-language'] : ['settings-language']);
+  });
+
+  it('places the e-mail row after the user id behind its flag', async () => {
+    await openSettings({ emailVerification: true });
+    expect(rowIds().slice(4, 7)).toEqual(['settings-user-id', 'settings-email', 'settings-support']);
+    expect(within(screen.getByTestId('settings-email')).getByText('Connect Your Email')).toBeTruthy();
   });
 
   it('reads the remote switches at every render of the page', async () => {

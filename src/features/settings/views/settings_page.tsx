@@ -20,6 +20,7 @@ import { navigationServiceProvider } from '../../../presentation/routing/navigat
 import { calendarControllerProvider } from '../../calendar/providers/calendar_controller';
 import { showCalendarSettingsDialog } from '../../calendar/views/calendar_settings_widget';
 import { ConnectToCalendarBottomSheet } from '../../calendar/views/connect_to_calendar_bottom_sheet';
+import { EmailVerificationSettingsTile } from '../../email_verification/views/email_verification_settings_tile';
 import { calendarEvents } from '../../logging/calendar_events';
 import { settingsEvents } from '../../logging/settings_events';
 import { ImportIcons } from '../../notes/views/widgets/note_actions/import_icons';
@@ -38,7 +39,7 @@ import {
 } from './settings_actions';
 import type { SettingsActionDeps } from './settings_actions';
 import { SettingsIconAssets } from './settings_icon_assets';
-import { EmailVerificationSettingsRow, MyStatsSettingsRow } from './settings_row_slots';
+import { MyStatsSettingsRow } from './settings_row_slots';
 import { CalendarRowState, SettingsRow, calendarRowStateOf, remoteSettingsSwitches, settingsRows } from './settings_rows';
 import { SettingsVersionFooter } from './settings_version_footer';
 import { LanguagePicker } from './widgets/language_picker';
@@ -148,7 +149,7 @@ function rowView(row: SettingsRow, { deps, l10n, uid, calendar, errorColor }: Ro
         />
       );
     case SettingsRow.email:
-      return <EmailVerificationSettingsRow />;
+      return <EmailVerificationSettingsTile />;
     case SettingsRow.support:
       return (
         <SettingsTile

@@ -7,8 +7,3 @@
 export function MyStatsSettingsRow() {
   return null;
 }
-
-/** The e-mail connection row. */
-export function EmailVerificationSettingsRow() {
-  return null;
-}
