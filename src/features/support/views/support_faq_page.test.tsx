@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/render_screen';
+import { settle } from '../../../../test/test_container';
 import { signedInApp } from '../../notes/providers/notes_test_kit';
 import { supportFaqSourcesProvider } from '../providers/support_faq_content_provider';
 import { supportMailBody } from '../services/support_mail_body';
@@ -10,6 +11,7 @@ async function renderPage(loadBundled: () => Promise<Uint8Array>) {
   const app = await signedInApp();
   app.container.set(supportFaqSourcesProvider, { builtInAddress: '', loadBundled });
   await renderScreen(<SupportFaqPage />, { app });
+  await act(() => settle(10));
   return app;
 }
 
