@@ -13,6 +13,16 @@ const SHORT_RECORDING_MS = 10_000;
 
 const withFixture = (mode) => ({ local_calendar_fixture: mode });
 
+// A working calendar asks for the notification permission: these tests start without it.
+test.use({ permissions: [] });
+
+/** A working calendar asks for the notification permission a moment after it is read: the user declines. */
+async function declineNotificationPrompt(page, { timeout } = {}) {
+  await waitForText(page, 'Maybe Later', { exact: true, timeout });
+  await page.getByText('Maybe Later', { exact: true }).click();
+  await expect(page.getByText('Maybe Later', { exact: true })).toHaveCount(0);
+}
+
 test('the invitation opens the connect sheet, whose Connect fails locally without opening a tab, and is dismissed for good', async ({
   page,
   context,
@@ -57,6 +67,7 @@ test('the invitation opens the connect sheet, whose Connect fails locally withou
 
 test('with an account: the up-next card, the week’s list, the settings and a disconnect that leaves the invitation', async ({ page }) => {
   await openWithTestConsole(page, '/home', withFixture('active'));
+  await declineNotificationPrompt(page);
   const card = page.getByTestId('up-next-card');
   await expect(card.getByText('Up Next')).toBeVisible();
   await expect(card.getByText('Design review')).toBeVisible();
@@ -96,6 +107,7 @@ test('with an account: the up-next card, the week’s list, the settings and a d
 
 test('Record on the up-next meeting opens the recording screen for a meeting note titled after it', async ({ page }) => {
   await openWithTestConsole(page, '/home', withFixture('active'));
+  await declineNotificationPrompt(page);
   await expect(page.getByTestId('home-calendar-button')).toBeVisible();
   await page.getByTestId('up-next-card').getByText('Record', { exact: true }).click();
   await expect(page.getByTestId('recording-status-title')).toHaveText('Recording');
@@ -105,7 +117,8 @@ test('Record on the up-next meeting opens the recording screen for a meeting not
   // Without pausing, a stop asks first.
   await waitForText(page, 'Summarize recording?');
   await page.getByText('Submit', { exact: true }).click();
-  await expect(page.getByTestId('start-recording-button')).toBeVisible();
+  // The new note asks for the notification permission, and is linked to its recording once that is answered.
+  await declineNotificationPrompt(page);
   let noteId = null;
   await expect
     .poll(async () => {
@@ -122,6 +135,7 @@ test('an account being connected shows the connecting banner, then the up-next c
   await waitForText(page, CONNECTING);
   await page.getByTestId('processing-calendar-banner').screenshot({ path: test.info().outputPath('connecting.png') });
   // The account reads as being set up twice; the banner reloads every 10 s.
-  await expect(page.getByTestId('up-next-card').getByText('Design review')).toBeVisible({ timeout: 40_000 });
+  await declineNotificationPrompt(page, { timeout: 40_000 });
+  await expect(page.getByTestId('up-next-card').getByText('Design review')).toBeVisible();
   await expect(page.getByText(CONNECTING)).toHaveCount(0);
 });

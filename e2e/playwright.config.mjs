@@ -36,6 +36,9 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     viewport: { width: 402, height: 874 },
+    // Notifications are allowed, so the permission page that follows a new note stays away; a test of
+    // that page takes the permission back with test.use({ permissions: [] }).
+    permissions: ['notifications'],
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
