@@ -5,6 +5,7 @@ import { clipboardProvider } from '../../../core/firebase/platform_providers';
 import { processExitProvider } from '../../../core/platform_bridge/process_exit';
 import { defaultAppConfig } from '../../../env/app_config';
 import { PlatformPermission, PlatformPermissionStatus } from '../../../platform/ports/permissions';
+import { homePageSlotsProvider } from '../../../presentation/home/home_page_slots';
 import { rootModalLayer } from '../../../presentation/routing/modal_layer';
 import { ModalLayerHost } from '../../../presentation/routing/modal_layer_host';
 import { NavigationService } from '../../../presentation/routing/navigation_service';
@@ -229,6 +230,16 @@ describe('SettingsPage', () => {
         ]),
       ),
     ).toBe('Version 2.0.0 (41)');
+  });
+});
+
+describe('the home app bar slot', () => {
+  it('opens the settings sheet, loading its code on the first tap', async () => {
+    const app = await signedInApp();
+    await renderScreen(<ModalLayerHost layer={rootModalLayer} />, { app });
+    act(() => app.container.read(homePageSlotsProvider).openSettings());
+    await flushSheet();
+    expect(screen.getByTestId('settings-sheet')).toBeTruthy();
   });
 });
 
