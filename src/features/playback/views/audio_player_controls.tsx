@@ -213,7 +213,8 @@ export function AudioPlayerControls({ localPath, externalPath }: AudioRecordingI
   return AsyncValue.when(value, {
     loading: () => <Spinner />,
     error: () => <ErrorRow onRetry={() => provider.invalidate(container)} />,
-    data: (state) => (state === null ? <Spinner /> : <Controls state={state} controller={controller} input={{ localPath, externalPath }} />),
+    data: (state) =>
+      state === null ? <Spinner /> : <Controls state={state} controller={controller} input={{ localPath, externalPath }} />,
   });
 }
 
