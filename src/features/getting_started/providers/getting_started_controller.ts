@@ -118,10 +118,11 @@ export class GettingStartedController extends AsyncNotifier<GettingStartedRespon
   }
 
   private async report(change: StepChange): Promise<void> {
-    const current = this.currentValue();
-    if (current === undefined) return;
+    if (this.state.status === 'error') return;
     this.reported = { ...this.reported, ...change };
-    if (this.showsPlaceholder) return;
+    const current = this.currentValue();
+    // During the first build, or while the placeholder shows, the build takes the report when it yields.
+    if (current === undefined || this.showsPlaceholder) return;
     const next = this.shown(current.copyWith(change));
     this.state = AsyncValue.data(next);
     await this.read(sharedPrefsServiceProvider).setGettingStarted(next);

@@ -1,5 +1,6 @@
 import { CalendarAppBarButton } from '../../../features/calendar/views/calendar_app_bar_button';
 import { CalendarBanner } from '../../../features/calendar/views/calendar_banner';
+import { GettingStartedBanner } from '../../../features/getting_started/views/getting_started_banner';
 import { SampleNotesEmptyView } from '../../../features/notes/views/widgets/sample_note/sample_notes_empty_view';
 
 /**
@@ -7,9 +8,9 @@ import { SampleNotesEmptyView } from '../../../features/notes/views/widgets/samp
  * feature replaces it here.
  */
 
-/** The getting-started banner ("onboarding, checklist, stats and tutorial"). */
+/** The getting-started banner, behind "is_getting_started_enabled". */
 export function GettingStartedBannerSlot() {
-  return null;
+  return <GettingStartedBanner />;
 }
 
 /** The calendar banner ("calendar"). */
