@@ -9,13 +9,13 @@ import { ACCENT } from '../../../../ui_kit/src/theme/app_theme_color_scheme';
 import { useScreenScale } from '../../../../ui_kit/src/utils/screen_scale';
 import { useBaseConsumerState } from '../../../../ui_kit/src/widgets/base_consumer_state';
 import type { BaseConsumerState } from '../../../../ui_kit/src/widgets/base_consumer_state';
-import { errorText } from '../../../core/exception/app_exception';
+import { currentStack, errorText } from '../../../core/exception/app_exception';
 import type { LoggingEvent } from '../../../core/logging/logging_event';
 import { loggingServiceProvider } from '../../../core/logging/logging_service';
 import { useProviderContainer } from '../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../core/providers/provider_container';
 import { AppLifecycleObserver, appLifecycleRegistryProvider } from '../../../core/services/app_lifecycle_observer';
-import { runDetached } from '../../../core/utils/record_error';
+import { recordError, runDetached } from '../../../core/utils/record_error';
 import { navigationServiceProvider } from '../../../presentation/routing/navigation_service';
 import { Routes } from '../../../presentation/routing/routes';
 import { globalNotificationManagerProvider } from '../../../shared/global_notification_manager';
@@ -95,9 +95,12 @@ function useReturnToApp(container: ProviderContainer, setConnectingProvider: (pr
   useEffect(() => {
     const observer = new AppLifecycleObserver({
       onResumed: () => {
+        // A failure here must not keep the other lifecycle observers from hearing of the return.
         try {
           container.invalidate(calendarControllerProvider);
           container.read(navigationServiceProvider).popUntil(Routes.home.name);
+        } catch (error) {
+          recordError(error, currentStack(), { context: 'CalendarProvidersListWidget.onResumed' });
         } finally {
           setConnectingProvider(NO_PROVIDER);
         }
