@@ -1,17 +1,21 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppIcons } from '../../../../ui_kit/src/theme/app_icons';
 import { useThemeX } from '../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../ui_kit/src/utils/screen_scale';
 import { EmailVerificationIconAssets } from './email_verification_icon_assets';
 
+const MAX_CARD_WIDTH = 420;
+
 /** The centred card the e-mail dialogs draw themselves on, with corners of 16. */
 export function EmailDialogCard({ children, testID }: { readonly children: ReactNode; readonly testID: string }) {
   const { color } = useThemeX();
   const { w, h } = useScreenScale();
+  // The dialog frame takes its content's size, so the card sets its own: inset from the screen's edges.
+  const width = Math.min(useWindowDimensions().width - 2 * w(24), MAX_CARD_WIDTH);
   return (
-    <View style={[styles.card, { backgroundColor: color.primary, borderRadius: w(16), padding: w(20), gap: h(14) }]} testID={testID}>
+    <View style={[{ width, backgroundColor: color.primary, borderRadius: w(16), padding: w(20), gap: h(14) }]} testID={testID}>
       {children}
     </View>
   );
@@ -40,7 +44,6 @@ export function EmailDialogHeader({ title, onClose }: { readonly title: string; 
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', width: '88%', maxWidth: 420 },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   close: { alignItems: 'center', justifyContent: 'center' },
