@@ -41,6 +41,7 @@ function parlovaSettings(): Record<string, unknown> {
       supportEmail: fromEnv('PARLOVA_SUPPORT_EMAIL'),
       supportWebUrl: fromEnv('PARLOVA_SUPPORT_URL'),
       supportFaqUrl: fromEnv('PARLOVA_SUPPORT_FAQ_URL'),
+      onboardingPageUrl: fromEnv('PARLOVA_ONBOARDING_PAGE_URL'),
       founderEmail: fromEnv('PARLOVA_FOUNDER_EMAIL'),
       storeUrl: fromEnv('PARLOVA_STORE_URL'),
       termsUrl: fromEnv('PARLOVA_TERMS_URL'),

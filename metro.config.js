@@ -5,5 +5,7 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 // The support FAQ shipped with the app is a Markdown file, read at run time like any asset.
 config.resolver.assetExts.push('md');
+// The onboarding page shipped with the app is an HTML document, read as text and never run.
+config.resolver.assetExts.push('html');
 
 module.exports = config;

@@ -72,10 +72,13 @@ test('every page opened by address shows itself and keeps its address', async ({
 
 test('a fresh install opened at a note lands on the onboarding, and finishing it goes home', async ({ page }) => {
   await openPath(page, '/home/note/abc');
-  await expect(page.getByTestId('placeholder-onboarding')).toBeVisible({ timeout: 30_000 });
+  const onboarding = page.getByTestId('onboarding-host');
+  await expect(onboarding).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => pathOf(page)).toBe('/onboarding');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByTestId('home')).toBeVisible();
+  for (const button of ['Get started', 'Next', 'Next', 'Meetings at work', 'Start using Parlova']) {
+    await onboarding.getByRole('button', { name: button }).click();
+  }
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => pathOf(page)).toBe('/home');
 });
 

@@ -20,6 +20,8 @@ export interface AppConfig {
   readonly supportWebUrl: string;
   /** The support FAQ's Markdown document; empty means the copy shipped with the app. */
   readonly supportFaqUrl: string;
+  /** The built-in onboarding page with its download token; empty means the page shipped with the app. */
+  readonly onboardingPageUrl: string;
   /** The founder's address that the launcher icon's "Talk to CEO" shortcut writes to. */
   readonly founderEmail: string;
   /** The app's listing in the app store, opened by the force-update dialog. */
@@ -48,6 +50,7 @@ export const defaultAppConfig: AppConfig = {
   supportEmail: 'support@example.com',
   supportWebUrl: 'https://example.com/support',
   supportFaqUrl: '',
+  onboardingPageUrl: '',
   founderEmail: 'founder@example.com',
   storeUrl: 'https://play.google.com/store/apps/details?id=com.vantoria.parlova',
   termsUrl: 'https://example.com/terms',
@@ -106,6 +109,7 @@ export function resolveAppConfig(extra: Extra['parlova'] = readExtra()): AppConf
     supportEmail: nonEmpty(extra?.supportEmail, d.supportEmail),
     supportWebUrl: nonEmpty(extra?.supportWebUrl, d.supportWebUrl),
     supportFaqUrl: nonEmpty(extra?.supportFaqUrl, d.supportFaqUrl),
+    onboardingPageUrl: nonEmpty(extra?.onboardingPageUrl, d.onboardingPageUrl),
     founderEmail: nonEmpty(extra?.founderEmail, d.founderEmail),
     storeUrl: nonEmpty(extra?.storeUrl, d.storeUrl),
     termsUrl: nonEmpty(extra?.termsUrl, d.termsUrl),

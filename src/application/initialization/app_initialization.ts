@@ -185,16 +185,12 @@ export class AppInitialization extends AsyncNotifier<void> {
   }
 
   private async initializeOnboarding(): Promise<void> {
-    try {
-      devLog('Initializing Onboarding');
-      const started = Date.now();
-      const localeEnabled = this.read(statsigServiceProvider).checkGate('onboarding_locale_enabled');
-      await this.read(remoteOnboardingNotifierProvider).initialize(localeEnabled);
-      devLog(`Vant Onboarding initialized in ${Math.floor(Date.now() - started)}ms`);
-    } catch (error) {
-      devLog(`Error during onboarding initialization: ${errorText(error)}`);
-      recordError(error, stackOf(error), { context: 'Onboarding initialization failed' });
-    }
+    devLog('Initializing Onboarding');
+    const localeEnabled = this.read(statsigServiceProvider).checkGate('onboarding_locale_enabled');
+    // The notifier logs and records its own failure, so start-up only goes on.
+    await this.read(remoteOnboardingNotifierProvider.notifier)
+      .initialize(localeEnabled)
+      .catch(() => undefined);
   }
 
   private async initializeBackgroundServices(): Promise<void> {

@@ -53,9 +53,7 @@ const SavedRecordingsPage = lazyPage(() =>
   import('../../features/recording/views/saved_recordings/saved_recordings_page').then((module) => module.SavedRecordingsPage),
 );
 const SupportFaqPage = lazyPage(() => import('../../features/support/views/support_faq_page').then((module) => module.SupportFaqPage));
-const OnboardingPlaceholderPage = lazyPage(() =>
-  import('../placeholders/onboarding_placeholder_page').then((module) => module.OnboardingPlaceholderPage),
-);
+const OnboardingPage = lazyPage(() => import('../../features/onboarding/views/onboarding_page').then((module) => module.OnboardingPage));
 
 /** The note's page, with the note it was pushed with, or the invalid-id view when its address has no id. */
 function NoteDetailRoutePage() {
@@ -67,7 +65,7 @@ function NoteDetailRoutePage() {
 
 /** The page of each route; a route not named here shows a placeholder until its page is built. */
 const builtPages: Readonly<Record<string, ComponentType>> = {
-  [RouterPageNames.onboarding]: OnboardingPlaceholderPage,
+  [RouterPageNames.onboarding]: OnboardingPage,
   [Routes.home.name]: HomePage,
   [Routes.recording.name]: RecordingFullScreenView,
   [Routes.savedRecordings.name]: SavedRecordingsPage,

@@ -84,12 +84,17 @@ describe('the router', () => {
 
   it('keeps a fresh install on the onboarding whatever it opened, and finishing it lands home', async () => {
     const { app } = await openAt('/home/note/abc', { onboarded: false });
-    expect(screen.getByTestId('placeholder-onboarding')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Next'));
-      await settle();
-    });
-    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-host')).toBeTruthy();
+    for (const button of ['Get started', 'Next', 'Next', 'Meetings at work', 'Start using Parlova']) {
+      await act(async () => {
+        fireEvent.press(screen.getByText(button));
+        await settle();
+      });
+    }
+    // The flag is stored 2 s after the last page, and only then does the router go home.
+    expect(app.prefs.store.getBool('onboarding_complete')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2_100)));
+    expect(await screen.findByTestId('home')).toBeTruthy();
     expect(app.prefs.store.getBool('onboarding_complete')).toBe(true);
   });
 

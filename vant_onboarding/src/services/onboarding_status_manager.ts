@@ -51,6 +51,14 @@ export class OnboardingStatusManager {
     this.emit(true);
   }
 
+  /**
+   * Tells the listeners the onboarding is done when the flag could not be stored, so the user is
+   * never kept on it; the next start asks again.
+   */
+  publishCompletedForThisRun(): void {
+    this.emit(true);
+  }
+
   /** Subscribes to every later change of the flag; the answer stops the subscription. */
   onboardingStatusStream(listener: OnboardingStatusListener): StopListening {
     this.listeners.add(listener);

@@ -1,0 +1,170 @@
+import type {
+  ChannelArguments,
+  EventChannel,
+  MethodChannel,
+  StopListening,
+} from '../../../../vant_onboarding/src/platform/vant_onboarding_platform';
+import { ButtonAction, parseOnboardingDocument } from './onboarding_document';
+import type { OnboardingPageContent, PageButton } from './onboarding_document';
+
+/** A loaded document's text, or the HTTP status that refused it. */
+export type DocumentLoad = { readonly kind: 'text'; readonly text: string } | { readonly kind: 'status'; readonly statusCode: number };
+
+/** How the host reads a content address: the network, or the app's own files for the asset copy. */
+export type DocumentLoader = (url: string) => Promise<DocumentLoad>;
+
+export interface OnboardingHostView {
+  readonly visible: boolean;
+  readonly pages: readonly OnboardingPageContent[];
+  readonly pageIndex: number;
+}
+
+interface Load {
+  readonly url: string;
+  readonly result: Promise<readonly OnboardingPageContent[] | null>;
+  pages: readonly OnboardingPageContent[] | null;
+  finished: boolean;
+}
+
+const HIDDEN: OnboardingHostView = Object.freeze({ visible: false, pages: [], pageIndex: 0 });
+
+function textArgument(args: ChannelArguments | undefined, key: string): string {
+  const value = args?.[key];
+  if (typeof value !== 'string') throw new Error(`"${key}" must be text`);
+  return value;
+}
+
+/**
+ * The native side of the onboarding channels, drawn with React Native: it loads the document,
+ * shows its sections as pages and sends the messages a page would.
+ */
+export class OnboardingHost implements MethodChannel, EventChannel {
+  private readonly eventListeners = new Set<(event: unknown) => void>();
+  private readonly viewListeners = new Set<(view: OnboardingHostView) => void>();
+  private load: Load | null = null;
+  private current: OnboardingHostView = HIDDEN;
+  private readonly choices = new Map<string, string>();
+
+  constructor(private readonly loader: DocumentLoader) {}
+
+  get view(): OnboardingHostView {
+    return this.current;
+  }
+
+  listen(onEvent: (event: unknown) => void): StopListening {
+    this.eventListeners.add(onEvent);
+    return () => {
+      this.eventListeners.delete(onEvent);
+    };
+  }
+
+  watchView(listener: (view: OnboardingHostView) => void): StopListening {
+    this.viewListeners.add(listener);
+    return () => {
+      this.viewListeners.delete(listener);
+    };
+  }
+
+  async invokeMethod(method: string, args?: ChannelArguments): Promise<unknown> {
+    switch (method) {
+      case 'preloadOnboarding':
+        this.startLoad(textArgument(args, 'url'));
+        return null;
+      case 'showOnboarding':
+        return this.show(textArgument(args, 'url'));
+      case 'isPreloadReady':
+        return this.load?.finished === true && this.load.pages !== null;
+      case 'waitForPreloadCompletion':
+        return this.load === null ? false : (await this.load.result) !== null;
+      case 'dismissOnboarding':
+        this.publish(HIDDEN);
+        return null;
+      default:
+        throw new Error(`Unknown method ${method}`);
+    }
+  }
+
+  /** A tap on one of the page's buttons, as the page's own script would report it. */
+  press(button: PageButton): void {
+    const view = this.current;
+    if (!view.visible) return;
+    if (button.haptic !== null) this.send('haptic', { impact: button.haptic });
+    if (button.choice !== null) this.choices.set(button.choice.key, button.choice.value);
+    const last = view.pages.length - 1;
+    switch (button.action) {
+      case ButtonAction.next:
+        if (view.pageIndex >= last) return this.complete();
+        return this.move(view.pageIndex + 1, false);
+      case ButtonAction.back:
+        if (view.pageIndex === 0) return;
+        return this.move(view.pageIndex - 1, true);
+      case ButtonAction.complete:
+        return this.complete();
+    }
+  }
+
+  private move(pageIndex: number, isGoingBackwards: boolean): void {
+    this.send('beforePageChange', { isGoingBackwards });
+    this.send(isGoingBackwards ? 'previousPage' : 'nextPage', { pageIndex });
+    this.publish({ ...this.current, pageIndex });
+  }
+
+  private complete(): void {
+    this.send('complete', { ...Object.fromEntries(this.choices), lastPageIndex: this.current.pageIndex });
+  }
+
+  private async show(url: string): Promise<null> {
+    const load = this.load?.url === url ? this.load : this.startLoad(url);
+    const pages = await load.result;
+    if (pages === null) throw new Error('The onboarding page could not be loaded');
+    this.choices.clear();
+    this.publish({ visible: true, pages, pageIndex: 0 });
+    this.send('pageView', { pageIndex: 0 });
+    return null;
+  }
+
+  private startLoad(url: string): Load {
+    if (this.load?.url === url && !(this.load.finished && this.load.pages === null)) return this.load;
+    const load: Load = { url, result: Promise.resolve(null), pages: null, finished: false };
+    const result = this.read(url).then((pages) => {
+      load.pages = pages;
+      load.finished = true;
+      return pages;
+    });
+    const started: Load = Object.assign(load, { result });
+    this.load = started;
+    return started;
+  }
+
+  private async read(url: string): Promise<readonly OnboardingPageContent[] | null> {
+    this.send('pageStarted', { url });
+    let loaded: DocumentLoad;
+    try {
+      loaded = await this.loader(url);
+    } catch (error) {
+      this.send('webResourceError', { description: String(error) });
+      return null;
+    }
+    if (loaded.kind === 'status') {
+      this.send('httpError', { url, statusCode: loaded.statusCode });
+      return null;
+    }
+    const pages = parseOnboardingDocument(loaded.text);
+    if (pages.length === 0) {
+      this.send('webResourceError', { description: 'The document has no section' });
+      return null;
+    }
+    this.send('pageFinished', { url });
+    this.send('preloadComplete', { url });
+    return pages;
+  }
+
+  private send(message: string, data: Readonly<Record<string, unknown>>): void {
+    for (const listener of [...this.eventListeners]) listener({ message, data });
+  }
+
+  private publish(view: OnboardingHostView): void {
+    this.current = view;
+    for (const listener of [...this.viewListeners]) listener(view);
+  }
+}
