@@ -1,6 +1,5 @@
 import { useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
@@ -15,6 +14,7 @@ import { useProviderContainer } from '../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../core/providers/provider_container';
 import { runDetached } from '../../../core/utils/record_error';
 import { navigationServiceProvider } from '../../../presentation/routing/navigation_service';
+import { useSheetBottomInset } from '../../notes/views/widgets/note_content/creation_sheet_parts';
 import type { GettingStartedResponse } from '../models/getting_started_response';
 import { gettingStartedControllerProvider } from '../providers/getting_started_controller';
 import { chatFromChecklist, recordFromChecklist, uploadFromChecklist } from './getting_started_actions';
@@ -112,7 +112,7 @@ export function GettingStartedProgressBottomSheet({ close }: { readonly close: (
   const state = useAtomValue(gettingStartedControllerProvider);
   const { color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();
-  const insets = useSafeAreaInsets();
+  const bottomInset = useSheetBottomInset();
   const radius = w(16);
   return (
     <View testID="getting-started-sheet">
@@ -131,7 +131,7 @@ export function GettingStartedProgressBottomSheet({ close }: { readonly close: (
         </GradientFill>
         <View style={{ height: h(16) }} />
         {state.status === 'data' ? <Rows checklist={state.value} close={close} /> : null}
-        <View style={{ height: h(16) + insets.bottom }} />
+        <View style={{ height: h(16) + bottomInset }} />
       </View>
       <View style={styles.illustration} pointerEvents="none">
         {AppIcons.image(GettingStartedIconAssets.notes, { width: w(ILLUSTRATION.width), height: w(ILLUSTRATION.height) })}
