@@ -77,8 +77,7 @@ test('with an account: the up-next card, the week’s list, the settings and a d
 
   await card.getByTestId('up-next-close').click();
   await expect(card.getByText('Weekly planning')).toBeVisible();
-  // The meeting starts 20 minutes after the fetch; the whole minutes left are counted down, truncated.
-  await expect(card.getByText(/Starts in (19|20) min/)).toBeVisible();
+  await expect(card.getByText('Starts in 20 min', { exact: false })).toBeVisible();
 
   await card.getByText('View all').click();
   const list = page.getByTestId('calendar-events-widget');

@@ -48,7 +48,8 @@ function minutesFrom(now: Date, minutes: number): Date {
 export function fixtureMeetings(now: Date): readonly FixtureMeeting[] {
   return [
     { id: 'local-meeting-running', title: 'Design review', start: minutesFrom(now, -10), end: minutesFrom(now, 20) },
-    { id: 'local-meeting-soon', title: 'Weekly planning', start: minutesFrom(now, 20), end: minutesFrom(now, 50) },
+    // Half a minute past 20, so the truncated countdown still reads 20 a few seconds after the fetch.
+    { id: 'local-meeting-soon', title: 'Weekly planning', start: minutesFrom(now, 20.5), end: minutesFrom(now, 50.5) },
     { id: 'local-meeting-tomorrow', title: 'Customer call', start: tomorrowAt(now, 10), end: tomorrowAt(now, 11) },
     { id: 'local-meeting-untitled', start: tomorrowAt(now, 15), end: tomorrowAt(now, 16) },
     { id: 'local-meeting-ended', title: 'Morning standup', start: minutesFrom(now, -90), end: minutesFrom(now, -60) },

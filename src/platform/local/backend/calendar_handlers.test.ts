@@ -88,8 +88,8 @@ describe('the "active" test account', () => {
       {
         id: 'local-meeting-soon',
         title: 'Weekly planning',
-        startTime: '2025-03-05T08:50:00.000Z',
-        endTime: '2025-03-05T09:20:00.000Z',
+        startTime: '2025-03-05T08:50:30.000Z',
+        endTime: '2025-03-05T09:20:30.000Z',
         provider: 'google',
       },
       // Tomorrow 10:00 and 15:00 in Kolkata.
