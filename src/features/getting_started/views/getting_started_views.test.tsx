@@ -22,6 +22,7 @@ import type { GettingStartedFields } from '../models/getting_started_response';
 import { gettingStartedControllerProvider } from '../providers/getting_started_controller';
 import { CHAT_PUSH_DELAY_MS, NO_ELIGIBLE_NOTE } from './getting_started_actions';
 import { GETTING_STARTED_GATE, GettingStartedBanner } from './getting_started_banner';
+import { MiniRadialProgress } from './mini_radial_progress';
 
 const ALL_STEPS = { isFirstRecordingCompleted: true, isFirstUploadCompleted: true, isFirstChatWithAICompleted: true };
 
@@ -248,5 +249,22 @@ describe('the chat step', () => {
     expect(pushes).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(pushes).toHaveBeenLastCalledWith(Routes.chat, { params: { id: noteId }, extra: 'Transcript:\nWe agreed on Friday.' });
+  });
+});
+
+describe('MiniRadialProgress', () => {
+  it.each([
+    [-0.5, '0%', 0],
+    [0.25, '25%', 1],
+    // The arc starts a quarter round, so up to three quarters it ends before the outline's end.
+    [0.75, '75%', 1],
+    [0.999, '100%', 2],
+    [1, '100%', 2],
+    [1.7, '100%', 2],
+  ])('shows %d as %s, drawing its arc in %i pieces', async (progress, label, pieces) => {
+    const app = await folderTestApp();
+    await renderScreen(<MiniRadialProgress progress={progress} />, { app });
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryAllByTestId('mini-radial-progress-arc')).toHaveLength(pieces);
   });
 });
