@@ -85,6 +85,7 @@ function runsOf(nodes: readonly ChildNode[], look: { bold: boolean; italic: bool
 }
 
 function trimmed(runs: readonly TextRun[]): TextRun[] {
+  if (runs.every((run) => run.text.trim() === '')) return [];
   const count = runs.length;
   return runs
     .map((run, index) => {
