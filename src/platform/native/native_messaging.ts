@@ -1,3 +1,14 @@
+import { getApp } from '@react-native-firebase/app';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import type { Messaging, RemoteMessage as SdkRemoteMessage } from '@react-native-firebase/messaging';
 import { appConfig } from '../../env/app_config';
 import type { Unsubscribe } from '../ports/document_store';
 import type {
@@ -8,37 +19,8 @@ import type {
   RemoteMessage,
 } from '../ports/messaging';
 
-/** The part of the messaging SDK's message that the app reads. */
-interface SdkRemoteMessage {
-  readonly senderId?: string;
-  readonly category?: string;
-  readonly collapseKey?: string;
-  readonly contentAvailable?: boolean;
-  readonly data?: Readonly<Record<string, unknown>>;
-  readonly from?: string;
-  readonly messageId?: string;
-  readonly messageType?: string;
-  readonly mutableContent?: boolean;
-  readonly notification?: { readonly title?: string; readonly body?: string };
-  readonly sentTime?: number;
-  readonly threadId?: string;
-  readonly ttl?: number;
-}
-
-/** The messaging SDK's modular functions used here. */
-interface MessagingSdk {
-  getMessaging(): object;
-  onMessage(messaging: object, listener: (message: SdkRemoteMessage) => unknown): () => void;
-  onNotificationOpenedApp(messaging: object, listener: (message: SdkRemoteMessage) => unknown): () => void;
-  getInitialNotification(messaging: object): Promise<SdkRemoteMessage | null>;
-  getToken(messaging: object): Promise<string>;
-  onTokenRefresh(messaging: object, listener: (token: string) => unknown): () => void;
-  setBackgroundMessageHandler(messaging: object, handler: (message: SdkRemoteMessage) => Promise<unknown>): void;
-}
-
-/** Loaded on first use: the SDK registers its native module when loaded, which only a device build has. */
-function sdk(): MessagingSdk {
-  return require('@react-native-firebase/messaging') as MessagingSdk;
+function messagingOfDefaultApp(): Messaging {
+  return getMessaging(getApp());
 }
 
 function orNull<T>(value: T | undefined): T | null {
@@ -53,7 +35,8 @@ function notificationOf(message: SdkRemoteMessage): PushNotificationContent | nu
 
 export function fromSdkMessage(message: SdkRemoteMessage): RemoteMessage {
   return Object.freeze({
-    senderId: orNull(message.senderId),
+    // The SDK's Android messages carry no sender id.
+    senderId: null,
     category: orNull(message.category),
     collapseKey: orNull(message.collapseKey),
     contentAvailable: orNull(message.contentAvailable),
@@ -76,8 +59,7 @@ export function fromSdkMessage(message: SdkRemoteMessage): RemoteMessage {
  */
 export function registerBackgroundMessageHandler(handler: BackgroundMessageHandler): void {
   if (appConfig().platform !== 'native') return;
-  const messaging = sdk();
-  messaging.setBackgroundMessageHandler(messaging.getMessaging(), (message) => handler(fromSdkMessage(message)));
+  setBackgroundMessageHandler(messagingOfDefaultApp(), (message) => handler(fromSdkMessage(message)));
 }
 
 /** Cloud messaging on Android through the Firebase messaging SDK. */
@@ -90,29 +72,24 @@ export class NativeMessaging implements MessagingPort {
   }
 
   onMessage(listener: (message: RemoteMessage) => void): Unsubscribe {
-    const messaging = sdk();
-    return messaging.onMessage(messaging.getMessaging(), (message) => listener(fromSdkMessage(message)));
+    return onMessage(messagingOfDefaultApp(), (message) => listener(fromSdkMessage(message)));
   }
 
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe {
-    const messaging = sdk();
-    return messaging.onNotificationOpenedApp(messaging.getMessaging(), (message) => listener(fromSdkMessage(message)));
+    return onNotificationOpenedApp(messagingOfDefaultApp(), (message) => listener(fromSdkMessage(message)));
   }
 
   async getInitialNotification(): Promise<RemoteMessage | null> {
-    const messaging = sdk();
-    const message = await messaging.getInitialNotification(messaging.getMessaging());
+    const message = await getInitialNotification(messagingOfDefaultApp());
     return message === null ? null : fromSdkMessage(message);
   }
 
   async getToken(): Promise<string | null> {
-    const messaging = sdk();
-    const token = await messaging.getToken(messaging.getMessaging());
+    const token = await getToken(messagingOfDefaultApp());
     return token === '' ? null : token;
   }
 
   onTokenRefresh(listener: (token: string) => void): Unsubscribe {
-    const messaging = sdk();
-    return messaging.onTokenRefresh(messaging.getMessaging(), listener);
+    return onTokenRefresh(messagingOfDefaultApp(), listener);
   }
 }
