@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { captureCrashReports } from '../../../../test/crash_reports';
 import { CALLABLE_TIMEOUT_MS } from '../../../core/firebase/firebase_functions_service';
 import { CalendarProvidersListWidget } from './calendar_providers_list_widget';
 import { calendarProvider, calendarTestApp, flushFake, renderCalendar, scriptedCalendar } from './calendar_views_test_kit';
@@ -118,6 +119,22 @@ describe('connecting a provider', () => {
     expect(connectEvents(app)).toEqual([]);
   });
 
+  it('on the return to the app, stops the spinner and reports the failure when home cannot be shown', async () => {
+    const crash = captureCrashReports();
+    const app = await providerList({ answers: { authUrl: AUTH_PAGE } });
+    fireEvent.press(screen.getByTestId('calendar-provider-connect-google'));
+    await flushFake();
+    expect(spinnerOf('google')).not.toBeNull();
+    app.popUntils.mockImplementationOnce(() => {
+      throw new Error('No route named home');
+    });
+
+    await act(async () => app.platform.appState.emit('resumed'));
+    await flushFake();
+    expect(spinnerOf('google')).toBeNull();
+    expect(crash.reports.map(({ report }) => report.reason)).toContain('CalendarProvidersListWidget.onResumed');
+  });
+
   it('stops listening for the return to the app once it is gone', async () => {
     const app = await providerList();
     screen.unmount();
@@ -170,6 +187,23 @@ describe('disconnecting an account', () => {
     expect(screen.queryByText('calendar.test@example.com')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(app.messages).toEqual([]);
+  });
+
+  it('covers the screen while a disconnect waits, and fails like a refusal when the backend does not answer within 30 s', async () => {
+    const app = await providerList({ fixture: 'active' });
+    app.platform.backend.hang('disconnectIntegration');
+    fireEvent.press(screen.getByTestId('calendar-disconnect-local-google-calendar'));
+    await flushFake();
+    fireEvent.press(screen.getByText('Disconnect'));
+    await flushFake();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(CALLABLE_TIMEOUT_MS));
+    await flushFake();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(app.messages.map((message) => message.text)).toEqual(['An error occurred']);
+    expect(screen.getByText('calendar.test@example.com')).toBeTruthy();
+    expect(app.popUntils).not.toHaveBeenCalled();
   });
 
   it('keeps the account and shows the general error when the disconnect fails', async () => {
