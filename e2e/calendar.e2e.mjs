@@ -60,8 +60,9 @@ test('the invitation opens the connect sheet, whose Connect fails locally withou
   await expect(page.getByText(INVITATION)).toHaveCount(0);
 
   await openWithTestConsole(page, '/home');
-  await expect(page.getByTestId('home-app-bar')).toBeVisible();
-  await expect(page.getByTestId('start-recording-button')).toBeVisible();
+  // The settings row appears once the calendar state is read, so the banner had its chance to return.
+  await page.getByTestId('home-settings-button').click();
+  await expect(page.getByTestId('settings-sheet').getByText('Connect to Calendar')).toBeVisible();
   await expect(page.getByText(INVITATION)).toHaveCount(0);
 });
 
