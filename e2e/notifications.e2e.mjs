@@ -1,5 +1,6 @@
 // Push messages on the local platform: one sent while the app is in the background shows in the
-// tray, and a tap opens its destination only for a note of the signed-in user on the allow-list.
+// tray, and a tap opens its destination only for a note of the signed-in user on the allow-list;
+// without the permission, a new note brings the permission page, which "Maybe Later" declines.
 import { expect, test } from './support/fixtures.mjs';
 import { openWithTestConsole, waitForText } from './support/pages.mjs';
 
@@ -45,4 +46,30 @@ test('a push naming a note the user lacks, or a path off the allow-list, opens n
   await page.waitForTimeout(1_000);
   await expect(page).toHaveURL(/\/home(\?|$)/);
   await page.screenshot({ path: 'test-results/e2e/notifications-nothing-opened.png' });
+});
+
+test.describe('without the notification permission', () => {
+  test.use({ permissions: [] });
+
+  test('a new note brings the permission page, and "Maybe Later" closes it and records the decline', async ({ page }) => {
+    await openWithTestConsole(page, '/home');
+    expect(await page.evaluate(() => window.parlovaLocal.intPreference('notification_retry_count'))).toBeNull();
+    await page.getByTestId('import-note-button').click();
+    await page.getByTestId('import-entry-text').click();
+    const sheet = page.getByTestId('text-note-sheet');
+    await sheet.getByTestId('text-note-field').fill('Buy tomatoes, basil and olive oil for the pasta on Friday evening.');
+    await sheet.getByTestId('text-note-summarize').click();
+
+    const permission = page.getByTestId('notification-permission-page');
+    await expect(permission.getByText('🔔 Stay Connected to Your Notes')).toBeVisible();
+    await expect(permission.getByText('Get notified when your content becomes organized, shareable notes!')).toBeVisible();
+    await expect(permission.getByTestId('notification-permission-allow')).toContainText('Enable Notifications');
+    await page.screenshot({ path: test.info().outputPath('notification-permission.png') });
+
+    await permission.getByText('Maybe Later', { exact: true }).click();
+    await expect(permission).toHaveCount(0);
+    await expect(page).toHaveURL(/\/home(\?|$)/);
+    expect(await page.evaluate(() => window.parlovaLocal.intPreference('notification_retry_count'))).toBe(1);
+    expect(await page.evaluate(() => window.parlovaLocal.intPreference('notification_denied_timestamp'))).toBeGreaterThan(0);
+  });
 });

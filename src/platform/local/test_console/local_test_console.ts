@@ -79,6 +79,8 @@ export interface LocalTestConsole {
   advance(ms: number): Promise<void>;
   /** Stores a truth value in the preferences; the app reads it on its next start. */
   setPreference(key: string, value: boolean): Promise<void>;
+  /** A stored whole-number preference, or null when there is none. */
+  intPreference(key: string): Promise<number | null>;
   /** A remote-configuration gate as the app reads it. */
   gate(name: string): boolean;
   /** A remote-configuration parameter as the app reads it, or undefined when none is set. */
@@ -295,6 +297,7 @@ export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsol
     hang: (callable: string) => platform.backend.hang(callable),
     advance: (ms: number) => platform.backend.advance(ms),
     setPreference: async (key: string, value: boolean) => (await platform.preferences.open()).setBool(key, value),
+    intPreference: async (key: string) => (await platform.preferences.open()).getInt(key),
     gate: (name: string) => platform.remoteConfig.checkGate(name),
     parameter: (store: string, key: string) => platform.remoteConfig.getParameter(store, key),
     setGate: (name: string, on: boolean) => platform.remoteConfig.setOverrides({ gates: { [name]: on } }),
