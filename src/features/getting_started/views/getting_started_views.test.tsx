@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { captureCrashReports } from '../../../../test/crash_reports';
 import { renderScreen } from '../../../../test/render_screen';
 import { settle } from '../../../../test/test_container';
 import { PlatformPermission } from '../../../platform/ports/permissions';
@@ -165,9 +166,22 @@ describe('GettingStartedProgressBottomSheet', () => {
     expect(pushes).not.toHaveBeenCalled();
   });
 
+  it('keeps the sheet open with the microphone-in-use message when the recorder cannot start', async () => {
+    const { app, pushes } = await renderBanner({ stored: { isGettingStarted: true } });
+    const crashes = captureCrashReports();
+    app.platform.audioRecorder.microphone = 'busy';
+    await openSheet();
+    fireEvent.press(screen.getByTestId('getting-started-row-record'));
+    await flush();
+    expect(app.messages.map((message) => message.text)).toContain("Recording can't start because your microphone is being used elsewhere.");
+    expect(crashes.reports.length).toBeGreaterThan(0);
+    expect(screen.getByTestId('getting-started-sheet')).toBeTruthy();
+    expect(pushes).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['starts a recording when none runs', false, 1],
-    ['leaves a running recording alone', true, 1],
+    ['leaves a running recording alone', true, 0],
   ])('record %s, then closes and opens the recorder', async (_name, alreadyRecording, starts) => {
     const { app, pushes } = await renderBanner({ stored: { isGettingStarted: true } });
     const recorder = app.container.read(recordingControllerProvider.notifier);
@@ -176,7 +190,7 @@ describe('GettingStartedProgressBottomSheet', () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('getting-started-row-record-pill'));
     await flush();
-    expect(start).toHaveBeenCalledTimes(alreadyRecording ? 0 : starts);
+    expect(start).toHaveBeenCalledTimes(starts);
     expect(recorder.isRecording()).toBe(true);
     expect(screen.queryByTestId('getting-started-sheet')).toBeNull();
     expect(pushes.mock.calls.map(([route]) => route)).toEqual([Routes.recording]);
