@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { AppLocale } from '../../../../core/services/app_locale';
 import { localeNotifierProvider } from '../../../../core/services/locale_notifier';
@@ -135,5 +137,29 @@ describe('OutputLanguagePicker', () => {
     await ui.open();
     expect(ui.rows()).toHaveLength(count);
     expect(ui.selected()).toEqual(selected);
+  });
+});
+
+describe('the picker sheets', () => {
+  it.each([
+    ['language', 'language-picker-sheet', 'Select App Language'],
+    ['output', 'output-language-picker-sheet', 'Select Summary Language'],
+  ] as const)('the %s sheet opens at 60 %% of the screen and drags between 40 and 90 %%', async (row, testID, heading) => {
+    const ui = await renderPicker(row);
+    await ui.open();
+    const share = () =>
+      (StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle).height as number) / Dimensions.get('window').height;
+    const strip = screen.getByText(heading).parent;
+    if (strip === null) throw new Error('no drag strip');
+    const drag = (dy: number) => {
+      fireEvent(strip, 'responderGrant', { nativeEvent: { pageY: 500 } });
+      fireEvent(strip, 'responderMove', { nativeEvent: { pageY: 500 + dy } });
+      fireEvent(strip, 'responderRelease', { nativeEvent: { pageY: 500 + dy } });
+    };
+    expect(share()).toBeCloseTo(0.6);
+    drag(-5000);
+    expect(share()).toBeCloseTo(0.9);
+    drag(5000);
+    expect(share()).toBeCloseTo(0.4);
   });
 });
