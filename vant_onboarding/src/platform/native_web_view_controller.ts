@@ -57,6 +57,8 @@ export class NativeWebViewController {
   private pageIndex: number;
   private pageLoadStartedAt: number | null = null;
   private handlers: ControllerHandlers = {};
+  private readonly haptics: OnboardingHaptics;
+  private readonly now: () => number;
 
   constructor({
     language = 'en',
@@ -74,9 +76,6 @@ export class NativeWebViewController {
     this.haptics = haptics;
     this.now = now;
   }
-
-  private readonly haptics: OnboardingHaptics;
-  private readonly now: () => number;
 
   get currentPageIndex(): number {
     return this.pageIndex;

@@ -41,13 +41,16 @@ export class RemoteContentService {
 /** "lang" keeps its place when the address has one, else comes last; the other parameters keep their order. */
 export function withLanguage(address: string, languageCode: string): string {
   const url = new URL(address);
-  const parameters = [...url.searchParams.entries()];
-  const hasLang = parameters.some(([key]) => key === 'lang');
-  const next = hasLang
-    ? parameters
-        .filter(([key], index) => key !== 'lang' || index === parameters.findIndex(([k]) => k === 'lang'))
-        .map(([key, value]): [string, string] => (key === 'lang' ? [key, languageCode] : [key, value]))
-    : [...parameters, ['lang', languageCode] as [string, string]];
+  const next: [string, string][] = [];
+  let placed = false;
+  for (const [key, value] of url.searchParams.entries()) {
+    if (key !== 'lang') next.push([key, value]);
+    else if (!placed) {
+      next.push([key, languageCode]);
+      placed = true;
+    }
+  }
+  if (!placed) next.push(['lang', languageCode]);
   url.search = new URLSearchParams(next).toString();
   return url.toString();
 }

@@ -1,22 +1,13 @@
 import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
 
+import type { ButtonAction, PageButton } from './onboarding_button';
+
 /** A piece of text with the emphasis it carries. */
 export interface TextRun {
   readonly text: string;
   readonly bold: boolean;
   readonly italic: boolean;
-}
-
-export const ButtonAction = { next: 'next', back: 'back', complete: 'complete' } as const;
-export type ButtonAction = (typeof ButtonAction)[keyof typeof ButtonAction];
-
-export interface PageButton {
-  readonly label: string;
-  readonly action: ButtonAction;
-  readonly haptic: string | null;
-  /** A choice for the user data, given only as a key with its value. */
-  readonly choice: { readonly key: string; readonly value: string } | null;
 }
 
 export type PageBlock =

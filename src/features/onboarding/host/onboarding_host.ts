@@ -4,8 +4,9 @@ import type {
   MethodChannel,
   StopListening,
 } from '../../../../vant_onboarding/src/platform/vant_onboarding_platform';
-import { ButtonAction, parseOnboardingDocument } from './onboarding_document';
-import type { OnboardingPageContent, PageButton } from './onboarding_document';
+import { ButtonAction } from './onboarding_button';
+import type { PageButton } from './onboarding_button';
+import type { OnboardingPageContent } from './onboarding_document';
 
 /** A loaded document's text, or the HTTP status that refused it. */
 export type DocumentLoad = { readonly kind: 'text'; readonly text: string } | { readonly kind: 'status'; readonly statusCode: number };
@@ -22,8 +23,8 @@ export interface OnboardingHostView {
 interface Load {
   readonly url: string;
   readonly result: Promise<readonly OnboardingPageContent[] | null>;
-  pages: readonly OnboardingPageContent[] | null;
-  finished: boolean;
+  /** Set once the load has ended: the pages, or null when it failed. */
+  readonly ended: { pages: readonly OnboardingPageContent[] | null } | null;
 }
 
 const HIDDEN: OnboardingHostView = Object.freeze({ visible: false, pages: [], pageIndex: 0 });
@@ -73,7 +74,7 @@ export class OnboardingHost implements MethodChannel, EventChannel {
       case 'showOnboarding':
         return this.show(textArgument(args, 'url'));
       case 'isPreloadReady':
-        return this.load?.finished === true && this.load.pages !== null;
+        return (this.load?.ended?.pages ?? null) !== null;
       case 'waitForPreloadCompletion':
         return this.load === null ? false : (await this.load.result) !== null;
       case 'dismissOnboarding':
@@ -123,17 +124,17 @@ export class OnboardingHost implements MethodChannel, EventChannel {
     return null;
   }
 
+  /** A load of the same address is reused unless it failed, so a retry reads the page again. */
   private startLoad(url: string): Load {
-    if (this.load?.url === url && !(this.load.finished && this.load.pages === null)) return this.load;
-    const load: Load = { url, result: Promise.resolve(null), pages: null, finished: false };
-    const result = this.read(url).then((pages) => {
-      load.pages = pages;
-      load.finished = true;
+    const current = this.load;
+    if (current !== null && current.url === url && current.ended?.pages !== null) return current;
+    const load: { url: string; result: Load['result']; ended: Load['ended'] } = { url, result: Promise.resolve(null), ended: null };
+    load.result = this.read(url).then((pages) => {
+      load.ended = { pages };
       return pages;
     });
-    const started: Load = Object.assign(load, { result });
-    this.load = started;
-    return started;
+    this.load = load;
+    return load;
   }
 
   private async read(url: string): Promise<readonly OnboardingPageContent[] | null> {
@@ -149,6 +150,8 @@ export class OnboardingHost implements MethodChannel, EventChannel {
       this.send('httpError', { url, statusCode: loaded.statusCode });
       return null;
     }
+    // The reader loads with the first page it reads, so the app's first screen does without it.
+    const { parseOnboardingDocument } = await import('./onboarding_document');
     const pages = parseOnboardingDocument(loaded.text);
     if (pages.length === 0) {
       this.send('webResourceError', { description: 'The document has no section' });
