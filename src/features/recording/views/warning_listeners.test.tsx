@@ -194,7 +194,7 @@ describe('the warning listeners around every page', () => {
       app.container.read(navigationServiceProvider).push(Routes.supportFaq);
       await settle();
     });
-    expect(screen.getByTestId('placeholder-support-faq')).toBeTruthy();
+    expect(screen.getByTestId('support-faq-page')).toBeTruthy();
     await act(async () => {
       await app.container.read(audioCoordinatorProvider.notifier).startRecording(recorder);
       await settle();
@@ -209,7 +209,7 @@ describe('the warning listeners around every page', () => {
     await advanceInSteps(500);
     expect(screen.queryByText(LOW(8))).toBeNull();
     expect(screen.getByTestId('home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-support-faq')).toBeNull();
+    expect(screen.queryByTestId('support-faq-page')).toBeNull();
     expect(app.container.read(audioCoordinatorProvider).type).toBe('recording');
   });
 });
