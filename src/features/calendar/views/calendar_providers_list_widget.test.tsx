@@ -95,17 +95,22 @@ describe('connecting a provider', () => {
     expect(app.platform.urlLauncher.launched).toEqual([]);
   });
 
-  it('when the browser cannot be opened, logs it and stops the spinner without a message', async () => {
+  it.each<[string, (app: CalendarTestApp) => void, string]>([
+    ['the launcher fails', (app) => app.platform.urlLauncher.failNextLaunch(new Error('No browser')), 'Error: No browser'],
+    [
+      'no browser takes the page',
+      (app) => app.platform.urlLauncher.refuseScheme('https'),
+      'Exception: The authorisation page could not be opened',
+    ],
+  ])('when %s, logs it and stops the spinner without a message', async (_case, arrange, error) => {
     const app = await providerList({ answers: { authUrl: AUTH_PAGE } });
-    app.platform.urlLauncher.failNextLaunch(new Error('No browser'));
+    arrange(app);
     fireEvent.press(screen.getByTestId('calendar-provider-connect-google'));
     await flushFake();
     expect(app.messages).toEqual([]);
     expect(spinnerOf('google')).toBeNull();
-    expect(connectEvents(app).at(-1)).toEqual([
-      'connect_to_provider_auth_url_failed',
-      expect.objectContaining({ error: 'Error: No browser' }),
-    ]);
+    expect(app.platform.urlLauncher.launched).toEqual([]);
+    expect(connectEvents(app).at(-1)).toEqual(['connect_to_provider_auth_url_failed', expect.objectContaining({ error })]);
   });
 
   it('offers "Soon" for a provider that cannot connect yet, and its pill and row do nothing', async () => {

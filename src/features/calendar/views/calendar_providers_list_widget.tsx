@@ -9,7 +9,7 @@ import { ACCENT } from '../../../../ui_kit/src/theme/app_theme_color_scheme';
 import { useScreenScale } from '../../../../ui_kit/src/utils/screen_scale';
 import { useBaseConsumerState } from '../../../../ui_kit/src/widgets/base_consumer_state';
 import type { BaseConsumerState } from '../../../../ui_kit/src/widgets/base_consumer_state';
-import { currentStack, errorText } from '../../../core/exception/app_exception';
+import { AppException, currentStack, errorText } from '../../../core/exception/app_exception';
 import type { LoggingEvent } from '../../../core/logging/logging_event';
 import { loggingServiceProvider } from '../../../core/logging/logging_service';
 import { useProviderContainer } from '../../../core/providers/hooks';
@@ -26,6 +26,7 @@ import { authorisationPageOf, calendarAuthorisationPageProvider, connectionFailu
 import { ConnectToProviderTile } from './connect_to_provider_tile';
 
 const NO_PROVIDER = '';
+const PAGE_NOT_OPENED = 'The authorisation page could not be opened';
 
 interface ListActions {
   readonly container: ProviderContainer;
@@ -58,7 +59,8 @@ async function connect(actions: ListActions, provider: CalendarProvider): Promis
       return;
     }
     log(container, calendarEvents.connectToProviderAuthUrlReceived({ provider: providerId, authUrl: page }));
-    await container.read(calendarAuthorisationPageProvider).open(page);
+    // Nothing opened means no return to the app will stop the spinner, so it is a failure here.
+    if (!(await container.read(calendarAuthorisationPageProvider).open(page))) throw new AppException(PAGE_NOT_OPENED);
   } catch (error) {
     log(container, calendarEvents.connectToProviderAuthUrlFailed({ provider: providerId, error: errorText(error) }));
     if (actions.isMounted()) setConnectingProvider(NO_PROVIDER);
