@@ -5,6 +5,7 @@ import { firebaseFunctionsProvider } from '../../../core/firebase/firebase_funct
 import { rootModalLayer } from '../../../presentation/routing/modal_layer';
 import { ModalLayerHost } from '../../../presentation/routing/modal_layer_host';
 import { navigationServiceProvider } from '../../../presentation/routing/navigation_service';
+import { captureCrashReports } from '../../../../test/crash_reports';
 import { renderScreen } from '../../../../test/render_screen';
 import { settle } from '../../../../test/test_container';
 import { userEmailProvider } from '../providers/user_email_provider';
@@ -87,6 +88,7 @@ describe('the entry dialog', () => {
   });
 
   it('keeps the dialog and the text after a refusal, with the generic message and the raw error in the event only', async () => {
+    const crash = captureCrashReports();
     const ui = await renderHost();
     ui.app.platform.backend.answerFailure('requestEmailVerification', 'Mailbox ada@example.org refused');
     await openEntry(ui.navigation);
@@ -96,6 +98,8 @@ describe('the entry dialog', () => {
     expect(screen.getByTestId('email-dialog-input').props.value).toBe('ada@example.org');
     expect(paramsOf(ui.events.at(-1)!)).toMatchObject({ error: 'Mailbox ada@example.org refused' });
     expect(ui.events.at(-1)!.name).toBe('email_verification_failed');
+    // Addresses never reach crash reports.
+    expect(crash.reports).toEqual([]);
     // The user may try again at once.
     await typeAndSend('ada@example.com');
     expect(screen.getByText('Verify your email')).toBeTruthy();
