@@ -39,6 +39,28 @@ describe('CalendarEventsWidget', () => {
     expect(within(screen.getByTestId('calendar-event-local-meeting-tomorrow')).queryByText('Record')).toBeNull();
   });
 
+  it('lists meetings whose start is missing or unreadable last, under "Later", without a time or Record', async () => {
+    const app = await calendarTestApp({ fixture: 'active' });
+    app.platform.functions.register('getCalendarEvents', async () => ({
+      success: true,
+      events: [
+        { id: 'meeting-no-start', title: 'No start' },
+        { id: 'meeting-unreadable', title: 'Unreadable start', startTime: 'soon', endTime: 'later' },
+        { id: 'meeting-soon', title: 'Stand-up', startTime: '2026-03-06T03:40:00Z', endTime: '2026-03-06T04:00:00Z' },
+      ],
+    }));
+    await renderCalendar(<CalendarEventsWidget />, app);
+    expect(headers()).toEqual(['Today', 'Later']);
+    expect(screen.getAllByTestId(/^calendar-event-meeting/).map((tile) => tile.props.testID)).toEqual([
+      'calendar-event-meeting-soon',
+      'calendar-event-meeting-no-start',
+      'calendar-event-meeting-unreadable',
+    ]);
+    expect(screen.getByText('09:10')).toBeTruthy();
+    expect(screen.getAllByText('Record')).toHaveLength(1);
+    expect(within(screen.getByTestId('calendar-event-meeting-unreadable')).queryByText(/\d{2}:\d{2}/)).toBeNull();
+  });
+
   it('offers a refresh while empty, which logs and brings the meetings', async () => {
     const app = await calendarTestApp({ fixture: 'active' });
     app.platform.backend.failNext('getCalendarEvents');
