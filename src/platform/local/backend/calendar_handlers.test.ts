@@ -142,6 +142,20 @@ describe('the "active" test account', () => {
     );
   });
 
+  it.each<[string, Readonly<Record<string, unknown>>]>([
+    ['getAllIntegrations', {}],
+    ['getCalendarEvents', APP_WINDOW],
+    ['calendarAuthInitiate', { provider: 'google' }],
+    ['disconnectIntegration', { integrationId: FIXTURE_ACTIVE_INTEGRATION_ID }],
+  ])('refuses %s for a user other than the caller', async (callable, request) => {
+    const kit = await fixtureKit(CalendarFixtureMode.active);
+    expect((await kit.failure(callable, { userId: OTHER_USER, ...request })).code).toBe('permission-denied');
+    expect(await integrationStatuses(kit)).toEqual([
+      `${FIXTURE_ACTIVE_INTEGRATION_ID}:active`,
+      `${FIXTURE_REVOKED_INTEGRATION_ID}:revoked`,
+    ]);
+  });
+
   it('still cannot start a connection', async () => {
     const kit = await fixtureKit(CalendarFixtureMode.active);
     expect((await kit.failure('calendarAuthInitiate', { userId: kit.uid, provider: 'microsoft' })).message).toBe(CALENDAR_NEEDS_CLOUD);
