@@ -2,6 +2,7 @@ import type { AsyncValue } from '../../core/providers/async_value';
 import { provider } from '../../core/providers/service_provider';
 import { runDetached } from '../../core/utils/record_error';
 import type { ReachedMilestone } from '../../features/stats/models/reached_milestone';
+import { cachedUsageStatsProvider } from '../../features/stats/providers/cached_usage_stats';
 import { userEmailProvider } from '../../features/email_verification/providers/user_email_provider';
 import { shareExtensionServiceProvider } from '../../features/ways_in/providers/share_extension_service_provider';
 import { navigationServiceProvider } from '../routing/navigation_service';
@@ -50,6 +51,15 @@ const pendingSlots: HomePageSlots = Object.freeze({
 export const homePageSlotsProvider = provider<HomePageSlots>('homePageSlotsProvider', (ref) => ({
   ...pendingSlots,
   listenSharedMedia: () => ref.read(shareExtensionServiceProvider).listenSharedMedia(),
+  readCachedUsageStats: () => void ref.container.read(cachedUsageStatsProvider),
+  // The pop-up and its confetti load when a milestone first asks for them.
+  showMilestoneCelebration: (milestone, onDismiss) =>
+    runDetached(
+      import('../../features/stats/views/stats_celebration_popup').then((module) =>
+        module.StatsCelebrationPopup.showWithConfetti(ref.container.read(navigationServiceProvider), milestone, onDismiss),
+      ),
+      'HomePage.showMilestoneCelebration',
+    ),
   // The dialog's code loads when it is first asked for, as the settings sheet's does.
   showEmailVerificationDialog: (onCompleted) =>
     import('../../features/email_verification/views/email_verification_dialog').then((module) =>

@@ -106,6 +106,7 @@ describe('SettingsPage', () => {
       'settings-rate',
       'settings-share',
       'settings-saved-recordings',
+      'settings-my-stats',
       'settings-user-id',
       'settings-support',
       'settings-terms',
@@ -124,6 +125,7 @@ describe('SettingsPage', () => {
       'settings-rate',
       'settings-share',
       'settings-saved-recordings',
+      'settings-my-stats',
       'settings-support',
       'settings-terms',
       'settings-privacy',
@@ -145,7 +147,7 @@ describe('SettingsPage', () => {
 
   it('places the e-mail row after the user id behind its flag', async () => {
     await openSettings({ emailVerification: true });
-    expect(rowIds().slice(4, 7)).toEqual(['settings-user-id', 'settings-email', 'settings-support']);
+    expect(rowIds().slice(5, 8)).toEqual(['settings-user-id', 'settings-email', 'settings-support']);
     expect(within(screen.getByTestId('settings-email')).getByText('Connect Your Email')).toBeTruthy();
   });
 
