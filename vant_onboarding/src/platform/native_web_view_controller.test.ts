@@ -185,6 +185,10 @@ describe('NativeWebViewController', () => {
       { method: 'preloadOnboarding', args: { url: 'https://b.example/?lang=en', languageCode: 'de' } },
       { method: 'showOnboarding', args: { url: 'https://b.example/?lang=en', languageCode: 'de', waitForPreload: true } },
     ]);
+    expect(channels.calls.map((call) => Object.keys(call.args ?? {}))).toEqual([
+      ['url', 'languageCode'],
+      ['url', 'languageCode', 'waitForPreload'],
+    ]);
     expect(channels.subscriptions).toBe(1);
     controller.dispose();
     channels.send({ message: 'nextPage' });
@@ -221,5 +225,26 @@ describe('the event types', () => {
         new OnboardingLifecycleEvent('preloadCompleted', { url: 'u' }, at),
       ),
     ).toBe(false);
+  });
+});
+
+describe('VantOnboardingPlatform', () => {
+  it('gives every caller the one stream, opened once, and turns each event into a message', () => {
+    const channels = new ScriptedChannels();
+    VantOnboardingPlatform.bind({ methods: channels, events: channels });
+    const stream = VantOnboardingPlatform.events();
+    expect(VantOnboardingPlatform.events()).toBe(stream);
+    const first: JsMessage[] = [];
+    const second: JsMessage[] = [];
+    stream.listen((message) => first.push(message));
+    stream.listen((message) => second.push(message));
+    channels.send({ message: 'nextPage', data: { pageIndex: 1 } });
+    channels.send(['a list']);
+    expect(channels.subscriptions).toBe(1);
+    expect(first.map((message) => [message.message, message.data])).toEqual([
+      ['nextPage', { pageIndex: 1 }],
+      ['UNKNOWN', null],
+    ]);
+    expect(second).toHaveLength(2);
   });
 });
