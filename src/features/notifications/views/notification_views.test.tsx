@@ -129,6 +129,24 @@ describe('NotificationPermissionPage', () => {
     );
   });
 
+  it('a failing clean-up after a grant is logged with its own source and still closes with true', async () => {
+    const app = await pageApp();
+    app.platform.permissions.answerRequests(PlatformPermission.notification, PlatformPermissionStatus.granted);
+    const notifier = app.container.read(notificationPermissionNotifierProvider.notifier);
+    jest.spyOn(notifier, 'clearNotificationDenialTracking').mockRejectedValueOnce(new Error('prefs gone'));
+    jest.spyOn(notifier, 'updatePermissionStatus').mockRejectedValueOnce(new Error('status gone'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('notification-permission-allow'));
+      await settle(20);
+    });
+    expect(app.pops).toEqual([true]);
+    const errors = app.events.filter((event) => event.name === 'permission_error').map(paramsOf);
+    expect(errors).toEqual([
+      { source: 'permission_page_cleanup', error: 'clearNotificationDenialTracking failed: Error: prefs gone' },
+      { source: 'permission_page_cleanup', error: 'updatePermissionStatus failed: Error: status gone' },
+    ]);
+  });
+
   it('a failing request is logged with its source and closes with false', async () => {
     const app = await pageApp();
     app.platform.permissions.failNext('request', new Error('system gone'));
