@@ -207,6 +207,50 @@ function inlineOf(segment: Segment): ContentText {
   };
 }
 
+/** One word cut into pieces no wider than `width`, measured character by character. */
+function cutWord(word: string, metrics: FontMetrics, size: number, width: number): string[] {
+  const pieces: string[] = [];
+  let piece = '';
+  let used = 0;
+  for (const character of word) {
+    const advance = metrics.widthOf(character, size);
+    if (piece !== '' && used + advance > width) {
+      pieces.push(piece);
+      piece = '';
+      used = 0;
+    }
+    piece += character;
+    used += advance;
+  }
+  if (piece !== '') pieces.push(piece);
+  return pieces;
+}
+
+/**
+ * A segment whose words all fit a line stays whole; a word wider than the line is cut here into
+ * pieces that fit, since the library re-measures the whole rest of such a word for every line it
+ * wraps (a 20,000-character word took it most of a minute).
+ */
+function fitWordsToLine(segment: Segment, width: number): Segment[] {
+  const { metrics, style } = segment;
+  const limit = width * SHAPING_SLACK;
+  if (metrics.widthOf(segment.text, style.size) <= limit) return [segment];
+  const out: Segment[] = [];
+  let pending = '';
+  for (const match of segment.text.matchAll(/\s+|\S+/gu)) {
+    const word = match[0];
+    if (/^\s/u.test(word) || metrics.widthOf(word, style.size) <= limit) {
+      pending += word;
+      continue;
+    }
+    if (pending !== '') out.push({ ...segment, text: pending });
+    pending = '';
+    for (const piece of cutWord(word, metrics, style.size, limit)) out.push({ ...segment, text: piece });
+  }
+  if (pending !== '') out.push({ ...segment, text: pending });
+  return out;
+}
+
 /** Greedy lines by measured width; a segment wider than a line stands alone and wraps inside itself. */
 function breakLines(segments: readonly Segment[], width: number): Segment[][] {
   const lines: Segment[][] = [];
@@ -263,7 +307,9 @@ interface ParagraphOptions {
  */
 function paragraph(given: readonly Piece[], fonts: LayoutFonts, options: ParagraphOptions): Content {
   const pieces = given.map((piece) => ({ ...piece, text: piece.text.replace(CONTROL_CHARACTERS, '') }));
-  const { segments, rightToLeft } = segmentsOf(pieces, fonts);
+  const split = segmentsOf(pieces, fonts);
+  const segments = split.segments.flatMap((segment) => fitWordsToLine(segment, options.width));
+  const { rightToLeft } = split;
   const common = {
     ...(options.margin !== undefined ? { margin: options.margin } : {}),
     ...(options.preserveLeadingSpaces === true ? { preserveLeadingSpaces: true } : {}),

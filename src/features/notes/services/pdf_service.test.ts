@@ -8,6 +8,7 @@ import type { FontLoader } from './pdf_fonts';
 import { getFontPathsForLanguage, loadFontAsset } from './pdf_fonts';
 import type { PdfMode } from './pdf_service';
 import { PdfService } from './pdf_service';
+import { CONTENT_WIDTH } from './pdf_layout';
 
 const FOOTER = 'Notes powered by [Parlova](https://parlova.app)';
 
@@ -255,6 +256,26 @@ describe('PdfService layout', () => {
       expect(outline(definition)).toEqual([`text:${line}`, 'spacer:30']);
     },
   );
+
+  // The library re-measures the rest of an over-wide word for every line it wraps; handed pieces
+  // that fit, it lays out a 20,000-character word in a moment instead of most of a minute.
+  it.each([
+    ['a text paragraph', 'text', `${'x'.repeat(20_000)} tail`, 'x'],
+    ['a markdown line', 'markdown', `lead ${'y'.repeat(20_000)}`, 'y'],
+    ['a code line', 'markdown', `\`\`\`\n${'z'.repeat(20_000)}\n\`\`\``, 'z'],
+    ['a heading', 'markdown', `# ${'h'.repeat(20_000)}`, 'h'],
+    ['an Arabic line', 'markdown', 'ب'.repeat(20_000), 'ب'],
+  ] as const)('cuts a word wider than the line in %s into pieces that fit, losing nothing', async (_case, mode, content, letter) => {
+    const language = letter === 'ب' ? 'ar' : 'en';
+    const drawn = contentOf(await layout(mode, content, { language })).flatMap(inlines);
+    const pieces = drawn.filter((inline) => inline.text.includes(letter));
+    expect(pieces.length).toBeGreaterThan(20);
+    expect(pieces.reduce((count, inline) => count + [...inline.text].filter((character) => character === letter).length, 0)).toBe(20_000);
+    for (const inline of pieces) {
+      const metrics = await metricsOf(String(inline.font));
+      expect(metrics.widthOf(inline.text.trim(), Number(inline.fontSize))).toBeLessThanOrEqual(CONTENT_WIDTH);
+    }
+  });
 
   it('gives each inline form its look and keeps only web links live', async () => {
     const definition = await layout('markdown', 'a **b** *c* ~~d~~ `e` [f](https://x.org) [g](javascript:void0) R&amp;D');
