@@ -77,6 +77,13 @@ describe('RemoteOnboardingNotifier', () => {
       ]),
     );
     expect(lines()).toEqual(expect.arrayContaining([expect.stringMatching(/^Vant Onboarding initialized in \d+ms$/)]));
+    // The address's query (a download token) never reaches analytics.
+    expect(
+      events('onboarding_lifecycle')
+        .filter((event) => 'url' in event.parameters)
+        .map((event) => event.parameters['url']),
+    ).toEqual(expect.arrayContaining(['page']));
+    expect(JSON.stringify(app.platform.analytics.events)).not.toContain('v=2');
   });
 
   it('refuses two page addresses and records it once', async () => {

@@ -13,6 +13,7 @@ import { AsyncNotifier, asyncNotifierProvider } from '../../../core/providers/no
 import { localeNotifierProvider } from '../../../core/services/locale_notifier';
 import { recordError, runDetached } from '../../../core/utils/record_error';
 import { onboardingEvents } from '../../logging/onboarding_events';
+import { linkFileName } from '../../logging/privacy_reducers';
 import { ONBOARDING_ASSET_PATH, readOnboardingAsset } from '../host/onboarding_asset';
 import { onboardingHostProvider } from '../host/onboarding_host_provider';
 import type { StatsigOnboardingConfig } from '../models/statsig_onboarding_config';
@@ -31,6 +32,13 @@ export function contentSourceOf(config: StatsigOnboardingConfig): ContentSource 
   if (config.urls.length > 1) throw new AppException('The onboarding configuration has more than one page address');
   const url = config.urls[0];
   return url === undefined ? ASSET_SOURCE : ContentSource.remote(url);
+}
+
+/** The page's address travels with its download token: analytics get its file name alone, as every onboarding event does. */
+function reportedMetadata(metadata: Readonly<Record<string, unknown>>): ReadonlyMap<string, unknown> {
+  return new Map(
+    Object.entries(metadata).map(([key, value]) => [key, key === 'url' && typeof value === 'string' ? linkFileName(value) : value]),
+  );
 }
 
 /** Prepares and shows the onboarding component, and reports what it does as analytics. */
@@ -166,7 +174,7 @@ export class RemoteOnboardingNotifier extends AsyncNotifier<void> {
         void logging.logEvent(
           onboardingEvents.onboardingLifecycle({
             lifecycleType: event.type,
-            extraParameters: new Map(Object.entries(event.metadata)),
+            extraParameters: reportedMetadata(event.metadata),
             onboardingId: config.onboardingId,
             onboardingUrl: config.firstUrl,
           }),
