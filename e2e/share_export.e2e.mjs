@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expect, test } from './support/fixtures.mjs';
-import { openPath, openWithTestConsole, seedProcessedNote, TEST_CONSOLE_QUERY } from './support/pages.mjs';
+import { openPath, openWithTestConsole, seedProcessedNote, settledNote, TEST_CONSOLE_QUERY, waitForText } from './support/pages.mjs';
 
 const TEXT = 'R&D moves the launch to May. R&D needs the budget by Friday. Sales reviews the R&D plan next week.';
 const ATTRIBUTION = 'Notes powered by Parlova: ';
@@ -144,4 +144,72 @@ test('the summary edited through the pen shows at once and is stored after a rel
   await page.reload();
   await expect(page.getByTestId('summary-output')).toContainText('Budget approved', { timeout: 30_000 });
   await page.screenshot({ path: test.info().outputPath('share_export-summary-after-reload.png') });
+});
+
+test('a summary whose save through the pen is refused stays in the editor with the error, and the stored summary is kept', async ({
+  page,
+}) => {
+  await openWithTestConsole(page, '/home');
+  const stored = await seedProcessedNote(page, { type: 'text', content: TEXT });
+  const before = stored.outputs.SUMMARY.data.summary;
+  await openNotePage(page, stored.id);
+
+  await page.getByTestId('note-detail-page').getByTestId('note-edit-button').click();
+  const editor = page.getByTestId('markdown-editor');
+  await expect(editor).toBeVisible();
+  const content = page.getByTestId('rich-text-editor-content');
+  await content.locator('li').last().click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' Refused edit');
+  await page.evaluate(() => window.parlovaLocal.answerFailure('updateNoteSummary', 'Refused by the test'));
+  await page.getByTestId('editor-done-button').click();
+
+  await expect(page.getByText('An error occurred')).toBeVisible();
+  await expect(editor).toBeVisible();
+  await expect(content).toContainText('Refused edit');
+  await page.screenshot({ path: test.info().outputPath('share_export-refused-save.png') });
+  expect((await page.evaluate((id) => window.parlovaLocal.note(id), stored.id)).outputs.SUMMARY.data.summary).toBe(before);
+});
+
+/** The bytes of a Blob the page holds, as an array of numbers the test can compare. */
+const documentFileBytes = (page, name) =>
+  page.evaluate(async (file) => Array.from(new Uint8Array(await (await window.parlovaLocal.documentFile(file)).arrayBuffer())), name);
+
+test("a recorded note's audio downloads from the player's corner button with the stored file's bytes", async ({ page }) => {
+  // A real recording, its upload and processing take their own time.
+  test.setTimeout(120_000);
+  await withoutWebShare(page);
+  await openWithTestConsole(page, '/home');
+  await page.getByTestId('start-recording-button').click();
+  await expect(page.getByTestId('recording-status-title')).toHaveText('Recording');
+  await page.waitForTimeout(3_000);
+  await page.getByTestId('summarize-recording-button').click();
+  // So short a recording asks first; submitting goes on.
+  await waitForText(page, 'Not enough data to summarize reliably.');
+  await page.getByText('Submit', { exact: true }).click();
+  let entry;
+  await expect
+    .poll(async () => {
+      [entry] = await page.evaluate(() => window.parlovaLocal.savedRecordings());
+      return entry?.noteId ?? null;
+    })
+    .toEqual(expect.any(String));
+  await settledNote(page, entry.noteId);
+
+  await openPath(page, `/home/note/${entry.noteId}`, TEST_CONSOLE_QUERY);
+  await page.waitForFunction(() => window.parlovaLocal !== undefined);
+  await page.evaluate(() => window.parlovaLocal.ready());
+  const player = page.getByTestId('player-controls');
+  await expect(player).toBeVisible({ timeout: 30_000 });
+  const [download] = await Promise.all([page.waitForEvent('download', { timeout: 30_000 }), player.getByTestId('download-button').click()]);
+  await expect(page.getByText('Audio file shared successfully')).toBeVisible();
+  await expect(player.getByTestId('download-button')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('share_export-player-download.png') });
+
+  const downloaded = readFileSync(await download.path());
+  const kept = await documentFileBytes(page, entry.path);
+  expect(downloaded.length).toBeGreaterThan(0);
+  expect(downloaded.length).toBe(kept.length);
+  expect(Buffer.compare(downloaded, Buffer.from(kept))).toBe(0);
+  expect(download.suggestedFilename()).toBe(entry.path.split('/').at(-1));
 });

@@ -375,6 +375,53 @@ describe('the audio file', () => {
   });
 });
 
+describe('how a file or link share ends', () => {
+  type Ending = 'dismissed' | 'unavailable' | 'broken';
+  const script: Readonly<Record<Ending, (app: FolderTestApp) => void>> = {
+    dismissed: (app) => app.platform.share.answerNext(ShareResultStatus.dismissed),
+    unavailable: (app) => app.platform.share.answerNext(ShareResultStatus.unavailable),
+    broken: (app) => app.platform.share.failNext(new Error('sheet crashed')),
+  };
+
+  /** The note each entry shares: a summary, with its audio file on the device and its note stored for the web link. */
+  async function prepared(app: FolderTestApp): Promise<Note> {
+    const files = app.container.read(fileSystemProvider);
+    const local = `${files.documentsDirectory}rec.m4a`;
+    await files.writeBytes(local, new Uint8Array([1, 2, 3]));
+    await seedUserNote(app, { id: 'note-1' });
+    return noteOf({ [NoteOutputType.summary]: summary('R&D') }, { id: 'note-1', input: NoteInput.audioRecording({ localPath: local }) });
+  }
+
+  it.each([
+    [ShareEntryKind.pdf, 'dismissed', 'share_dismiss', 'pdf', [l10n.generating_pdf]],
+    [ShareEntryKind.pdf, 'unavailable', 'share_dismiss', 'pdf', [l10n.generating_pdf]],
+    [ShareEntryKind.pdf, 'broken', 'share_failed', 'pdf', [l10n.generating_pdf]],
+    [ShareEntryKind.docx, 'dismissed', 'share_dismiss', 'docx', []],
+    [ShareEntryKind.docx, 'unavailable', 'share_dismiss', 'docx', []],
+    [ShareEntryKind.docx, 'broken', 'share_failed', 'docx', []],
+    [ShareEntryKind.audio, 'dismissed', 'share_dismiss', 'audio', []],
+    [ShareEntryKind.audio, 'unavailable', 'share_dismiss', 'audio', []],
+    [ShareEntryKind.audio, 'broken', 'share_failed', 'audio', [l10n.download_shareError]],
+    [ShareEntryKind.webLink, 'dismissed', 'share_dismiss', 'webUrl', [CREATING_WEB_LINK]],
+    [ShareEntryKind.webLink, 'unavailable', 'share_dismiss', 'webUrl', [CREATING_WEB_LINK]],
+    [ShareEntryKind.webLink, 'broken', 'share_failed', 'webUrl', [CREATING_WEB_LINK]],
+  ] as const)(
+    '%s ending %s logs %s under the export type %s, with only its own messages',
+    async (kind, ending, event, exportType, shown) => {
+      const app = await appWith();
+      const note = await prepared(app);
+      script[ending](app);
+      await run(app, kind, note, NoteOutputType.summary);
+      const events = app.events().filter(([name]) => name.startsWith('note_detail_action_'));
+      expect(events.at(-1)?.[0]).toBe(`note_detail_action_${event}`);
+      expect(events.at(-1)?.[1].export_type).toBe(exportType);
+      if (ending === 'broken') expect(events.at(-1)?.[1].error_message).toBe('Error: sheet crashed');
+      expect(events.filter(([name]) => /success|failed|dismiss/.test(name))).toHaveLength(1);
+      expect(app.messages.map((message) => message.text)).toEqual(shown);
+    },
+  );
+});
+
 describe('the web link', () => {
   it('creates the link and shares it as a link', async () => {
     const app = await appWith();
