@@ -7,6 +7,7 @@ import { provider } from '../../../core/providers/service_provider';
 import { appConfig } from '../../../env/app_config';
 import type { JsonValue } from '../../../platform/ports/remote_config';
 import { appInitEvents } from '../../logging/app_init_events';
+import { withoutUrlQueries } from '../../recording/repositories/presigned_url';
 import { StatsigOnboardingConfig } from '../models/statsig_onboarding_config';
 import { onboardingNameProvider } from './onboarding_name';
 
@@ -65,7 +66,7 @@ function fromStore(statsig: StatsigService, onboardingName: string): StatsigOnbo
   const rateUsPageIndex = integer(map, 'rate_us_page_index') ?? DEFAULT_RATE_US_PAGE_INDEX;
   const attPageIndex = integer(map, 'att_page_index');
   if (urls === null || urls.length === 0) return null;
-  devLog(`Onboarding urls: ${JSON.stringify(urls)}`);
+  devLog(withoutUrlQueries(`Onboarding urls: ${JSON.stringify(urls)}`));
   return new StatsigOnboardingConfig({ urls, onboardingId, rateUsPageIndex, attPageIndex });
 }
 

@@ -84,6 +84,7 @@ describe('RemoteOnboardingNotifier', () => {
         .map((event) => event.parameters['url']),
     ).toEqual(expect.arrayContaining(['page']));
     expect(JSON.stringify(app.platform.analytics.events)).not.toContain('v=2');
+    expect(lines().filter((line) => line.includes('v=2'))).toEqual([]);
   });
 
   it('refuses two page addresses and records it once', async () => {

@@ -14,6 +14,7 @@ import { localeNotifierProvider } from '../../../core/services/locale_notifier';
 import { recordError, runDetached } from '../../../core/utils/record_error';
 import { onboardingEvents } from '../../logging/onboarding_events';
 import { linkFileName } from '../../logging/privacy_reducers';
+import { withoutUrlQueries } from '../../recording/repositories/presigned_url';
 import { ONBOARDING_ASSET_PATH, readOnboardingAsset } from '../host/onboarding_asset';
 import { onboardingHostProvider } from '../host/onboarding_host_provider';
 import type { StatsigOnboardingConfig } from '../models/statsig_onboarding_config';
@@ -160,7 +161,8 @@ export class RemoteOnboardingNotifier extends AsyncNotifier<void> {
         temporaryDirectory: files.temporaryDirectory,
         writeText: (path, text) => files.writeText(path, text),
       },
-      log: (line) => devLog(line),
+      // Page addresses carry their download token in the query: the developer log never shows it.
+      log: (line) => devLog(withoutUrlQueries(line)),
     });
   }
 
