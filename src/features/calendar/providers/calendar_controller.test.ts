@@ -12,7 +12,7 @@ import {
   FIXTURE_ACTIVE_INTEGRATION_ID,
   FIXTURE_REVOKED_INTEGRATION_ID,
 } from '../../../platform/local/backend/calendar_fixture';
-import { CALENDAR_NEEDS_CLOUD } from '../../../platform/local/backend/calendar_handlers';
+import { CALENDAR_NEEDS_CLOUD, CALENDAR_PROVIDERS } from '../../../platform/local/backend/calendar_handlers';
 import { notificationPermissionNotifierProvider } from '../../notifications/providers/notification_permission_notifier';
 import { CalendarIntegrationStatus } from '../models/calendar_integration_state';
 import type { CalendarIntegrationState } from '../models/calendar_integration_state';
@@ -315,10 +315,15 @@ describe('getSupportedProviders', () => {
 
   it.each<[string, (app: CalendarApp) => void, string]>([
     ['a failed answer', (app) => app.platform.backend.answerFailure('getSupportedProviders', 'Providers are down'), 'Providers are down'],
+    ['a failed call', (app) => app.platform.backend.failNext('getSupportedProviders'), 'The local backend was told to fail this call'],
     [
-      'an unreadable provider',
-      (app) => app.platform.backend.failNext('getSupportedProviders'),
-      'The local backend was told to fail this call',
+      'a provider without its name',
+      (app) => {
+        let calls = 0;
+        const unnamed = [{ provider: 'google', isActive: true }];
+        app.answer('getSupportedProviders', () => ({ success: true, providers: calls++ === 0 ? unnamed : CALENDAR_PROVIDERS }));
+      },
+      'An unexpected error occurred',
     ],
     [
       'a call that hangs past the client’s limit',

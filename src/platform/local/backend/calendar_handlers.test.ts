@@ -144,7 +144,7 @@ describe('the "active" test account', () => {
 
   it.each<[string, Readonly<Record<string, unknown>>]>([
     ['getAllIntegrations', {}],
-    ['getCalendarEvents', APP_WINDOW],
+    ['getCalendarEvents', { ...APP_WINDOW }],
     ['calendarAuthInitiate', { provider: 'google' }],
     ['disconnectIntegration', { integrationId: FIXTURE_ACTIVE_INTEGRATION_ID }],
   ])('refuses %s for a user other than the caller', async (callable, request) => {
