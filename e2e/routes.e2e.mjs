@@ -43,6 +43,7 @@ const SHOWN_BY = {
   diarization: (page) => page.getByTestId('diarization-page'),
   chat: (page) => page.getByTestId('chat-page'),
   'saved-recordings': (page) => page.getByTestId('saved-recordings-page'),
+  'support-faq': (page) => page.getByTestId('support-faq-page'),
   // An editor by address has no record to edit, so it gives way to the note's page below it.
   'markdown-editor': (page) => page.getByTestId('note-detail-page'),
   'simple-text-editor': (page) => page.getByTestId('note-detail-page'),
