@@ -44,6 +44,7 @@ const SHOWN_BY = {
   chat: (page) => page.getByTestId('chat-page'),
   'saved-recordings': (page) => page.getByTestId('saved-recordings-page'),
   'support-faq': (page) => page.getByTestId('support-faq-page'),
+  'phone-call-tutorial': (page) => page.getByTestId('phone-call-tutorial'),
   // An editor by address has no record to edit, so it gives way to the note's page below it.
   'markdown-editor': (page) => page.getByTestId('note-detail-page'),
   'simple-text-editor': (page) => page.getByTestId('note-detail-page'),

@@ -55,12 +55,12 @@ describe('the app root', () => {
       app.container.read(navigationServiceProvider).push(Routes.phoneCallTutorial);
       await settle();
     });
-    expect(screen.getByTestId('placeholder-phone-call-tutorial')).toBeTruthy();
+    expect(screen.getByTestId('phone-call-tutorial')).toBeTruthy();
     expect(screen.getAllByTestId('force-update-barrier', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it.each([
-    ['blocks the back button while the update dialog shows', '999.0.0', 'placeholder-phone-call-tutorial'],
+    ['blocks the back button while the update dialog shows', '999.0.0', 'phone-call-tutorial'],
     ['leaves the back button to the pages otherwise', '', 'home'],
   ])('%s', async (_case, minimum, shownAfterBack) => {
     const app = await createTestApp({

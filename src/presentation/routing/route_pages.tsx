@@ -54,6 +54,9 @@ const SavedRecordingsPage = lazyPage(() =>
 );
 const SupportFaqPage = lazyPage(() => import('../../features/support/views/support_faq_page').then((module) => module.SupportFaqPage));
 const OnboardingPage = lazyPage(() => import('../../features/onboarding/views/onboarding_page').then((module) => module.OnboardingPage));
+const PhoneCallTutorialView = lazyPage(() =>
+  import('../../features/phone_call_tutorial/views/phone_call_tutorial_view').then((module) => module.PhoneCallTutorialView),
+);
 
 /** The note's page, with the note it was pushed with, or the invalid-id view when its address has no id. */
 function NoteDetailRoutePage() {
@@ -86,6 +89,7 @@ const builtPages: Readonly<Record<string, ComponentType>> = {
   [Routes.transcriptEditor.name]: TranscriptEditor,
   [Routes.chat.name]: ChatRoutePage,
   [Routes.supportFaq.name]: SupportFaqPage,
+  [Routes.phoneCallTutorial.name]: PhoneCallTutorialView,
   [RouterPageNames.notFound]: ErrorView,
 };
 
