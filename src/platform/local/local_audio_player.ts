@@ -1,6 +1,6 @@
 import type { AudioPlayer, AudioPlayerOptions, AudioPlayerPort, PlayerProcessingState, PlayerSource } from '../ports/audio_player';
 import type { FileSystemPort } from '../ports/file_system';
-import { PlayerReports } from '../shared/player_listeners';
+import { ReportingPlayer } from '../shared/player_listeners';
 
 /** How often a playing fake reports its position, in milliseconds of (fake) time. */
 export const FAKE_PLAYER_REPORT_MS = 10;
@@ -56,7 +56,7 @@ export class LocalAudioPlayers implements AudioPlayerPort {
   }
 }
 
-export class FakeAudioPlayer implements AudioPlayer {
+export class FakeAudioPlayer extends ReportingPlayer implements AudioPlayer {
   source: PlayerSource | null = null;
   positionMs = 0;
   rate = 1;
@@ -65,13 +65,14 @@ export class FakeAudioPlayer implements AudioPlayer {
   private isPlaying = false;
   private duration: number | null = null;
   private ticker: ReturnType<typeof setInterval> | null = null;
-  private readonly reports = new PlayerReports();
 
   constructor(
     readonly options: AudioPlayerOptions,
     private readonly files: FileSystemPort,
     private readonly script: LocalAudioPlayers,
-  ) {}
+  ) {
+    super();
+  }
 
   get playing(): boolean {
     return this.isPlaying;
@@ -120,26 +121,6 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.isPlaying = false;
     this.released = true;
     this.reports.clear();
-  }
-
-  onDuration(listener: (durationMs: number | null) => void): () => void {
-    return this.reports.duration.add(listener);
-  }
-
-  onPosition(listener: (positionMs: number) => void): () => void {
-    return this.reports.position.add(listener);
-  }
-
-  onProcessingState(listener: (state: PlayerProcessingState) => void): () => void {
-    return this.reports.processingState.add(listener);
-  }
-
-  onPlaying(listener: (playing: boolean) => void): () => void {
-    return this.reports.playing.add(listener);
-  }
-
-  onError(listener: (error: Error) => void): () => void {
-    return this.reports.error.add(listener);
   }
 
   /** Plays a fault of the player while it runs (a lost stream). */

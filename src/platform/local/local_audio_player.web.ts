@@ -1,6 +1,6 @@
-import type { AudioPlayer, AudioPlayerOptions, AudioPlayerPort, PlayerProcessingState, PlayerSource } from '../ports/audio_player';
+import type { AudioPlayer, AudioPlayerOptions, AudioPlayerPort, PlayerSource } from '../ports/audio_player';
 import type { FileSystemPort } from '../ports/file_system';
-import { PlayerReports } from '../shared/player_listeners';
+import { ReportingPlayer } from '../shared/player_listeners';
 
 /** The element reports its time about four times a second; playing, it is read this often instead. */
 const POSITION_POLL_MS = 40;
@@ -38,9 +38,8 @@ function nextEvent(media: HTMLAudioElement, events: readonly string[]): Promise<
  * agent). A file whose header leaves its length open (the recorder's fragmented MP4) is measured
  * by a seek past its end before the load answers.
  */
-export class BrowserAudioPlayer implements AudioPlayer {
+export class BrowserAudioPlayer extends ReportingPlayer implements AudioPlayer {
   private readonly media = new Audio();
-  private readonly reports = new PlayerReports();
   private objectUrl: string | null = null;
   private poll: ReturnType<typeof setInterval> | null = null;
   private duration: number | null = null;
@@ -51,6 +50,7 @@ export class BrowserAudioPlayer implements AudioPlayer {
     readonly options: AudioPlayerOptions,
     private readonly files: FileSystemPort,
   ) {
+    super();
     this.media.preload = 'auto';
     this.follow();
   }
@@ -107,26 +107,6 @@ export class BrowserAudioPlayer implements AudioPlayer {
     this.media.load();
     if (this.objectUrl !== null) URL.revokeObjectURL(this.objectUrl);
     this.objectUrl = null;
-  }
-
-  onDuration(listener: (durationMs: number | null) => void): () => void {
-    return this.reports.duration.add(listener);
-  }
-
-  onPosition(listener: (positionMs: number) => void): () => void {
-    return this.reports.position.add(listener);
-  }
-
-  onProcessingState(listener: (state: PlayerProcessingState) => void): () => void {
-    return this.reports.processingState.add(listener);
-  }
-
-  onPlaying(listener: (playing: boolean) => void): () => void {
-    return this.reports.playing.add(listener);
-  }
-
-  onError(listener: (error: Error) => void): () => void {
-    return this.reports.error.add(listener);
   }
 
   private async objectUrlOf(path: string): Promise<string> {

@@ -2,7 +2,7 @@ import { createAudioPlayer } from 'expo-audio';
 import type { AudioStatus } from 'expo-audio';
 
 import type { AudioPlayer, AudioPlayerOptions, AudioPlayerPort, PlayerProcessingState, PlayerSource } from '../ports/audio_player';
-import { PlayerReports } from '../shared/player_listeners';
+import { ReportingPlayer } from '../shared/player_listeners';
 
 type ExpoPlayer = ReturnType<typeof createAudioPlayer>;
 
@@ -33,9 +33,8 @@ function processingStateOf(status: AudioStatus): PlayerProcessingState {
  * A player over the audio module's own player: the file's URI or the address (with the user agent
  * as a request header) replaces the source, and each status report is split into the five streams.
  */
-export class NativeAudioPlayer implements AudioPlayer {
+export class NativeAudioPlayer extends ReportingPlayer implements AudioPlayer {
   private readonly player: ExpoPlayer;
-  private readonly reports = new PlayerReports();
   private readonly statusSubscription: { remove(): void };
   private last: { duration: number | null; position: number; state: PlayerProcessingState; playing: boolean; error: string | null } = {
     duration: null,
@@ -47,6 +46,7 @@ export class NativeAudioPlayer implements AudioPlayer {
   private loadWaiter: ((status: AudioStatus) => void) | null = null;
 
   constructor(private readonly options: AudioPlayerOptions) {
+    super();
     this.player = createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
     this.statusSubscription = this.player.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
   }
@@ -99,26 +99,6 @@ export class NativeAudioPlayer implements AudioPlayer {
     this.statusSubscription.remove();
     this.reports.clear();
     this.player.remove();
-  }
-
-  onDuration(listener: (durationMs: number | null) => void): () => void {
-    return this.reports.duration.add(listener);
-  }
-
-  onPosition(listener: (positionMs: number) => void): () => void {
-    return this.reports.position.add(listener);
-  }
-
-  onProcessingState(listener: (state: PlayerProcessingState) => void): () => void {
-    return this.reports.processingState.add(listener);
-  }
-
-  onPlaying(listener: (playing: boolean) => void): () => void {
-    return this.reports.playing.add(listener);
-  }
-
-  onError(listener: (error: Error) => void): () => void {
-    return this.reports.error.add(listener);
   }
 
   /** Each field is reported only when it changed, as separate streams would. */

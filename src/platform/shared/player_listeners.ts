@@ -36,3 +36,28 @@ export class PlayerReports {
     this.error.clear();
   }
 }
+
+/** The port's five subscriptions over the adapter's own report streams, which the adapter emits on. */
+export abstract class ReportingPlayer {
+  protected readonly reports = new PlayerReports();
+
+  onDuration(listener: (durationMs: number | null) => void): () => void {
+    return this.reports.duration.add(listener);
+  }
+
+  onPosition(listener: (positionMs: number) => void): () => void {
+    return this.reports.position.add(listener);
+  }
+
+  onProcessingState(listener: (state: PlayerProcessingState) => void): () => void {
+    return this.reports.processingState.add(listener);
+  }
+
+  onPlaying(listener: (playing: boolean) => void): () => void {
+    return this.reports.playing.add(listener);
+  }
+
+  onError(listener: (error: Error) => void): () => void {
+    return this.reports.error.add(listener);
+  }
+}
