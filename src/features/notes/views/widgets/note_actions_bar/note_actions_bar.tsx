@@ -52,13 +52,13 @@ function dismissTutorial(tooltips: TutorialTooltipController | null): void {
   }
 }
 
-function logEvent(container: ProviderContainer, event: LoggingEvent): void {
+export function logEvent(container: ProviderContainer, event: LoggingEvent): void {
   runDetached(container.read(loggingServiceProvider).logEvent(event));
 }
 
-const noteRefOf = (note: Note) => ({ noteId: note.id, noteType: note.input.type });
+export const noteRefOf = (note: Note) => ({ noteId: note.id, noteType: note.input.type });
 
-function lightTick(container: ProviderContainer): void {
+export function lightTick(container: ProviderContainer): void {
   runDetached(container.read(hapticsProvider).impact(HapticImpact.light));
 }
 
@@ -97,7 +97,6 @@ export function NoteActionsBar({ note }: { readonly note: Note }) {
   const l10n = useAppLocalizations();
   const container = useProviderContainer();
   const tooltips = useTutorialTooltipController();
-  const { h } = useScreenScale();
 
   // Renewed after every render, so the tutorial's Tools tap opens the sheet of the note shown now.
   useEffect(() => {
@@ -117,8 +116,25 @@ export function NoteActionsBar({ note }: { readonly note: Note }) {
     navigateToChat(container, note, l10n);
   };
 
+  return <ToolsAndChatBar note={note} testID="note-actions-bar" onTools={onTools} onChat={onChat} />;
+}
+
+/** The bar's two buttons, each the anchor of its step of the note tutorial; the owner decides what a tap does. */
+export function ToolsAndChatBar({
+  note,
+  testID,
+  onTools,
+  onChat,
+}: {
+  readonly note: Note;
+  readonly testID: string;
+  readonly onTools: () => void;
+  readonly onChat: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const { h } = useScreenScale();
   return (
-    <View style={styles.bar} testID="note-actions-bar">
+    <View style={styles.bar} testID={testID}>
       <TutorialTooltipItem
         index={0}
         text={l10n.note_actions_tools_tooltip}

@@ -1,30 +1,18 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../../gen_l10n/app_localizations_scope';
-import { useScreenScale } from '../../../../../../ui_kit/src/utils/screen_scale';
-import { hapticsProvider } from '../../../../../core/firebase/platform_providers';
 import { devLog } from '../../../../../core/logging/dev_log';
-import type { LoggingEvent } from '../../../../../core/logging/logging_event';
-import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
 import { useProviderContainer } from '../../../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
 import { sharedPrefsServiceProvider } from '../../../../../core/services/shared_prefs_service';
 import { runDetached } from '../../../../../core/utils/record_error';
-import { TutorialTooltipRole } from '../../../../../core/widgets/tutorial/tutorial_tap';
-import {
-  TutorialTooltipItemArrowLocation,
-  TutorialTooltipVerticalPosition,
-} from '../../../../../core/widgets/tutorial/tutorial_tooltip_controller';
 import type { TutorialTooltipController } from '../../../../../core/widgets/tutorial/tutorial_tooltip_controller';
-import { TutorialTooltipItem } from '../../../../../core/widgets/tutorial/tutorial_tooltip_item';
 import { useTutorialTooltipController } from '../../../../../core/widgets/tutorial/tutorial_tooltip_wrapper';
 import { TutorialState, toolsButtonCallbackProvider, tutorialStateProvider } from '../../../../../core/widgets/tutorial/tutorial_state';
-import { HapticImpact } from '../../../../../platform/ports/haptics';
 import { navigationServiceProvider } from '../../../../../presentation/routing/navigation_service';
 import { noteDetailEvents } from '../../../../logging/note_detail_events';
 import type { Note } from '../../../models/note';
-import { ChatButton, FadingPart, ToolsButton, isChatShown, navigateToChat } from '../note_actions_bar/note_actions_bar';
+import { ToolsAndChatBar, lightTick, logEvent, navigateToChat, noteRefOf } from '../note_actions_bar/note_actions_bar';
 import { SampleNoteToolsBottomSheet } from './sample_note_tools_bottom_sheet';
 
 const SHEET_CLOSED_LOG = 'DEBUG SampleNoteActionBar: Tools bottom sheet dismissed, marking tools tooltip as handled';
@@ -42,14 +30,6 @@ function endTutorial(container: ProviderContainer, tooltips: TutorialTooltipCont
   runDetached(container.read(sharedPrefsServiceProvider).setNoteDetailTutorialCompleted());
 }
 
-function logEvent(container: ProviderContainer, event: LoggingEvent): void {
-  runDetached(container.read(loggingServiceProvider).logEvent(event));
-}
-
-function lightTick(container: ProviderContainer): void {
-  runDetached(container.read(hapticsProvider).impact(HapticImpact.light));
-}
-
 /** Opens the sample's tools sheet; its close on the tutorial's first Tools tap marks that tooltip handled. */
 export async function showSampleNoteToolsBottomSheet(container: ProviderContainer, note: Note): Promise<void> {
   await container.read(navigationServiceProvider).showBottomSheet<void>(() => <SampleNoteToolsBottomSheet note={note} />, {
@@ -65,7 +45,7 @@ export async function showSampleNoteToolsBottomSheet(container: ProviderContaine
 
 function openTools(container: ProviderContainer, note: Note): Promise<void> {
   lightTick(container);
-  logEvent(container, noteDetailEvents.noteToolsClicked({ noteId: note.id, noteType: note.input.type }));
+  logEvent(container, noteDetailEvents.noteToolsClicked(noteRefOf(note)));
   return showSampleNoteToolsBottomSheet(container, note);
 }
 
@@ -74,7 +54,6 @@ export function SampleNoteActionBar({ note }: { readonly note: Note }) {
   const l10n = useAppLocalizations();
   const container = useProviderContainer();
   const tooltips = useTutorialTooltipController();
-  const { h } = useScreenScale();
 
   // Renewed after every render: the tutorial's Tools tap opens the sheet without ending the tutorial.
   useEffect(() => {
@@ -88,36 +67,9 @@ export function SampleNoteActionBar({ note }: { readonly note: Note }) {
   const onChat = () => {
     endTutorial(container, tooltips);
     lightTick(container);
-    logEvent(container, noteDetailEvents.chatWithContentClicked({ noteId: note.id, noteType: note.input.type }));
+    logEvent(container, noteDetailEvents.chatWithContentClicked(noteRefOf(note)));
     navigateToChat(container, note, l10n);
   };
 
-  return (
-    <View style={styles.bar} testID="sample-note-action-bar">
-      <TutorialTooltipItem
-        index={0}
-        text={l10n.note_actions_tools_tooltip}
-        arrowLocation={TutorialTooltipItemArrowLocation.left}
-        verticalPosition={TutorialTooltipVerticalPosition.above}
-        role={TutorialTooltipRole.tools}
-      >
-        <ToolsButton label={l10n.noteActions_tools} onTap={onTools} />
-      </TutorialTooltipItem>
-      <TutorialTooltipItem
-        index={1}
-        text={l10n.note_actions_chat_tooltip}
-        arrowLocation={TutorialTooltipItemArrowLocation.right}
-        verticalPosition={TutorialTooltipVerticalPosition.above}
-      >
-        <FadingPart shown={isChatShown(note)}>
-          <View style={{ height: h(12) }} />
-          <ChatButton label={l10n.floating_chat_button} onTap={onChat} />
-        </FadingPart>
-      </TutorialTooltipItem>
-    </View>
-  );
+  return <ToolsAndChatBar note={note} testID="sample-note-action-bar" onTools={onTools} onChat={onChat} />;
 }
-
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', alignSelf: 'stretch' },
-});
