@@ -106,7 +106,7 @@ export function StatsCelebrationPopupView({ milestone, onDismiss, close }: Popup
 
   return (
     <>
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]}>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { opacity }]} testID="confetti-layer">
         <ConfettiCelebration />
       </Animated.View>
       <Animated.View style={{ opacity, transform: [{ scale }], marginHorizontal: 16, marginVertical: 32 }}>
