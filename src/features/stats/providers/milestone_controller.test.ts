@@ -166,18 +166,16 @@ describe('cachedUsageStatsProvider', () => {
   it('passes the error text of an answer whose success is false', async () => {
     const app = await signedInApp();
     const functions = app.container.read(firebaseFunctionsProvider);
-    jest
-      .spyOn(functions, 'getUsageStats')
-      .mockResolvedValue(
-        new UsageStatsResponse({
-          success: false,
-          notesCreated: 0,
-          contentSummarized: 0,
-          timeSaved: 0,
-          efficiency: 0,
-          error: 'Not allowed',
-        }),
-      );
+    jest.spyOn(functions, 'getUsageStats').mockResolvedValue(
+      new UsageStatsResponse({
+        success: false,
+        notesCreated: 0,
+        contentSummarized: 0,
+        timeSaved: 0,
+        efficiency: 0,
+        error: 'Not allowed',
+      }),
+    );
     await expect(app.container.read(statsRepositoryProvider).getUsageStats(app.uid)).rejects.toThrow('Not allowed');
   });
 });

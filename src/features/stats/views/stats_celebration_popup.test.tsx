@@ -40,20 +40,18 @@ async function renderStats(options: { readonly figures?: Figures | Error; readon
   app.platform.remoteConfig.setOverrides({ gates: { [MILESTONE_CELEBRATION_GATE]: true } });
   const answer = options.figures;
   if (answer !== undefined) {
-    jest
-      .spyOn(app.container.read(firebaseFunctionsProvider), 'getUsageStats')
-      .mockImplementation(async () =>
-        answer instanceof Error
-          ? new UsageStatsResponse({
-              success: false,
-              notesCreated: 0,
-              contentSummarized: 0,
-              timeSaved: 0,
-              efficiency: 0,
-              error: answer.message,
-            })
-          : new UsageStatsResponse({ success: true, notesCreated: 0, contentSummarized: 0, timeSaved: 0, efficiency: 0, ...answer }),
-      );
+    jest.spyOn(app.container.read(firebaseFunctionsProvider), 'getUsageStats').mockImplementation(async () =>
+      answer instanceof Error
+        ? new UsageStatsResponse({
+            success: false,
+            notesCreated: 0,
+            contentSummarized: 0,
+            timeSaved: 0,
+            efficiency: 0,
+            error: answer.message,
+          })
+        : new UsageStatsResponse({ success: true, notesCreated: 0, contentSummarized: 0, timeSaved: 0, efficiency: 0, ...answer }),
+    );
   }
   const events = captureEvents(app.container);
   await renderScreen(
