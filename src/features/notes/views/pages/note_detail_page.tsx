@@ -20,6 +20,7 @@ import { NoteOutputType, NoteState } from '../../../../core/utils/stored_vocabul
 import { TutorialTooltipController } from '../../../../core/widgets/tutorial/tutorial_tooltip_controller';
 import { TutorialTooltipWrapper } from '../../../../core/widgets/tutorial/tutorial_tooltip_wrapper';
 import { navigationServiceProvider } from '../../../../presentation/routing/navigation_service';
+import type { AudioRecordingInputValues } from '../../models/audio_recording_input';
 import type { Note } from '../../models/note';
 import { NoteInput } from '../../models/note_input';
 import { singleNoteProvider } from '../../providers/single_note';
@@ -220,22 +221,27 @@ function NoteView({ note, onBack }: { readonly note: Note; readonly onBack: () =
   );
 }
 
-function Gap() {
+/** The space an input without a block of its own leaves above the summary. */
+export function Gap() {
   const { w } = useScreenScale();
   return <View style={{ height: w(16) }} />;
 }
 
-function InputBlock({ note }: { readonly note: Note }) {
+/** A recording's player panel; a video file is not played here and leaves the gap. */
+export function RecordingInputBlock({ localPath, externalPath }: AudioRecordingInputValues) {
   const { color } = useThemeX();
+  return MediaUtils.isVideoFile(externalPath) ? (
+    <Gap />
+  ) : (
+    <View style={[styles.player, { backgroundColor: color.secondary }]}>
+      <AudioPlayerControls localPath={localPath} externalPath={externalPath} />
+    </View>
+  );
+}
+
+function InputBlock({ note }: { readonly note: Note }) {
   return NoteInput.when<ReactNode>(note.input, {
-    audioRecording: ({ localPath, externalPath }) =>
-      MediaUtils.isVideoFile(externalPath) ? (
-        <Gap />
-      ) : (
-        <View style={[styles.player, { backgroundColor: color.secondary }]}>
-          <AudioPlayerControls localPath={localPath} externalPath={externalPath} />
-        </View>
-      ),
+    audioRecording: (input) => <RecordingInputBlock localPath={input.localPath} externalPath={input.externalPath} />,
     document: () => <Gap />,
     text: () => <Gap />,
     podcastEpisode: ({ imageUrl, duration, publishDate }) =>

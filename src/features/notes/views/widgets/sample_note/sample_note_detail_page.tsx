@@ -10,7 +10,6 @@ import { useScreenScale } from '../../../../../../ui_kit/src/utils/screen_scale'
 import { AppBarBackButton } from '../../../../../../ui_kit/src/widgets/app_bar_back_button';
 import { ReusableDivider } from '../../../../../../ui_kit/src/widgets/reusable_divider';
 import { useProviderContainer } from '../../../../../core/providers/hooks';
-import { MediaUtils } from '../../../../../core/utils/media_utils';
 import { TutorialTooltipController } from '../../../../../core/widgets/tutorial/tutorial_tooltip_controller';
 import { TutorialTooltipWrapper } from '../../../../../core/widgets/tutorial/tutorial_tooltip_wrapper';
 import { ErrorView } from '../../../../../presentation/routing/error_view';
@@ -21,8 +20,8 @@ import { Note } from '../../../models/note';
 import { NoteInput } from '../../../models/note_input';
 import { NoteOutputType } from '../../../models/note_output_type';
 import { isSampleNote } from '../../../models/note_predicates';
+import { Gap, RecordingInputBlock } from '../../pages/note_detail_page';
 import { NoteDetailPageChores } from '../../pages/note_detail_page_chores';
-import { AudioPlayerControls } from '../../../../playback/views/audio_player_controls';
 import { NoteShareButton } from '../note_actions/note_share_button';
 import { YoutubeThumbnailWidget } from '../media_cards/youtube_thumbnail_widget';
 import { NoteTypeInfo } from '../note_header/note_type_info';
@@ -130,22 +129,9 @@ function SummaryPart({ note, onFlashcardsTap, onQuizTap }: SummaryPartProps) {
   return <SampleNoteSummaryContent summaryData={summaryData} onFlashcardsTap={onFlashcardsTap} onQuizTap={onQuizTap} />;
 }
 
-function Gap() {
-  const { w } = useScreenScale();
-  return <View style={{ height: w(16) }} />;
-}
-
 function InputBlock({ note }: { readonly note: Note }) {
-  const { color } = useThemeX();
   return NoteInput.when<ReactNode>(note.input, {
-    audioRecording: ({ localPath, externalPath }) =>
-      MediaUtils.isVideoFile(externalPath) ? (
-        <Gap />
-      ) : (
-        <View style={[styles.player, { backgroundColor: color.secondary }]}>
-          <AudioPlayerControls localPath={localPath} externalPath={externalPath} />
-        </View>
-      ),
+    audioRecording: (input) => <RecordingInputBlock localPath={input.localPath} externalPath={input.externalPath} />,
     document: () => <Gap />,
     text: () => <Gap />,
     podcastEpisode: () => <Gap />,
@@ -164,5 +150,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   fill: { flex: 1 },
   actionsRow: { flexDirection: 'row', alignItems: 'center' },
-  player: { borderRadius: 20, margin: 16 },
 });
