@@ -206,21 +206,26 @@ async function sharePlainText(
   await handleShare(context, exportType, () => share(context).shareText({ text, fileName, format, anchor: SHARE_ANCHOR }));
 }
 
+/** Builds and writes the output's PDF while the user is told it is coming; a failure is shown with `failureText`, logged, and answers undefined. */
+async function writePdf(context: ShareActionContext, text: string, markdown: boolean, failureText: string): Promise<string | undefined> {
+  const building = buildPdf(context, text, markdown);
+  messages(context).showSuccess(context.l10n.generating_pdf);
+  try {
+    return await writeExport(context, await building, 'pdf');
+  } catch (error) {
+    messages(context).showError(failureText);
+    log(context, pdfFailedEvent(context, markdown, error));
+    return undefined;
+  }
+}
+
 async function sharePdf(context: ShareActionContext): Promise<void> {
   const text = textNow(context);
   if (text === undefined) return;
   const markdown = isMarkdownOutput(context.outputType);
   logShareClick(context, NoteExportType.pdf);
-  const building = buildPdf(context, text, markdown);
-  messages(context).showSuccess(context.l10n.generating_pdf);
-  let path: string;
-  try {
-    path = await writeExport(context, await building, 'pdf');
-  } catch (error) {
-    messages(context).showError(context.l10n.share_pdf_generation_error);
-    log(context, pdfFailedEvent(context, markdown, error));
-    return;
-  }
+  const path = await writePdf(context, text, markdown, context.l10n.share_pdf_generation_error);
+  if (path === undefined) return;
   await handleShare(context, NoteExportType.pdf, () => share(context).shareFile({ path, mimeType: PDF_MIME_TYPE, anchor: SHARE_ANCHOR }));
 }
 
@@ -296,16 +301,8 @@ async function printAsPdf(context: ShareActionContext): Promise<void> {
   if (text === undefined) return;
   const markdown = isMarkdownOutput(context.outputType);
   log(context, noteDetailEvents.printClick(outputRef(context)));
-  const building = buildPdf(context, text, markdown);
-  messages(context).showSuccess(context.l10n.generating_pdf);
-  let path: string;
-  try {
-    path = await writeExport(context, await building, 'pdf');
-  } catch (error) {
-    messages(context).showError(context.l10n.print_failed);
-    log(context, pdfFailedEvent(context, markdown, error));
-    return;
-  }
+  const path = await writePdf(context, text, markdown, context.l10n.print_failed);
+  if (path === undefined) return;
   try {
     await share(context).printFile({ path, ...(context.note.title !== undefined ? { jobName: context.note.title } : {}) });
   } catch (error) {
