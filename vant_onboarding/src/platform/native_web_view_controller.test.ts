@@ -167,6 +167,22 @@ describe('NativeWebViewController', () => {
     expect(seen.completions).toEqual([]);
   });
 
+  it.each<[string, unknown, string[], number[]]>([
+    ['pageView', { pageIndex: 'four' }, ['pageView: pageIndex="four"'], [0]],
+    ['complete', 'done', ['complete: data=done'], []],
+    ['beforePageChange', { isGoingBackwards: 'yes' }, ['beforePageChange: isGoingBackwards="yes"'], []],
+    ['httpError', { url: 5, statusCode: '404' }, ['httpError: url=5', 'httpError: statusCode="404"'], []],
+    ['haptic', [1, 2], ['haptic: data=[1,2]'], []],
+    ['pageView', { pageIndex: null }, [], [0]],
+    ['pageStarted', {}, [], []],
+  ])('falls back on %s data %j and says so in the developer log', async (message, data, ignored, pages) => {
+    const { seen, send } = setUp();
+    await send(message, data);
+    const prefix = 'Ignored malformed data of ';
+    expect(seen.logs.filter((line) => line.startsWith(prefix))).toEqual(ignored.map((line) => prefix + line));
+    expect(seen.pages).toEqual(pages);
+  });
+
   it('needs a URI to preload, sends nothing to show without one, and hears nothing once disposed', async () => {
     const channels = new ScriptedChannels();
     VantOnboardingPlatform.bind({ methods: channels, events: channels });
@@ -246,5 +262,19 @@ describe('VantOnboardingPlatform', () => {
       ['UNKNOWN', null],
     ]);
     expect(second).toHaveLength(2);
+  });
+
+  it('keeps its one stream when the same native side is bound again, and opens a new one for another', () => {
+    const channels = new ScriptedChannels();
+    VantOnboardingPlatform.bind({ methods: channels, events: channels });
+    const stream = VantOnboardingPlatform.events();
+    stream.listen(() => undefined);
+    VantOnboardingPlatform.bind({ methods: channels, events: channels });
+    expect(VantOnboardingPlatform.events()).toBe(stream);
+    VantOnboardingPlatform.events().listen(() => undefined);
+    expect(channels.subscriptions).toBe(1);
+    const other = new ScriptedChannels();
+    VantOnboardingPlatform.bind({ methods: other, events: other });
+    expect(VantOnboardingPlatform.events()).not.toBe(stream);
   });
 });

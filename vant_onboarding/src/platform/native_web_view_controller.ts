@@ -34,12 +34,6 @@ function wholeMilliseconds(from: number, to: number): number {
   return Math.trunc(to - from);
 }
 
-function field<T>(data: unknown, key: string, guard: (value: unknown) => value is T): T | null {
-  if (!isEventMap(data)) return null;
-  const value = data[key];
-  return guard(value) ? value : null;
-}
-
 const isInteger = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
@@ -142,10 +136,12 @@ export class NativeWebViewController {
         await this.handlers.onPageChanged?.(this.pageIndex);
         return;
       case 'pageView':
-        await this.handlers.onPageChanged?.(field(data, 'pageIndex', isInteger) ?? this.pageIndex);
+        await this.handlers.onPageChanged?.(this.field('pageView', data, 'pageIndex', isInteger) ?? this.pageIndex);
         return;
       case 'beforePageChange':
-        await this.handlers.onBeforePageChange?.(this.pageIndex, { isGoingBackwards: field(data, 'isGoingBackwards', isBool) ?? false });
+        await this.handlers.onBeforePageChange?.(this.pageIndex, {
+          isGoingBackwards: this.field('beforePageChange', data, 'isGoingBackwards', isBool) ?? false,
+        });
         return;
       case 'haptic':
         return this.haptic(data);
@@ -157,12 +153,12 @@ export class NativeWebViewController {
             message: 'HTTP error',
             originalError: data,
             stackTrace: stackNow(),
-            url: field(data, 'url', isText),
-            statusCode: field(data, 'statusCode', isInteger),
+            url: this.field('httpError', data, 'url', isText),
+            statusCode: this.field('httpError', data, 'statusCode', isInteger),
           }),
         );
       case 'sslAuthError': {
-        const primary = field(data, 'primaryError', isPresent);
+        const primary = this.field('sslAuthError', data, 'primaryError', isPresent);
         return this.raise(
           OnboardingErrorEvents.sslAuth({
             message: 'SSL auth error',
@@ -178,15 +174,15 @@ export class NativeWebViewController {
             message: 'JavaScript console error',
             originalError: data,
             stackTrace: stackNow(),
-            jsMessage: field(data, 'message', isText),
+            jsMessage: this.field('javascriptError', data, 'message', isText),
           }),
         );
       case 'pageStarted':
-        return this.pageStarted(field(data, 'url', isText) ?? '');
+        return this.pageStarted(this.field('pageStarted', data, 'url', isText) ?? '');
       case 'pageFinished':
-        return this.pageFinished(field(data, 'url', isText) ?? '');
+        return this.pageFinished(this.field('pageFinished', data, 'url', isText) ?? '');
       case 'preloadComplete':
-        this.log(`Preload complete: ${field(data, 'url', isText) ?? ''}`);
+        this.log(`Preload complete: ${this.field('preloadComplete', data, 'url', isText) ?? ''}`);
         return;
       default:
         this.log(`Custom/unknown event: ${message} data=${dataText(data)}`);
@@ -195,20 +191,20 @@ export class NativeWebViewController {
 
   private async complete(data: unknown): Promise<void> {
     const event = OnboardingCompletionEvent.completed({
-      lastPageIndex: field(data, 'lastPageIndex', isInteger) ?? this.pageIndex,
+      lastPageIndex: this.field('complete', data, 'lastPageIndex', isInteger) ?? this.pageIndex,
       userData: isEventMap(data) ? data : {},
     });
     await this.handlers.onComplete?.(event);
   }
 
   private async haptic(data: unknown): Promise<void> {
-    const impact = field(data, 'impact', isText);
+    const impact = this.field('haptic', data, 'impact', isText);
     const strength = HAPTIC_STRENGTHS.find((known) => known === impact) ?? 'light';
     await this.haptics(strength);
   }
 
   private raiseLoadError(data: unknown): void {
-    const description = field(data, 'description', isPresent);
+    const description = this.field('webResourceError', data, 'description', isPresent);
     this.raise(
       OnboardingErrorEvents.contentLoading({
         message: `WebView error: ${description === null ? '' : String(description)}`,
@@ -232,6 +228,23 @@ export class NativeWebViewController {
     if (this.pageIndex === 0) {
       this.emit(new OnboardingLifecycleEvent(OnboardingLifecycleType.webViewBecameVisible, { timeSinceInitMs: durationMs }));
     }
+  }
+
+  /**
+   * One key of a message's data when it has the type wanted. The page is untrusted: data of another
+   * shape falls back as absent would, and the developer log says what was ignored.
+   */
+  private field<T>(message: string, data: unknown, key: string, guard: (value: unknown) => value is T): T | null {
+    if (data === null || data === undefined) return null;
+    if (!isEventMap(data)) {
+      this.log(`Ignored malformed data of ${message}: data=${dataText(data)}`);
+      return null;
+    }
+    const value = data[key];
+    if (value === null || value === undefined) return null;
+    if (guard(value)) return value;
+    this.log(`Ignored malformed data of ${message}: ${key}=${typeof value === 'string' ? JSON.stringify(value) : dataText(value)}`);
+    return null;
   }
 
   private raise(event: OnboardingErrorEvent): void {

@@ -47,8 +47,10 @@ export class VantOnboardingPlatform {
   private static bound: OnboardingChannels | null = null;
   private static stream: JsMessageStream | null = null;
 
-  /** The host binds its native side once, before the component is used. */
+  /** The host binds its native side before the component is used; binding the same side again keeps its one stream. */
   static bind(channels: OnboardingChannels): void {
+    const bound = VantOnboardingPlatform.bound;
+    if (bound !== null && bound.methods === channels.methods && bound.events === channels.events) return;
     VantOnboardingPlatform.bound = channels;
     VantOnboardingPlatform.stream = null;
   }

@@ -2,6 +2,7 @@ import { captureCrashReports } from '../../../../test/crash_reports';
 import { devLogLines } from '../../../../test/jest_setup';
 import { createTestApp, settle } from '../../../../test/test_container';
 import { RemoteOnboarding } from '../../../../vant_onboarding/src/remote_onboarding';
+import { appInitializationProvider } from '../../../application/initialization/app_initialization';
 import { statsigServiceProvider } from '../../../core/config/statsig_service';
 import { fileSystemProvider } from '../../../core/firebase/platform_providers';
 import { loggingServiceProvider } from '../../../core/logging/logging_service';
@@ -87,13 +88,26 @@ describe('RemoteOnboardingNotifier', () => {
     expect(lines().filter((line) => line.includes('v=2'))).toEqual([]);
   });
 
-  it('refuses two page addresses and records it once', async () => {
+  it('refuses two page addresses, records it once, and then shows the page shipped with the app', async () => {
     const crash = captureCrashReports();
-    const { notifier, loads } = await appWith({ pages: ['https://a.example', 'https://b.example'] });
+    const { notifier, loads, host } = await appWith({ pages: ['https://a.example', 'https://b.example'] });
     await expect(notifier().initialize(false)).rejects.toThrow('more than one page address');
     expect(crash.reports).toHaveLength(1);
     expect(JSON.stringify(crash.reports[0]?.report)).toContain('Onboarding initialization failed');
     expect(loads).toEqual([]);
+    await notifier().showOnboarding(shown, { onComplete: () => undefined });
+    expect(host().view.visible).toBe(true);
+    expect(loads).toEqual([expect.stringMatching(/onboarding_asset_\d+\.html$/)]);
+  });
+
+  it('has its failure recorded once when start-up runs it, not again by start-up', async () => {
+    const { app } = await appWith({ pages: ['https://a.example', 'https://b.example'] });
+    app.container.listen(appInitializationProvider, () => undefined);
+    await app.container.read(appInitializationProvider.notifier).future;
+    await settle(20);
+    expect(app.container.read(appInitializationProvider).status).toBe('data');
+    const reasons = app.platform.crashReporting.reports.map((report) => report.report.reason ?? '');
+    expect(reasons.filter((reason) => reason.includes('nboarding'))).toEqual(['Onboarding initialization failed']);
   });
 
   it('shows the page shipped with the app when the remote page cannot load', async () => {
