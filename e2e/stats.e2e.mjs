@@ -61,3 +61,29 @@ test('with the celebration on, 12 seeded notes bring the celebration after the n
   await page.waitForTimeout(4_000);
   await expect(popup).toBeHidden();
 });
+
+test('the phone-call tutorial goes on with a tap on the right and back with one on the left', async ({ page }) => {
+  await openWithTestConsole(page, '/home');
+  await expect(page.getByTestId('home-app-bar')).toBeVisible({ timeout: 30_000 });
+  // Moved to its address within the running app, as a link does.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/phone-call-tutorial');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const tutorial = page.getByTestId('phone-call-tutorial');
+  await expect(tutorial).toContainText('Record the call from your Phone app', { timeout: 30_000 });
+  await page.waitForTimeout(1_500);
+  await page.screenshot({ path: test.info().outputPath('tutorial-first.png') });
+
+  const area = page.getByTestId('phone-call-tutorial-pages');
+  const box = await area.boundingBox();
+  const tapAt = (share) => page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
+  await tapAt(0.8);
+  await expect(page.getByText('During your call, tap the recording icon on the top left corner to start recording.')).toBeInViewport();
+  await tapAt(0.8);
+  await expect(page.getByText('The call will be recorded automatically and participants will be notified.')).toBeInViewport();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: test.info().outputPath('tutorial-third.png') });
+  await tapAt(0.2);
+  await expect(page.getByText('During your call, tap the recording icon on the top left corner to start recording.')).toBeInViewport();
+});
