@@ -13,16 +13,18 @@ import { PAGE_DURATION_MS, PhoneCallTutorialView } from './phone_call_tutorial_v
 
 const { width } = Dimensions.get('window');
 
-async function renderTutorial(locale?: string) {
+async function renderTutorial(locale?: string, options: { readonly canPop?: boolean } = {}) {
   const navigation = new NavigationService({ router: new AppRouter(AsyncValue.data(true), null) });
   const pop = jest.spyOn(navigation, 'pop').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'canPop').mockReturnValue(options.canPop ?? true);
+  const goHome = jest.spyOn(navigation, 'go').mockImplementation(() => undefined);
   const app = await createTestApp({ overrides: [[navigationServiceProvider, navigation]] });
   const events = captureEvents(app.container);
   await renderScreen(<PhoneCallTutorialView />, { app, locale });
   await act(() => jest.advanceTimersByTimeAsync(0));
   const index = () => app.container.read(phoneCallTutorialControllerProvider).currentPageIndex;
   const names = () => events.map((event) => event.name);
-  return { app, events, pop, index, names };
+  return { app, events, pop, goHome, index, names };
 }
 
 const pagesArea = () => screen.getByTestId('phone-call-tutorial-pages');
@@ -100,6 +102,12 @@ describe('PhoneCallTutorialView', () => {
     await act(() => fireEvent.press(screen.getByTestId('phone-call-tutorial-close')));
     expect(ui.names().at(-1)).toBe('phone_call_tutorial_dismissed');
     expect(ui.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened by its address, with nothing below it, closes to home', async () => {
+    const ui = await renderTutorial(undefined, { canPop: false });
+    await act(() => fireEvent.press(screen.getByTestId('phone-call-tutorial-close')));
+    expect([ui.pop.mock.calls.length, ui.goHome.mock.calls.length]).toEqual([0, 1]);
   });
 
   it('shows the texts of the chosen language', async () => {

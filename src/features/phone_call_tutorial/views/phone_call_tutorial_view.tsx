@@ -134,7 +134,9 @@ function useTutorialActions(controller: PhoneCallTutorialController, width: numb
 
   const close = () => {
     log(controller.state.isCompleted ? noteCreationEvents.phoneCallTutorialComplete() : noteCreationEvents.phoneCallTutorialDismiss());
-    navigation.pop();
+    // Opened by its address there is nothing below it; home is then where it closes to.
+    if (navigation.canPop()) navigation.pop();
+    else navigation.go();
   };
   const [clock] = useState(() => new PageClock(() => mountedRef.current && stepForward()));
 
