@@ -17,6 +17,20 @@ import { remoteOnboardingNotifierProvider } from './remote_onboarding_notifier';
 
 const REMOTE_PAGE = '<section><h1>Remote</h1><button data-action="complete">Done</button></section>';
 
+/** The real host, whose page messages a test can also send as the native side would. */
+class TappedHost extends OnboardingHost {
+  private readonly taps: ((event: unknown) => void)[] = [];
+
+  override listen(onEvent: (event: unknown) => void): () => void {
+    this.taps.push(onEvent);
+    return super.listen(onEvent);
+  }
+
+  sendAsPage(event: unknown): void {
+    for (const tap of this.taps) tap(event);
+  }
+}
+
 async function appWith(options: { pages?: string[]; gates?: Record<string, boolean>; load?: (url: string) => Promise<DocumentLoad> } = {}) {
   const store: JsonObject = options.pages === undefined ? {} : { android_default: { pages: options.pages } };
   const loads: string[] = [];
@@ -26,7 +40,7 @@ async function appWith(options: { pages?: string[]; gates?: Record<string, boole
     overrides: [
       onboardingHostProvider.overrideWith(
         (ref) =>
-          new OnboardingHost(async (url) => {
+          new TappedHost(async (url) => {
             loads.push(url);
             // The asset's temporary copy is read from the app's files as the real host does.
             if (url.includes('onboarding_asset_')) return { kind: 'text', text: await ref.read(fileSystemProvider).readText(url) };
@@ -38,7 +52,7 @@ async function appWith(options: { pages?: string[]; gates?: Record<string, boole
   await app.container.read(statsigServiceProvider).initialize(new AppLocale('en'), 'u1');
   await app.container.read(loggingServiceProvider).initialize();
   const notifier = () => app.container.read(remoteOnboardingNotifierProvider.notifier);
-  const host = () => app.container.read(onboardingHostProvider);
+  const host = () => app.container.read(onboardingHostProvider) as TappedHost;
   const events = (name: string) => app.platform.analytics.events.filter((event) => event.name === name);
   return { app, notifier, host, loads, events };
 }
@@ -108,6 +122,18 @@ describe('RemoteOnboardingNotifier', () => {
     expect(app.container.read(appInitializationProvider).status).toBe('data');
     const reasons = app.platform.crashReporting.reports.map((report) => report.report.reason ?? '');
     expect(reasons.filter((reason) => reason.includes('nboarding'))).toEqual(['Onboarding initialization failed']);
+  });
+
+  it.each([
+    ['without what caused it is left out', { message: 'javascriptError' }, []],
+    ['with what caused it is logged', { message: 'javascriptError', data: { message: 'boom' } }, ['javascript_error']],
+  ])('an error event of the page %s', async (_case, event, logged) => {
+    const { notifier, host, events } = await appWith({ pages: ['https://p.example/page'] });
+    await notifier().initialize(false);
+    await settle(20);
+    host().sendAsPage(event);
+    await settle(20);
+    expect(events('onboarding_error').map((error) => error.parameters['event_name'])).toEqual(logged);
   });
 
   it('shows the page shipped with the app when the remote page cannot load', async () => {
