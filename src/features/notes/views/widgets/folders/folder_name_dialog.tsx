@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { AppIcons } from '../../../../../../ui_kit/src/theme/app_icons';
 import { textSelectionProps } from '../../../../../../ui_kit/src/theme/theme_parts';
@@ -9,8 +10,8 @@ import type { NavigationService } from '../../../../../presentation/routing/navi
 import { FolderIcons } from './folder_icons';
 
 /** The typed text of an open dialog, read by its confirm action; it lives as long as the dialog. */
-class TextController {
-  private value = '';
+export class TextController {
+  constructor(private value = '') {}
 
   get text(): string {
     return this.value;
@@ -21,17 +22,19 @@ class TextController {
   }
 }
 
-interface FolderNameFieldProps {
+export interface NameFieldProps {
   readonly controller: TextController;
   readonly placeholder: string;
   readonly clearLabel: string;
   readonly onSubmit: (text: string) => void;
+  /** What the keyboard offers and the field allows for this kind of name. */
+  readonly input?: Pick<TextInputProps, 'autoCapitalize' | 'autoComplete' | 'maxLength' | 'submitBehavior' | 'testID'>;
 }
 
 const CLEAR_ICON_SIZE = 16;
 
 /** One line, focused on opening, with a clear mark while there is text; the keyboard's submit answers the text. */
-function FolderNameField({ controller, placeholder, clearLabel, onSubmit }: FolderNameFieldProps) {
+export function NameField({ controller, placeholder, clearLabel, onSubmit, input }: NameFieldProps) {
   const { theme, color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();
   const [text, setText] = useState(controller.text);
@@ -45,12 +48,13 @@ function FolderNameField({ controller, placeholder, clearLabel, onSubmit }: Fold
         {...textSelectionProps(theme)}
         autoFocus
         autoCapitalize="none"
+        {...input}
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={color.onSurface}
         value={text}
         onChangeText={change}
-        onSubmitEditing={(event) => onSubmit(event.nativeEvent.text)}
+        onSubmitEditing={() => onSubmit(controller.text)}
         returnKeyType="done"
         style={[textStyle.bodyMedium.toStyle(sp), styles.input, { color: color.onPrimary, paddingVertical: h(6) }]}
       />
@@ -79,7 +83,7 @@ export interface FolderNameDialogTexts {
 export function askFolderName(navigation: NavigationService, texts: FolderNameDialogTexts): Promise<string | undefined> {
   const controller = new TextController();
   const content = (
-    <FolderNameField
+    <NameField
       controller={controller}
       placeholder={texts.placeholder}
       clearLabel={texts.clearLabel}
