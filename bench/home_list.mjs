@@ -14,6 +14,8 @@ import { serveFolder } from './startup_vs_empty_expo/web_server.mjs';
 const DEFAULT_ROUNDS = 3;
 const VIEWPORT = { width: 402, height: 874 };
 const STEP_TIMEOUT_MS = 60_000;
+/** Seeding 5,000 long notes writes each one in its own transaction, which takes minutes on a slow machine. */
+const SEED_TIMEOUT_MS = 600_000;
 /** The 5,000-note list may take at most this many times the 50-note one, per figure. */
 const GOAL_RATIO = 1.3;
 /** A frame this long or longer is a long animation frame. */
@@ -66,10 +68,10 @@ function installListProbe({ card, target }) {
   }).observe({ type: 'long-animation-frame', buffered: true });
 }
 
-function withTimeout(promise, what) {
+function withTimeout(promise, what, ms = STEP_TIMEOUT_MS) {
   let timer;
   const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${STEP_TIMEOUT_MS / 1000} s`)), STEP_TIMEOUT_MS);
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
@@ -91,6 +93,7 @@ async function seededPage(browser, url, { count, words }) {
       words === undefined ? { count } : { count, words },
     ),
     `Seeding ${count} notes`,
+    SEED_TIMEOUT_MS,
   );
   return { context, page, errors };
 }

@@ -331,7 +331,7 @@ describe('LocalDocumentStore persistence', () => {
     expect(await Promise.all(writes)).toEqual(outcomes);
     await flush();
     expect((await store.getDocument('notes/n')).data()).toEqual(expected);
-    expect(persistence.read('store/notes/n')).toBe(JSON.stringify(expected));
+    expect(await persistence.documents.read('notes/n')).toBe(JSON.stringify(expected));
     expect(seen[seen.length - 1]).toEqual(expected);
   });
 

@@ -18,7 +18,7 @@ import type { OrderedEntry, StoredDocument } from './local_ordered_index';
 import type { LocalPersistence } from './local_persistence';
 import { QueryPlan } from './local_query_plan';
 import { randomDocumentId } from './local_random_id';
-import { reviveStoreMap, serializeStoreMap } from './local_store_serialization';
+import { indexRecordOf, reviveStoreMap, serializeIndexRecord, serializeStoreMap } from './local_store_serialization';
 import {
   compareStoreValues,
   copyStoreMap,
@@ -31,7 +31,6 @@ import {
 import type { StoreMap, StoreValue, ValueIntake } from './local_store_values';
 
 const LOG_NAME = 'LocalDocumentStore';
-const PERSISTED_PREFIX = 'store/';
 
 /** A write to a document that must exist but does not. */
 export class DocumentNotFoundError extends Error {
@@ -93,13 +92,23 @@ class LocalDocumentSnapshot implements DocumentSnapshot {
   }
 }
 
-function snapshotOf(document: StoredDocument): DocumentSnapshot {
-  return new LocalDocumentSnapshot(document.id, document.path, document.data);
+/**
+ * A document placed from its index record: `data` holds the fields queries read, and the whole
+ * document is read from storage when a reader needs it, then kept.
+ */
+interface UnreadBody {
+  readonly omitted: readonly string[];
+  /** The whole document once read; null before, and for good when it could not be read. */
+  data: StoreMap | null;
+  reading: Promise<void> | null;
+  failed: boolean;
+  /** Why the last read of storage itself failed (a closed or broken database); a later reader tries again. */
+  readError: unknown;
 }
 
-function querySnapshotOf(documents: readonly StoredDocument[]): QuerySnapshot {
-  const docs = documents.map(snapshotOf);
-  return { docs, size: docs.length };
+/** Whether a query on `field` reads a value that was left out at `omitted`, or a map holding one. */
+function touches(field: string, omitted: string): boolean {
+  return field === omitted || field.startsWith(`${omitted}.`) || omitted.startsWith(`${field}.`);
 }
 
 function sameDocuments(a: readonly StoredDocument[], b: readonly StoredDocument[]): boolean {
@@ -145,7 +154,6 @@ function ignore(): void {
 }
 
 interface DocumentWatch {
-  readonly path: string;
   readonly observer: SnapshotObserver<DocumentSnapshot>;
   last: StoredDocument | null;
   active: boolean;
@@ -184,6 +192,14 @@ export class LocalDocumentStore implements DocumentStorePort {
   private readonly deliveries = new DeliveryQueue(LOG_NAME);
   /** Documents with changes not yet stored, and what storage is known to hold for each. */
   private readonly unsaved = new Map<string, UnsavedDocument>();
+  /** The whole data of each document placed from its index record, read when needed. */
+  private readonly bodies = new WeakMap<StoredDocument, UnreadBody>();
+  /** Per collection, the documents placed from index records and how many left out each field. */
+  private readonly byRecord = new Map<string, { readonly documents: Set<StoredDocument>; readonly omitted: Map<string, number> }>();
+  /** Per path, the write that waits to read its document first; later writes of that path wait behind it. */
+  private readonly waitingWrites = new Map<string, Promise<void>>();
+  /** Deliveries that wait for documents to be read, in order; null when none waits. */
+  private deliveryTurn: Promise<void> | null = null;
   private readonly persistence: LocalPersistence | null;
   private readonly now: () => Date;
   private readonly newId: () => string;
@@ -199,6 +215,7 @@ export class LocalDocumentStore implements DocumentStorePort {
 
   async getDocument(path: string): Promise<DocumentSnapshot> {
     const target = parseDocumentPath(path);
+    await this.readCurrent(target);
     return this.snapshotAt(target);
   }
 
@@ -209,11 +226,11 @@ export class LocalDocumentStore implements DocumentStorePort {
     } catch (error) {
       return this.failWatch(observer, error);
     }
-    const watch: DocumentWatch = { path, observer, last: this.stored(target), active: true };
+    const current = this.stored(target);
+    const watch: DocumentWatch = { observer, last: current, active: true };
     addTo(this.documentWatches, path, watch);
-    const first = this.snapshotAt(target);
-    this.deliveries.enqueue(() => {
-      if (watch.active) observer.next(first);
+    this.deliver(current === null ? [] : [current], () => {
+      if (watch.active) observer.next(this.snapshotOf(target, current));
     });
     return () => {
       watch.active = false;
@@ -222,7 +239,17 @@ export class LocalDocumentStore implements DocumentStorePort {
   }
 
   async getQuery(query: Query): Promise<QuerySnapshot> {
-    return querySnapshotOf(this.run(this.planOf(query)));
+    const plan = this.planOf(query);
+    await this.readOmittedFor(plan);
+    // A read may let a write in: run again until every document of the result is whole.
+    for (;;) {
+      const result = this.run(plan);
+      const unread = result.filter((document) => this.isUnread(document));
+      if (unread.length === 0) return this.querySnapshotOf(result);
+      await Promise.all(unread.map((document) => this.readBody(document)));
+      const failure = unread.find((document) => this.isUnread(document));
+      if (failure !== undefined) throw this.bodies.get(failure)?.readError;
+    }
   }
 
   watchQuery(query: Query, observer: SnapshotObserver<QuerySnapshot>): Unsubscribe {
@@ -232,49 +259,61 @@ export class LocalDocumentStore implements DocumentStorePort {
     } catch (error) {
       return this.failWatch(observer, error);
     }
-    const window = new LiveWindow(plan, this.indexFor(plan), this.countVisits);
-    const result = window.documents();
-    const watch: QueryWatch = { window, observer, last: result, active: true };
-    addTo(this.queryWatches, plan.collection, watch);
-    const first = querySnapshotOf(result);
-    this.deliveries.enqueue(() => {
-      if (watch.active) observer.next(first);
-    });
+    if (!this.needsOmitted(plan)) return this.startQueryWatch(plan, observer);
+    let stop: Unsubscribe | null = null;
+    let cancelled = false;
+    this.readOmittedFor(plan).then(
+      () => {
+        if (!cancelled) stop = this.startQueryWatch(plan, observer);
+      },
+      (error: unknown) => {
+        if (!cancelled) stop = this.failWatch(observer, error);
+      },
+    );
     return () => {
-      watch.active = false;
-      removeFrom(this.queryWatches, plan.collection, watch);
+      cancelled = true;
+      stop?.();
     };
   }
 
   async count(query: Query): Promise<number> {
-    return this.run(this.planOf(query)).length;
+    const plan = this.planOf(query);
+    await this.readOmittedFor(plan);
+    return this.run(plan).length;
   }
 
   async setDocument(path: string, data: DocumentData, options: SetOptions = {}): Promise<void> {
     const target = parseDocumentPath(path);
     const incoming = this.take(data, path);
-    const current = this.stored(target);
-    const next = options.merge === true && current !== null ? mergeMaps(current.data, incoming) : incoming;
-    await this.commit(target, next);
+    const merge = options.merge === true;
+    await this.inTurn(target, merge, () => {
+      const current = merge ? this.wholeData(this.stored(target)) : null;
+      return this.commit(target, current !== null ? mergeMaps(current, incoming) : incoming);
+    });
   }
 
   async updateDocument(path: string, data: DocumentData): Promise<void> {
     const target = parseDocumentPath(path);
     const intake = this.intake(path);
     if (!isPlainMap(data)) throw new StoreValueError(`Document data for ${path} must be a map`);
-    const current = this.stored(target);
-    if (current === null) throw new DocumentNotFoundError(path);
-    let next: StoreMap = current.data;
-    for (const [field, value] of Object.entries(data)) {
+    const changes = Object.entries(data).map(([field, value]) => {
       const segments = field.split('.');
       if (segments.some((segment) => segment === '')) throw new StoreValueError(`Invalid field path "${field}" in an update of ${path}`);
-      next = setAtPath(next, segments, takeStoreValue(value, field, intake));
-    }
-    await this.commit(target, next);
+      return { segments, value: takeStoreValue(value, field, intake) };
+    });
+    await this.inTurn(target, true, () => {
+      const current = this.wholeData(this.stored(target));
+      if (current === null) throw new DocumentNotFoundError(path);
+      return this.commit(
+        target,
+        changes.reduce((next, { segments, value }) => setAtPath(next, segments, value), current),
+      );
+    });
   }
 
   async deleteDocument(path: string): Promise<void> {
-    await this.commit(parseDocumentPath(path), null);
+    const target = parseDocumentPath(path);
+    await this.inTurn(target, false, () => this.commit(target, null));
   }
 
   async addDocument(collection: string, data: DocumentData): Promise<string> {
@@ -321,7 +360,142 @@ export class LocalDocumentStore implements DocumentStorePort {
   }
 
   private snapshotAt(target: DocumentPath): DocumentSnapshot {
-    return new LocalDocumentSnapshot(target.id, target.path, this.stored(target)?.data ?? null);
+    return this.snapshotOf(target, this.stored(target));
+  }
+
+  /** Only a document read whole makes a snapshot; one that could not be read shows as none. */
+  private snapshotOf(target: DocumentPath, document: StoredDocument | null): DocumentSnapshot {
+    return new LocalDocumentSnapshot(target.id, target.path, this.wholeData(document));
+  }
+
+  private querySnapshotOf(documents: readonly StoredDocument[]): QuerySnapshot {
+    const docs: DocumentSnapshot[] = [];
+    for (const document of documents) {
+      const data = this.wholeData(document);
+      if (data !== null) docs.push(new LocalDocumentSnapshot(document.id, document.path, data));
+    }
+    return { docs, size: docs.length };
+  }
+
+  /** The whole document; null when there is none or it could not be read (nor is yet). */
+  private wholeData(document: StoredDocument | null): StoreMap | null {
+    if (document === null) return null;
+    const body = this.bodies.get(document);
+    return body === undefined ? document.data : body.data;
+  }
+
+  private isUnread(document: StoredDocument): boolean {
+    const body = this.bodies.get(document);
+    return body !== undefined && body.data === null && !body.failed;
+  }
+
+  /**
+   * Reads the whole document from storage once, and never rejects. A stored text that cannot be
+   * read is set aside in storage (never deleted) and leaves memory, as an unreadable entry at start
+   * does; a failed read of storage itself leaves the document unread, for a later reader to retry.
+   */
+  private readBody(document: StoredDocument): Promise<void> {
+    const body = this.bodies.get(document);
+    if (body === undefined || body.data !== null || body.failed) return Promise.resolve();
+    if (body.reading !== null) return body.reading;
+    const documents = this.persistence?.documents ?? null;
+    const target = parseDocumentPath(document.path);
+    const reading = (async () => {
+      let text: string | null = null;
+      try {
+        text = documents === null ? null : await documents.read(document.path);
+      } catch (error) {
+        body.readError = error;
+        body.reading = null;
+        devLog(`Reading the stored document ${document.path} failed`, { name: LOG_NAME, error });
+        return;
+      }
+      try {
+        if (text === null) throw new Error('No readable document is stored');
+        body.data = reviveStoreMap(text);
+      } catch (error) {
+        body.failed = true;
+        documents?.markUnreadable(document.path);
+        devLog(`Skipped the unreadable stored document ${document.path}`, { name: LOG_NAME, error });
+        if (this.stored(target) === document) this.apply(target, document, null);
+      }
+    })();
+    body.reading = reading;
+    return reading;
+  }
+
+  /** Reads the document stored at `target` now, and again if a write replaced it meanwhile. */
+  private async readCurrent(target: DocumentPath): Promise<void> {
+    for (let current = this.stored(target); current !== null && this.isUnread(current); current = this.stored(target)) {
+      await this.readBody(current);
+      if (this.stored(target) === current && this.isUnread(current)) throw this.bodies.get(current)?.readError;
+    }
+  }
+
+  /** Whether the query reads a field that a document of its collection left out of its index record. */
+  private needsOmitted(plan: QueryPlan): boolean {
+    const omitted = this.byRecord.get(plan.collection)?.omitted;
+    if (omitted === undefined) return false;
+    for (const path of omitted.keys()) if (plan.fieldsRead.some((field) => touches(field, path))) return true;
+    return false;
+  }
+
+  /**
+   * Before a query that reads left-out fields: reads the collection's unread documents whole and
+   * puts them in place of their index records, so indexes and filters see every field.
+   */
+  private async readOmittedFor(plan: QueryPlan): Promise<void> {
+    while (this.needsOmitted(plan)) {
+      const waiting = [...(this.byRecord.get(plan.collection)?.documents ?? [])];
+      await Promise.all(waiting.map((document) => this.readBody(document)));
+      const failure = waiting.find((document) => this.isUnread(document));
+      if (failure !== undefined) throw this.bodies.get(failure)?.readError;
+      for (const document of waiting) {
+        const data = this.wholeData(document);
+        const target = parseDocumentPath(document.path);
+        if (data !== null && this.stored(target) === document) this.apply(target, document, { ...document, data });
+      }
+    }
+  }
+
+  /**
+   * Runs a write now, or, when it must read its document first or an earlier write of the same
+   * document waits to, after those: writes of one document keep the order they were made in.
+   */
+  private inTurn(target: DocumentPath, readsCurrent: boolean, write: () => Promise<void>): Promise<void> {
+    const earlier = this.waitingWrites.get(target.path);
+    const current = this.stored(target);
+    if (earlier === undefined && !(readsCurrent && current !== null && this.isUnread(current))) return write();
+    let started!: Promise<void>;
+    const turn = (earlier ?? Promise.resolve()).then(async () => {
+      if (readsCurrent) await this.readCurrent(target);
+      started = write();
+    });
+    const settled = turn.then(ignore, ignore);
+    this.waitingWrites.set(target.path, settled);
+    void settled.then(() => {
+      if (this.waitingWrites.get(target.path) === settled) this.waitingWrites.delete(target.path);
+    });
+    return turn.then(() => started);
+  }
+
+  /**
+   * Queues a delivery once every document it shows is read. Deliveries keep their order: one that
+   * waits holds back those after it.
+   */
+  private deliver(documents: readonly StoredDocument[], task: () => void): void {
+    const unread = documents.filter((document) => this.isUnread(document));
+    if (unread.length === 0 && this.deliveryTurn === null) {
+      this.deliveries.enqueue(task);
+      return;
+    }
+    const turn = (this.deliveryTurn ?? Promise.resolve())
+      .then(() => Promise.all(unread.map((document) => this.readBody(document))))
+      .then(() => this.deliveries.enqueue(task));
+    this.deliveryTurn = turn;
+    void turn.then(() => {
+      if (this.deliveryTurn === turn) this.deliveryTurn = null;
+    });
   }
 
   /** The store's own time for this write: every server timestamp of one write gets the same value. */
@@ -354,7 +528,8 @@ export class LocalDocumentStore implements DocumentStorePort {
   private async commit(target: DocumentPath, data: StoreMap | null): Promise<void> {
     const previous = this.stored(target);
     if (previous === null && data === null) return;
-    if (previous !== null && data !== null && sameData(previous.data, data)) return;
+    const previousData = this.wholeData(previous);
+    if (previousData !== null && data !== null && sameData(previousData, data)) return;
     const next = data === null ? null : { id: target.id, path: target.path, data };
     const saving = this.persist(target.path, data);
     this.apply(target, previous, next);
@@ -398,6 +573,7 @@ export class LocalDocumentStore implements DocumentStorePort {
 
   private place(target: DocumentPath, next: StoredDocument | null): void {
     for (const index of this.indexes.get(target.collection)?.values() ?? []) index.replace(target.id, next);
+    this.trackRecords(target, next);
     let collection = this.collections.get(target.collection);
     if (next === null) {
       collection?.delete(target.id);
@@ -411,15 +587,39 @@ export class LocalDocumentStore implements DocumentStorePort {
     collection.set(target.id, next);
   }
 
+  /** Keeps the collection's list of documents placed from index records to the documents it holds. */
+  private trackRecords(target: DocumentPath, next: StoredDocument | null): void {
+    const previous = this.stored(target);
+    const leaving = previous === null ? undefined : this.bodies.get(previous);
+    const entering = next === null ? undefined : this.bodies.get(next);
+    if (leaving === undefined && entering === undefined) return;
+    let held = this.byRecord.get(target.collection);
+    if (held === undefined) {
+      held = { documents: new Set(), omitted: new Map() };
+      this.byRecord.set(target.collection, held);
+    }
+    const { documents, omitted } = held;
+    if (previous !== null && leaving !== undefined && documents.delete(previous))
+      for (const path of leaving.omitted) {
+        const left = (omitted.get(path) ?? 0) - 1;
+        if (left > 0) omitted.set(path, left);
+        else omitted.delete(path);
+      }
+    if (next !== null && entering !== undefined && !entering.failed) {
+      documents.add(next);
+      for (const path of entering.omitted) omitted.set(path, (omitted.get(path) ?? 0) + 1);
+    }
+    if (documents.size === 0) this.byRecord.delete(target.collection);
+  }
+
   private notifyDocument(target: DocumentPath, next: StoredDocument | null): void {
     const watches = this.documentWatches.get(target.path);
     if (watches === undefined) return;
-    const snapshot = new LocalDocumentSnapshot(target.id, target.path, next?.data ?? null);
     for (const watch of watches) {
       if (watch.last === next) continue;
       watch.last = next;
-      this.deliveries.enqueue(() => {
-        if (watch.active) watch.observer.next(snapshot);
+      this.deliver(next === null ? [] : [next], () => {
+        if (watch.active) watch.observer.next(this.snapshotOf(target, next));
       });
     }
   }
@@ -433,33 +633,53 @@ export class LocalDocumentStore implements DocumentStorePort {
       const result = watch.window.documents();
       if (sameDocuments(watch.last, result)) continue;
       watch.last = result;
-      const snapshot = querySnapshotOf(result);
-      this.deliveries.enqueue(() => {
-        if (watch.active) watch.observer.next(snapshot);
+      this.deliver(result, () => {
+        if (watch.active) watch.observer.next(this.querySnapshotOf(result));
       });
     }
   }
 
-  /** Starts storing the change; null when nothing is stored. */
-  private persist(path: string, data: StoreMap | null): Promise<void> | null {
-    if (this.persistence === null) return null;
-    const key = PERSISTED_PREFIX + path;
-    return data === null ? this.persistence.remove(key) : this.persistence.write(key, serializeStoreMap(data));
+  private startQueryWatch(plan: QueryPlan, observer: SnapshotObserver<QuerySnapshot>): Unsubscribe {
+    const window = new LiveWindow(plan, this.indexFor(plan), this.countVisits);
+    const result = window.documents();
+    const watch: QueryWatch = { window, observer, last: result, active: true };
+    addTo(this.queryWatches, plan.collection, watch);
+    this.deliver(result, () => {
+      if (watch.active) observer.next(this.querySnapshotOf(result));
+    });
+    return () => {
+      watch.active = false;
+      removeFrom(this.queryWatches, plan.collection, watch);
+    };
   }
 
+  /** Starts storing the change, with its index record; null when nothing is stored. */
+  private persist(path: string, data: StoreMap | null): Promise<void> | null {
+    if (this.persistence === null) return null;
+    const documents = this.persistence.documents;
+    return data === null
+      ? documents.remove(path)
+      : documents.write(path, serializeStoreMap(data), serializeIndexRecord(indexRecordOf(data)));
+  }
+
+  /** Places every stored document by its index record; its whole text is read when a reader needs it. */
   private loadPersisted(): void {
     if (this.persistence === null) return;
     const unreadable: string[] = [];
-    for (const key of this.persistence.keys()) {
-      if (!key.startsWith(PERSISTED_PREFIX)) continue;
+    for (const { path, index } of this.persistence.documents.entries()) {
       try {
-        const target = parseDocumentPath(key.slice(PERSISTED_PREFIX.length));
-        const text = this.persistence.read(key);
-        if (text !== null) this.place(target, { id: target.id, path: target.path, data: reviveStoreMap(text) });
+        const target = parseDocumentPath(path);
+        if (index === null) throw new SyntaxError('No index record');
+        const record = index;
+        const document = { id: target.id, path, data: record.fields };
+        // A record that left nothing out is the whole document.
+        if (record.omitted.length > 0)
+          this.bodies.set(document, { omitted: record.omitted, data: null, reading: null, failed: false, readError: null });
+        this.place(target, document);
       } catch {
         // One unreadable entry must not cost the others; it stays stored, set aside if ever replaced.
-        this.persistence.markUnreadable(key);
-        unreadable.push(key.slice(PERSISTED_PREFIX.length));
+        this.persistence.documents.markUnreadable(path);
+        unreadable.push(path);
       }
     }
     if (unreadable.length > 0)

@@ -27,7 +27,7 @@ async function rawDatabase(factory: IDBFactory, version?: number): Promise<IDBPD
   const request = factory.open(NAMESPACE, version);
   request.addEventListener('upgradeneeded', () => {
     const db = request.result;
-    for (const name of ['records', 'objects']) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
+    for (const name of ['records', 'objects', 'document_index']) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
     if (!db.objectStoreNames.contains('set_aside')) db.createObjectStore('set_aside', { autoIncrement: true });
   });
   const db = await wrap(request);
@@ -68,11 +68,13 @@ describe('openIndexedPersistence', () => {
 
     const migrated = await kept(factory, legacy);
     expect(migrated.read('auth.uid')).toBe('newer-uid');
-    expect(migrated.read('store/notes/n1')).toBe('{"title":"Kept"}');
+    expect(await migrated.documents.read('notes/n1')).toBe('{"title":"Kept"}');
+    expect(migrated.documents.entries()).toEqual([{ path: 'notes/n1', index: { fields: { title: 'Kept' }, omitted: [] } }]);
     expect(migrated.read('parlova.prefs.selected_locale')).toBe('{"t":"string","v":"de"}');
     expect([...legacy.entries.keys()]).toEqual(['parlovaish:x', 'other']);
     migrated.close();
-    expect((await kept(factory, legacy)).keys()).toHaveLength(3);
+    const again = await kept(factory, legacy);
+    expect([again.keys().length, again.documents.entries().length]).toEqual([2, 1]);
   });
 
   it('starts with what it can read, reports the rest once, and sets an unreadable entry aside before replacing it', async () => {
@@ -101,6 +103,42 @@ describe('openIndexedPersistence', () => {
     expect(await after.get('objects', INFO.path)).toMatchObject({ bytes: 'not bytes' });
     expect(await after.getAll('set_aside')).toEqual([{ area: 'records', key: 'auth.uid', record: later, setAsideAt: expect.any(Date) }]);
     after.close();
+  });
+
+  it('gives each document of the first layout an index record built from it, reported once, and deletes none', async () => {
+    const factory = new IDBFactory();
+    const request = factory.open(NAMESPACE, 1);
+    request.addEventListener('upgradeneeded', () => {
+      for (const name of ['records', 'objects']) request.result.createObjectStore(name);
+      request.result.createObjectStore('set_aside', { autoIncrement: true });
+    });
+    const first = await wrap(request);
+    if (first === undefined) throw new Error('The database did not open');
+    await first.put('records', { format: RECORD_FORMAT, text: '{"title":"Kept","body":"long"}' }, 'store/notes/a');
+    await first.put('records', { format: RECORD_FORMAT, text: '{not json' }, 'store/notes/broken');
+    await first.put('records', { format: RECORD_FORMAT, text: 'de' }, 'storey');
+    first.close();
+
+    const upgraded = await kept(factory);
+    expect(upgraded.keys()).toEqual(['storey']);
+    expect(upgraded.documents.entries()).toEqual([
+      { path: 'notes/a', index: { fields: { title: 'Kept', body: 'long' }, omitted: [] } },
+      { path: 'notes/broken', index: null },
+    ]);
+    expect(await upgraded.documents.read('notes/a')).toBe('{"title":"Kept","body":"long"}');
+    const rebuilt = () => devLogLines.filter((line) => line.message.includes('Rebuilt the index records'));
+    expect(rebuilt().map((line) => line.message)).toEqual([expect.stringContaining('1 of 2')]);
+    upgraded.close();
+
+    // An index record this version cannot read is rebuilt as a missing one is; the unreadable document stays stored.
+    const raw = await rawDatabase(factory);
+    await raw.put('document_index', { format: RECORD_FORMAT, text: '{"fields":1}' }, 'store/notes/a');
+    expect(await raw.get('records', 'store/notes/broken')).toEqual({ format: RECORD_FORMAT, text: '{not json' });
+    raw.close();
+    const again = await kept(factory);
+    expect(again.documents.entries()[0]?.index?.fields).toEqual({ title: 'Kept', body: 'long' });
+    expect(rebuilt().map((line) => line.message)).toEqual([expect.stringContaining('1 of 2'), expect.stringContaining('1 of 2')]);
+    again.close();
   });
 
   it('uses a database of a later layout as it is, when it still has the stores this version knows', async () => {

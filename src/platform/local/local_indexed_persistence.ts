@@ -4,16 +4,29 @@ import type { DBSchema, IDBPDatabase, IDBPTransaction } from 'idb';
 import { devLog } from '../../core/logging/dev_log';
 import type { StoredObjectInfo } from '../ports/object_storage';
 import { MemoryPersistence, PersistenceClosedError } from './local_persistence';
-import type { KeyValueStorage, LocalPersistence, PersistedArea, PersistedObject } from './local_persistence';
+import type {
+  DocumentArea,
+  KeyValueStorage,
+  LocalPersistence,
+  PersistedArea,
+  PersistedObject,
+  StoredDocumentEntry,
+} from './local_persistence';
+import { indexRecordTextOf, readIndexRecord } from './local_store_serialization';
+import type { IndexRecord } from './local_store_serialization';
 
 const LOG_NAME = 'LocalPersistence';
 
 /** The database's layout (its object stores); a later layout migrates in `upgrade`. */
-export const DATABASE_VERSION = 1;
+export const DATABASE_VERSION = 2;
 /** The shape of each stored entry; an entry of another format is kept, never read or overwritten blindly. */
 export const RECORD_FORMAT = 1;
 
 type AreaName = 'records' | 'objects';
+/** The store's documents live in `records` under this prefix, each with its index record in `document_index`. */
+const DOCUMENT_PREFIX = 'store/';
+/** The first key after every document's: "0" follows "/". */
+const AFTER_DOCUMENT_KEYS = 'store0';
 
 interface TextRecord {
   readonly format: number;
@@ -37,11 +50,13 @@ export interface SetAsideRecord {
 interface LocalSchema extends DBSchema {
   records: { key: string; value: unknown };
   objects: { key: string; value: unknown };
+  document_index: { key: string; value: unknown };
   set_aside: { key: number; value: SetAsideRecord };
 }
 
 type LocalDatabase = IDBPDatabase<LocalSchema>;
-type WriteTransaction = IDBPTransaction<LocalSchema, [AreaName, 'set_aside'], 'readwrite'>;
+type StoreName = AreaName | 'document_index' | 'set_aside';
+type WriteTransaction = IDBPTransaction<LocalSchema, StoreName[], 'readwrite'>;
 
 interface Codec<T> {
   encode(value: T): unknown;
@@ -82,7 +97,7 @@ const objectCodec: Codec<PersistedObject> = {
   },
 };
 
-/** One object store, loaded whole at open; memory follows each write once it is stored. */
+/** One object store (or all of it but the documents), loaded whole at open; memory follows each write once it is stored. */
 class IndexedArea<T> implements PersistedArea<T> {
   private readonly values = new Map<string, T>();
   private readonly unreadable = new Set<string>();
@@ -128,19 +143,93 @@ class IndexedArea<T> implements PersistedArea<T> {
 
   /** One transaction per change, so changes are stored in the order they were made. */
   private async change(key: string, apply: (tx: WriteTransaction) => Promise<unknown>): Promise<void> {
-    const tx = this.database.writeTransaction(this.area);
+    const tx = this.database.writeTransaction([this.area, 'set_aside']);
     const steps: Promise<unknown>[] = [tx.done];
-    if (this.unreadable.has(key)) steps.push(this.setAside(tx, key));
+    if (this.unreadable.has(key)) steps.push(setAside(tx, this.area, key));
     steps.push(apply(tx));
     await Promise.all(steps);
     this.unreadable.delete(key);
   }
+}
 
-  /** Copies the unreadable entry into the set-aside store in the same transaction that replaces it. */
-  private async setAside(tx: WriteTransaction, key: string): Promise<void> {
-    const record: unknown = await tx.objectStore(this.area).get(key);
-    if (record === undefined) return;
-    await tx.objectStore('set_aside').add({ area: this.area, key, record, setAsideAt: new Date() });
+/** A stored index record, or null where it is missing or not one this version reads. */
+function decodeIndexRecord(raw: unknown): IndexRecord | null {
+  const text = raw === undefined ? null : textCodec.decode(raw);
+  return text === null ? null : readIndexRecord(text);
+}
+
+/** Copies the unreadable entry into the set-aside store in the same transaction that replaces it. */
+async function setAside(tx: WriteTransaction, area: AreaName, key: string): Promise<void> {
+  const record: unknown = await tx.objectStore(area).get(key);
+  if (record === undefined) return;
+  await tx.objectStore('set_aside').add({ area, key, record, setAsideAt: new Date() });
+}
+
+/**
+ * The store's documents: their index records loaded at open, their texts read from `records` when
+ * asked for. A document and its index record are written in one transaction.
+ */
+class IndexedDocuments implements DocumentArea {
+  private readonly indexes = new Map<string, IndexRecord | null>();
+  private readonly unreadable = new Set<string>();
+
+  constructor(private readonly database: IndexedConnection) {}
+
+  /** Takes the keys of the stored documents and the stored index records, reading each record once. */
+  load(documentKeys: readonly string[], indexKeys: readonly string[], indexRaws: readonly unknown[]): void {
+    const records = new Map(indexKeys.map((key, at) => [key, indexRaws[at]]));
+    for (const key of documentKeys) this.indexes.set(key.slice(DOCUMENT_PREFIX.length), decodeIndexRecord(records.get(key)));
+  }
+
+  /** The paths whose index record is missing or not one this version reads. */
+  unindexed(): string[] {
+    return [...this.indexes].filter(([, index]) => index === null).map(([path]) => path);
+  }
+
+  setIndex(path: string, index: string | null): void {
+    this.indexes.set(path, index === null ? null : readIndexRecord(index));
+  }
+
+  entries(): readonly StoredDocumentEntry[] {
+    return [...this.indexes].map(([path, index]) => ({ path, index }));
+  }
+
+  async read(path: string): Promise<string | null> {
+    const raw: unknown = await this.database.read(DOCUMENT_PREFIX + path);
+    return textCodec.decode(raw);
+  }
+
+  async write(path: string, text: string, index: string): Promise<void> {
+    await this.change(path, async (tx) => {
+      await Promise.all([
+        tx.objectStore('records').put(textCodec.encode(text), DOCUMENT_PREFIX + path),
+        tx.objectStore('document_index').put(textCodec.encode(index), DOCUMENT_PREFIX + path),
+      ]);
+    });
+    this.indexes.set(path, readIndexRecord(index));
+  }
+
+  async remove(path: string): Promise<void> {
+    await this.change(path, async (tx) => {
+      await Promise.all([
+        tx.objectStore('records').delete(DOCUMENT_PREFIX + path),
+        tx.objectStore('document_index').delete(DOCUMENT_PREFIX + path),
+      ]);
+    });
+    this.indexes.delete(path);
+  }
+
+  markUnreadable(path: string): void {
+    this.unreadable.add(path);
+  }
+
+  private async change(path: string, apply: (tx: WriteTransaction) => Promise<void>): Promise<void> {
+    const tx = this.database.writeTransaction(['records', 'document_index', 'set_aside']);
+    const steps: Promise<unknown>[] = [tx.done];
+    if (this.unreadable.has(path)) steps.push(setAside(tx, 'records', DOCUMENT_PREFIX + path));
+    steps.push(apply(tx));
+    await Promise.all(steps);
+    this.unreadable.delete(path);
   }
 }
 
@@ -153,9 +242,15 @@ class IndexedConnection {
     db.addEventListener('versionchange', () => this.close());
   }
 
-  writeTransaction(area: AreaName): WriteTransaction {
+  writeTransaction(stores: StoreName[]): WriteTransaction {
     if (this.closed) throw new PersistenceClosedError();
-    return this.db.transaction([area, 'set_aside'], 'readwrite');
+    return this.db.transaction(stores, 'readwrite');
+  }
+
+  /** A record as stored now: after every write made before it. */
+  read(key: string): Promise<unknown> {
+    if (this.closed) return Promise.reject(new PersistenceClosedError());
+    return this.db.get('records', key);
   }
 
   close(): void {
@@ -167,10 +262,12 @@ class IndexedConnection {
 
 class IndexedPersistence implements LocalPersistence {
   readonly texts: IndexedArea<string>;
+  readonly documents: IndexedDocuments;
   readonly objects: IndexedArea<PersistedObject>;
 
   constructor(private readonly connection: IndexedConnection) {
     this.texts = new IndexedArea(connection, 'records', textCodec);
+    this.documents = new IndexedDocuments(connection);
     this.objects = new IndexedArea(connection, 'objects', objectCodec);
   }
 
@@ -206,9 +303,11 @@ function upgrade(db: LocalDatabase, oldVersion: number): void {
     db.createObjectStore('objects');
     db.createObjectStore('set_aside', { autoIncrement: true });
   }
+  // Version 2 keeps an index record per document; the first start builds the missing ones.
+  if (oldVersion < 2) db.createObjectStore('document_index');
 }
 
-const STORE_NAMES = ['records', 'objects', 'set_aside'] as const;
+const STORE_NAMES = ['records', 'objects', 'document_index', 'set_aside'] as const;
 
 function nameOf(error: unknown): string | null {
   const name: unknown = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : null;
@@ -248,25 +347,79 @@ interface LoadedKeys {
   readonly objects: string[];
 }
 
-async function loadAll(db: LocalDatabase, texts: IndexedArea<string>, objects: IndexedArea<PersistedObject>): Promise<LoadedKeys> {
-  const tx = db.transaction(['records', 'objects'], 'readonly');
+/** Loads every area whole but the documents, of which only the keys and index records are read. */
+async function loadAll(db: LocalDatabase, persistence: IndexedPersistence): Promise<LoadedKeys> {
+  // Made here, not at load: a page without IndexedDB has no key ranges either.
+  const beforeDocuments = IDBKeyRange.upperBound(DOCUMENT_PREFIX, true);
+  const afterDocuments = IDBKeyRange.lowerBound(AFTER_DOCUMENT_KEYS);
+  const documents = IDBKeyRange.bound(DOCUMENT_PREFIX, AFTER_DOCUMENT_KEYS, false, true);
+  const tx = db.transaction(['records', 'objects', 'document_index'], 'readonly');
   const records = tx.objectStore('records');
   const stored = tx.objectStore('objects');
-  const [recordKeys, recordValues, objectKeys, objectValues] = await Promise.all([
-    records.getAllKeys(),
-    records.getAll(),
-    stored.getAllKeys(),
-    stored.getAll(),
-    tx.done,
-  ]);
-  return { records: texts.load(recordKeys, recordValues), objects: objects.load(objectKeys, objectValues) };
+  const indexes = tx.objectStore('document_index');
+  const [beforeKeys, beforeValues, afterKeys, afterValues, documentKeys, indexKeys, indexValues, objectKeys, objectValues] =
+    await Promise.all([
+      records.getAllKeys(beforeDocuments),
+      records.getAll(beforeDocuments),
+      records.getAllKeys(afterDocuments),
+      records.getAll(afterDocuments),
+      records.getAllKeys(documents),
+      indexes.getAllKeys(),
+      indexes.getAll(),
+      stored.getAllKeys(),
+      stored.getAll(),
+      tx.done,
+    ]);
+  persistence.documents.load(documentKeys, indexKeys, indexValues);
+  return {
+    records: persistence.texts.load([...beforeKeys, ...afterKeys], [...beforeValues, ...afterValues]),
+    objects: persistence.objects.load(objectKeys, objectValues),
+  };
+}
+
+/**
+ * Builds the index record of each document that has none this version reads, from the document,
+ * and stores them; a document that cannot be read is left as it is. Reported once, as they are then
+ * stored.
+ */
+async function rebuildIndexes(db: LocalDatabase, documents: IndexedDocuments): Promise<void> {
+  const paths = documents.unindexed();
+  if (paths.length === 0) return;
+  const raws = await Promise.all(paths.map((path) => db.get('records', DOCUMENT_PREFIX + path)));
+  const rebuilt = new Map<string, string>();
+  paths.forEach((path, at) => {
+    const text = textCodec.decode(raws[at]);
+    if (text === null) return;
+    try {
+      rebuilt.set(path, indexRecordTextOf(text));
+    } catch {
+      // An unreadable document stays as it is; the store leaves it out and reports it.
+    }
+  });
+  try {
+    const tx = db.transaction('document_index', 'readwrite');
+    await Promise.all([...[...rebuilt].map(([path, index]) => tx.store.put(textCodec.encode(index), DOCUMENT_PREFIX + path)), tx.done]);
+  } catch (error) {
+    // The records serve this start from memory all the same; the next start builds them again.
+    devLog('Storing rebuilt index records failed', { name: LOG_NAME, error });
+  }
+  for (const [path, index] of rebuilt) documents.setIndex(path, index);
+  devLog(`Rebuilt the index records of ${rebuilt.size} of ${paths.length} stored documents that had none`, {
+    name: LOG_NAME,
+    error: new Error(`Documents without an index record: ${paths.join(', ')}`),
+  });
 }
 
 /**
  * Brings over the entries an older version kept in `localStorage` under "<namespace>:", then removes
  * them there. An entry the database already holds is the newer one. A failed copy leaves them all.
  */
-async function migrateLegacy(db: LocalDatabase, texts: IndexedArea<string>, legacy: KeyValueStorage, namespace: string): Promise<void> {
+async function migrateLegacy(
+  db: LocalDatabase,
+  persistence: IndexedPersistence,
+  legacy: KeyValueStorage,
+  namespace: string,
+): Promise<void> {
   const prefix = `${namespace}:`;
   const legacyKeys: string[] = [];
   for (let index = 0; index < legacy.length; index += 1) {
@@ -285,7 +438,10 @@ async function migrateLegacy(db: LocalDatabase, texts: IndexedArea<string>, lega
     devLog('Bringing the older local data over failed; it stays where it was', { name: LOG_NAME, error });
     return;
   }
-  for (const { key, text } of moving) texts.load([key], [textCodec.encode(text)]);
+  for (const { key, text } of moving) {
+    if (key.startsWith(DOCUMENT_PREFIX)) persistence.documents.setIndex(key.slice(DOCUMENT_PREFIX.length), null);
+    else persistence.texts.load([key], [textCodec.encode(text)]);
+  }
   for (const storedKey of legacyKeys) legacy.removeItem(storedKey);
 }
 
@@ -311,7 +467,7 @@ export type PersistenceOpening =
   /** The browser does not let the page store data: everything lives in memory. */
   | { readonly kind: 'memory'; readonly persistence: LocalPersistence; readonly reason: unknown };
 
-/** The namespace's database loaded whole, or memory when the browser forbids one. */
+/** The namespace's database loaded (documents by their index records), or memory when the browser forbids one. */
 export async function openIndexedPersistence(request: IndexedPersistenceRequest): Promise<PersistenceOpening> {
   if (request.indexedDB === null) return { kind: 'memory', persistence: new MemoryPersistence(), reason: new Error('No IndexedDB') };
   let db: LocalDatabase;
@@ -323,8 +479,9 @@ export async function openIndexedPersistence(request: IndexedPersistenceRequest)
   }
   const persistence = new IndexedPersistence(new IndexedConnection(db));
   try {
-    const unreadable = await loadAll(db, persistence.texts, persistence.objects);
-    if (request.legacyStorage !== null) await migrateLegacy(db, persistence.texts, request.legacyStorage, request.namespace);
+    const unreadable = await loadAll(db, persistence);
+    if (request.legacyStorage !== null) await migrateLegacy(db, persistence, request.legacyStorage, request.namespace);
+    await rebuildIndexes(db, persistence.documents);
     reportUnreadable(unreadable);
   } catch (reason) {
     persistence.close();

@@ -1,4 +1,6 @@
 import type { StoredObjectInfo } from '../ports/object_storage';
+import { readIndexRecord } from './local_store_serialization';
+import type { IndexRecord } from './local_store_serialization';
 
 /**
  * Entries of one kind, all loaded before the platform starts: reads are synchronous from memory, a
@@ -23,11 +25,35 @@ export interface PersistedObject {
   readonly info: StoredObjectInfo;
 }
 
+/** A stored document as a start knows it: its path and its index record, not its text. */
+export interface StoredDocumentEntry {
+  readonly path: string;
+  /** The index record, read once at open; null where it is missing or could not be rebuilt. */
+  readonly index: IndexRecord | null;
+}
+
 /**
- * The storage of the local adapters that outlive a reload: texts under keys (accounts, documents,
- * preferences) and uploaded objects under their paths.
+ * The documents of the document store, each kept with a small index record (the fields queries
+ * read). Only the index records are loaded at open; a document's text is read when it is needed.
+ * Writes are stored in the order they are made, each document with its index record or neither.
+ */
+export interface DocumentArea {
+  /** Every stored document as the area was opened with it. */
+  entries(): readonly StoredDocumentEntry[];
+  /** The stored text of a document; null when there is none or it is not one this version reads. */
+  read(path: string): Promise<string | null>;
+  write(path: string, text: string, index: string): Promise<void>;
+  remove(path: string): Promise<void>;
+  /** As for the other areas: a later write or remove first sets the stored document aside. */
+  markUnreadable(path: string): void;
+}
+
+/**
+ * The storage of the local adapters that outlive a reload: texts under keys (accounts,
+ * preferences), the store's documents, and uploaded objects under their paths.
  */
 export interface LocalPersistence extends PersistedArea<string> {
+  readonly documents: DocumentArea;
   readonly objects: PersistedArea<PersistedObject>;
   /** From now on every write fails and nothing more is stored (the tab has handed its data to another). */
   close(): void;
@@ -79,12 +105,60 @@ export class MemoryArea<T> implements PersistedArea<T> {
   }
 }
 
+interface MemoryDocument {
+  readonly text: string;
+  readonly index: string | null;
+}
+
+/** Documents in memory, read back as storage would give them: a fresh text, after a turn. */
+export class MemoryDocuments implements DocumentArea {
+  protected readonly stored = new Map<string, MemoryDocument>();
+  private closed = false;
+
+  entries(): readonly StoredDocumentEntry[] {
+    return [...this.stored].map(([path, { index }]) => ({ path, index: index === null ? null : readIndexRecord(index) }));
+  }
+
+  async read(path: string): Promise<string | null> {
+    return this.stored.get(path)?.text ?? null;
+  }
+
+  async write(path: string, text: string, index: string): Promise<void> {
+    this.checkOpen();
+    this.stored.set(path, { text, index });
+  }
+
+  async remove(path: string): Promise<void> {
+    this.checkOpen();
+    this.stored.delete(path);
+  }
+
+  markUnreadable(_path: string): void {
+    // Nothing outlives the page, so nothing needs setting aside.
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  private checkOpen(): void {
+    if (this.closed) throw new PersistenceClosedError();
+  }
+}
+
 /** Nothing kept after the page closes: under Jest, and where the browser forbids storage. */
 export class MemoryPersistence extends MemoryArea<string> implements LocalPersistence {
+  readonly documents: MemoryDocuments;
   readonly objects = new MemoryArea<PersistedObject>();
+
+  constructor(documents: MemoryDocuments = new MemoryDocuments()) {
+    super();
+    this.documents = documents;
+  }
 
   override close(): void {
     super.close();
+    this.documents.close();
     this.objects.close();
   }
 }

@@ -37,6 +37,8 @@ export class QueryPlan {
   /** The same for every query served by the same index. */
   readonly indexName: string;
   readonly direction: WalkDirection;
+  /** Every field the query reads: those it filters on, then those it orders by. */
+  readonly fieldsRead: readonly string[];
   private readonly fields: readonly string[];
 
   private constructor(
@@ -52,6 +54,7 @@ export class QueryPlan {
     this.indexName = JSON.stringify(this.indexOrders.map((order) => [order.field, order.direction]));
     this.direction = reversed ? 'backward' : 'forward';
     this.fields = orders.map((order) => order.field);
+    this.fieldsRead = [...conditions.map((condition) => condition.field), ...this.fields];
   }
 
   /** Checks the query as the cloud store does; a query it would refuse throws here. */

@@ -76,3 +76,65 @@ export function reviveStoreMap(text: string): StoreMap {
   if (!isPlainMap(value)) throw new SyntaxError('Stored document is not a map');
   return value as StoreMap;
 }
+
+/** Longer texts, lists and other values take this many characters or more as JSON; they stay out of index records. */
+const BULKY_LENGTH = 160;
+
+/**
+ * The fields of a document that queries read, with its bulky values (long texts, lists) left out and
+ * named by their dotted paths, so a query on one of them knows it must read the whole document.
+ */
+export interface IndexRecord {
+  readonly fields: StoreMap;
+  readonly omitted: readonly string[];
+}
+
+function isBulky(value: StoreValue): boolean {
+  if (typeof value === 'string') return value.length >= BULKY_LENGTH;
+  return Array.isArray(value) && JSON.stringify(encodeValue(value)).length >= BULKY_LENGTH;
+}
+
+function gatherIndexFields(map: StoreMap, prefix: string, omitted: string[]): StoreMap {
+  const out: Record<string, StoreValue> = {};
+  for (const [key, value] of Object.entries(map)) {
+    const path = prefix + key;
+    if (isBulky(value)) omitted.push(path);
+    else out[key] = isPlainMap(value) ? gatherIndexFields(value as StoreMap, `${path}.`, omitted) : value;
+  }
+  return out;
+}
+
+export function indexRecordOf(map: StoreMap): IndexRecord {
+  const omitted: string[] = [];
+  return { fields: gatherIndexFields(map, '', omitted), omitted };
+}
+
+export function serializeIndexRecord(record: IndexRecord): string {
+  return JSON.stringify({ fields: encodeMap(record.fields), omitted: record.omitted });
+}
+
+/** The record back from `serializeIndexRecord`; malformed text throws. */
+export function reviveIndexRecord(text: string): IndexRecord {
+  const raw: unknown = JSON.parse(text);
+  if (!isPlainMap(raw)) throw new SyntaxError('Stored index record is not a map');
+  const { fields, omitted } = raw;
+  if (!Array.isArray(omitted) || !omitted.every((path: unknown) => typeof path === 'string'))
+    throw new SyntaxError('Stored index record names no omitted fields');
+  const decoded = decodeValue(fields);
+  if (!isPlainMap(decoded)) throw new SyntaxError('Stored index record holds no fields');
+  return { fields: decoded as StoreMap, omitted: omitted as string[] };
+}
+
+/** The index record of a stored document's text; malformed text throws. */
+export function indexRecordTextOf(text: string): string {
+  return serializeIndexRecord(indexRecordOf(reviveStoreMap(text)));
+}
+
+/** The stored index record, or null where it is not one this version reads. */
+export function readIndexRecord(text: string): IndexRecord | null {
+  try {
+    return reviveIndexRecord(text);
+  } catch {
+    return null;
+  }
+}
