@@ -126,6 +126,12 @@ describe('OnboardingHost', () => {
     ],
     ['a network failure', () => Promise.reject(new Error('offline')), 'webResourceError', { description: 'Error: offline' }],
     ['a document without a section', text('<p>nothing</p>'), 'webResourceError', { description: 'The document has no section' }],
+    [
+      'a page with no way forward',
+      text('<section><button data-action="next">Go</button></section><section><button data-action="back">Back</button></section>'),
+      'webResourceError',
+      { description: 'A page of the document has no way forward' },
+    ],
   ])('reports %s, answers not ready and refuses to show', async (_case, load, message, data) => {
     const { host, events } = hostWith(load);
     await host.invokeMethod('preloadOnboarding', { url: 'https://p.example', languageCode: 'en' });

@@ -27,6 +27,10 @@ interface Load {
   readonly ended: { pages: readonly OnboardingPageContent[] | null } | null;
 }
 
+function hasWayForward(page: OnboardingPageContent): boolean {
+  return page.blocks.some((block) => block.kind === 'button' && block.button.action !== ButtonAction.back);
+}
+
 const HIDDEN: OnboardingHostView = Object.freeze({ visible: false, pages: [], pageIndex: 0 });
 
 function textArgument(args: ChannelArguments | undefined, key: string): string {
@@ -155,6 +159,11 @@ export class OnboardingHost implements MethodChannel, EventChannel {
     const pages = parseOnboardingDocument(loaded.text);
     if (pages.length === 0) {
       this.send('webResourceError', { description: 'The document has no section' });
+      return null;
+    }
+    // A page the user cannot leave would keep them from the app: such a document counts as not loaded.
+    if (!pages.every(hasWayForward)) {
+      this.send('webResourceError', { description: 'A page of the document has no way forward' });
       return null;
     }
     this.send('pageFinished', { url });

@@ -15,7 +15,7 @@ const DOCUMENT = `
     <img src="https://img.example/a.png" alt="A picture" />
     <button data-action="next">Onward</button>
   </section>
-  <section><p>Second page</p><button data-action="back">Back again</button></section>`;
+  <section><p>Second page</p><button data-action="back">Back again</button><button data-action="complete">Done</button></section>`;
 
 afterEach(() => {
   RemoteOnboarding.dispose();
