@@ -46,13 +46,15 @@ export function useHorizontalSwipe(onSwipeEnd: (velocityX: number) => void): Ges
 interface DeckButtonRowProps {
   readonly index: number;
   readonly total: number;
-  readonly onPrev: () => void;
-  readonly onNext: () => void;
+  /** Called with the item a button moves to, always one of the deck's. */
+  readonly onMoveTo: (index: number) => void;
   readonly onComplete: () => void;
 }
 
 /** Prev (hidden at the first item), then Next, or Complete on the last item; Complete is always enabled. */
-export function DeckButtonRow({ index, total, onPrev, onNext, onComplete }: DeckButtonRowProps) {
+export function DeckButtonRow({ index, total, onMoveTo, onComplete }: DeckButtonRowProps) {
+  const onPrev = () => onMoveTo(Math.max(0, index - 1));
+  const onNext = () => onMoveTo(Math.min(total - 1, index + 1));
   const l10n = useAppLocalizations();
   const { color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();

@@ -98,13 +98,7 @@ function FlashcardDeck({ flashcards }: { readonly flashcards: readonly Flashcard
         </Pressable>
       </View>
       <View style={styles.space} />
-      <DeckButtonRow
-        index={position.index}
-        total={flashcards.length}
-        onPrev={() => moveTo(Math.max(0, position.index - 1))}
-        onNext={() => moveTo(Math.min(flashcards.length - 1, position.index + 1))}
-        onComplete={complete}
-      />
+      <DeckButtonRow index={position.index} total={flashcards.length} onMoveTo={moveTo} onComplete={complete} />
     </SafeAreaView>
   );
 }

@@ -126,13 +126,7 @@ function QuizRunView({ questions }: { readonly questions: readonly QuizQuestion[
         {hintShown ? <ScrollHint onTap={() => scrollRef.current?.scrollToEnd({ animated: true })} /> : null}
         <View style={{ height: h(16), width: w(1) }} />
       </ScrollView>
-      <DeckButtonRow
-        index={run.index}
-        total={questions.length}
-        onPrev={() => moveTo(Math.max(0, run.index - 1))}
-        onNext={() => moveTo(Math.min(questions.length - 1, run.index + 1))}
-        onComplete={complete}
-      />
+      <DeckButtonRow index={run.index} total={questions.length} onMoveTo={moveTo} onComplete={complete} />
     </SafeAreaView>
   );
 }
