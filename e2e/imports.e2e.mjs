@@ -1,6 +1,6 @@
 // The import sheet's creation flows as a user works them: typed text, a video link and a podcast episode.
 import { expect, test } from './support/fixtures.mjs';
-import { isProcessed, openWithTestConsole } from './support/pages.mjs';
+import { onlyNoteId, openWithTestConsole, processedNote } from './support/pages.mjs';
 
 const TEXT = [
   'Our team met to plan the spring garden. We agreed to plant tomatoes in large pots on the balcony.',
@@ -21,36 +21,6 @@ test.beforeEach(async ({ context }) => {
 async function openImportSheet(page) {
   await page.getByTestId('import-note-button').click();
   await expect(page.getByTestId('import-note-sheet')).toBeVisible();
-}
-
-/** The one note the signed-in user has, once the import made it. */
-async function onlyNoteId(page) {
-  let ids = [];
-  await expect
-    .poll(async () => {
-      ids = await page.evaluate(() => window.parlovaLocal.noteIds());
-      return ids.length;
-    })
-    .toBe(1);
-  return ids[0];
-}
-
-/** The note once its processing has ended, moving the backend's clock on while waiting. */
-async function processedNote(page, noteId) {
-  let note = null;
-  await expect
-    .poll(
-      async () => {
-        note = await page.evaluate(async (id) => {
-          await window.parlovaLocal.advance(1000);
-          return window.parlovaLocal.note(id);
-        }, noteId);
-        return isProcessed(note);
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  return note;
 }
 
 async function putOnClipboard(page, text) {

@@ -1,39 +1,9 @@
 // Ways into the app in the browser: a document through the import sheet's file chooser, files
 // dropped on the window or set on the hidden intake input, and the page's own address as a link.
 import { expect, test } from './support/fixtures.mjs';
-import { isProcessed, openPath, openWithTestConsole, seedProcessedNote, TEST_CONSOLE_QUERY } from './support/pages.mjs';
+import { onlyNoteId, openPath, openWithTestConsole, processedNote, seedProcessedNote, TEST_CONSOLE_QUERY } from './support/pages.mjs';
 
 const MINUTES = 'The launch moves to May. Every test runs each night. Ana writes the release notes.';
-
-/** The only note of the signed-in user once there is one. */
-async function onlyNoteId(page) {
-  let ids = [];
-  await expect
-    .poll(async () => {
-      ids = await page.evaluate(() => window.parlovaLocal.noteIds());
-      return ids.length;
-    })
-    .toBe(1);
-  return ids[0];
-}
-
-/** The note once its transcript and summary are made, the backend's clock moved on meanwhile. */
-async function processedNote(page, noteId) {
-  let note = null;
-  await expect
-    .poll(
-      async () => {
-        note = await page.evaluate(async (id) => {
-          await window.parlovaLocal.advance(1000);
-          return window.parlovaLocal.note(id);
-        }, noteId);
-        return isProcessed(note);
-      },
-      { timeout: 30_000 },
-    )
-    .toBe(true);
-  return note;
-}
 
 /** The note's page shows a summary that quotes the document. */
 async function expectSummaryQuotes(page, note, sentence) {

@@ -75,6 +75,16 @@ const SETTLED = /^(COMPLETED|ERROR)$/;
  * processing), the backend's clock moved on while waiting.
  */
 export async function settledNote(page, noteId, stateOf = (stored) => stored?.state) {
+  return polledNote(page, noteId, (stored) => SETTLED.test(stateOf(stored) ?? ''));
+}
+
+/** The note once its processing has ended (see `isProcessed`), the backend's clock moved on while waiting. */
+export async function processedNote(page, noteId) {
+  return polledNote(page, noteId, isProcessed);
+}
+
+/** The note once `done` holds for it, read after each second the backend's clock is moved on. */
+async function polledNote(page, noteId, done) {
   let note = null;
   await expect
     .poll(
@@ -83,10 +93,22 @@ export async function settledNote(page, noteId, stateOf = (stored) => stored?.st
           await window.parlovaLocal.advance(1000);
           return window.parlovaLocal.note(id);
         }, noteId);
-        return stateOf(note) ?? '';
+        return done(note);
       },
       { timeout: 30_000 },
     )
-    .toMatch(SETTLED);
+    .toBe(true);
   return note;
+}
+
+/** The id of the signed-in user's only note, once there is one. */
+export async function onlyNoteId(page) {
+  let ids = [];
+  await expect
+    .poll(async () => {
+      ids = await page.evaluate(() => window.parlovaLocal.noteIds());
+      return ids.length;
+    })
+    .toBe(1);
+  return ids[0];
 }
