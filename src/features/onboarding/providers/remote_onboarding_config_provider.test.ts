@@ -2,6 +2,7 @@ import { createTestApp } from '../../../../test/test_container';
 import { devLogLines } from '../../../../test/jest_setup';
 import { statsigServiceProvider } from '../../../core/config/statsig_service';
 import { AppLocale } from '../../../core/services/app_locale';
+import * as appConfigModule from '../../../env/app_config';
 import type { JsonObject } from '../../../platform/ports/remote_config';
 import { StatsigOnboardingConfig } from '../models/statsig_onboarding_config';
 import { computeOnboardingConfig, remoteOnboardingConfigProvider } from './remote_onboarding_config_provider';
@@ -76,6 +77,18 @@ describe('the onboarding configuration', () => {
   ])('reads %s', async (_case, store, dynamic, expected) => {
     const { config: shown } = await configWith({ store: store as JsonObject | undefined, dynamic: dynamic as JsonObject | undefined });
     expect(shown).toEqual(expected);
+  });
+
+  it.each([
+    ['while the remote configuration has not arrived', { dynamic: {} }, 'statsig_not_initialized'],
+    ['when the remote configuration names no page', { dynamic: { android_default: {} } }, 'fallback_onboarding'],
+    ['when the remote configuration cannot be read', { dynamic: { android_default: [1] } as JsonObject }, 'fallback'],
+  ])('uses the page address of the build setting %s', async (_case, remote, onboardingId) => {
+    const page = 'https://storage.example/onboarding.html?token=t';
+    jest.spyOn(appConfigModule, 'appConfig').mockReturnValue({ ...appConfigModule.defaultAppConfig, onboardingPageUrl: page });
+    const { config: shown } = await configWith(remote);
+    jest.restoreAllMocks();
+    expect(shown).toEqual(config([page], onboardingId));
   });
 
   it('prints why it fell back', async () => {
