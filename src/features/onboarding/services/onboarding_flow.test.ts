@@ -95,6 +95,15 @@ describe('OnboardingFlow', () => {
     expect([...app.platform.productAnalytics.peopleProperties]).toEqual([['primary_use', 'work']]);
     expect(app.container.read(remoteOnboardingNotifierProvider.notifier)).not.toBe(notifier);
   });
+
+  it('lets the notifier go even when the profile refuses the choices', async () => {
+    const { app, flow } = await flowWith();
+    const notifier = app.container.read(remoteOnboardingNotifierProvider.notifier);
+    jest.spyOn(app.container.read(mixpanelServiceProvider), 'setUserProperties').mockRejectedValue(new Error('profile down'));
+    const completion = OnboardingCompletionEvent.completed({ lastPageIndex: 1, userData: { primary_use: 'work' } });
+    await expect(flow.onComplete(completion)).rejects.toThrow('profile down');
+    expect(app.container.read(remoteOnboardingNotifierProvider.notifier)).not.toBe(notifier);
+  });
 });
 
 describe('userPropertiesFrom', () => {

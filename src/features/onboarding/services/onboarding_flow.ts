@@ -89,8 +89,12 @@ export class OnboardingFlow {
       }),
     );
     const properties = userPropertiesFrom(event.userData);
-    if (Object.keys(properties).length > 0) await this.container.read(mixpanelServiceProvider).setUserProperties(properties);
-    this.container.invalidate(remoteOnboardingNotifierProvider);
+    try {
+      if (Object.keys(properties).length > 0) await this.container.read(mixpanelServiceProvider).setUserProperties(properties);
+    } finally {
+      // The component is released even when the profile cannot take the page's choices.
+      this.container.invalidate(remoteOnboardingNotifierProvider);
+    }
   };
 
   private async askTrackingConsent(): Promise<void> {
