@@ -39,6 +39,7 @@ import { formatDurationForDisplay } from './recording_duration_text';
 import { RecordingIconAssets } from './recording_icon_assets';
 import { AmplitudeBar } from './widgets/amplitude_bar';
 import { RecordingLanguagePicker } from './widgets/recording_language_picker';
+import { useMountedRef } from '../../../core/widgets/use_mounted_ref';
 
 export const FULL_SCREEN_PAUSE_SOURCE = 'full_screen_button';
 const FADE_MS = 150;
@@ -66,18 +67,6 @@ function navigateBack(navigation: NavigationService): void {
   requestAnimationFrame(() => {
     if (navigation.canPop()) navigation.pop();
   });
-}
-
-/** Whether the screen is still shown, for work that ends after an await. */
-function useMounted(): { readonly current: boolean } {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /** A recording left open (running or paused) goes on in the mini player: leaving for it is logged. */
@@ -254,7 +243,7 @@ function RecordingContent({ state }: { readonly state: RecordingState }) {
   const logging = useAtomValue(loggingServiceProvider);
   const navigation = useAtomValue(navigationServiceProvider);
   const switches = useSwitches(state.status);
-  const mounted = useMounted();
+  const mounted = useMountedRef();
   const [isStopping, setIsStopping] = useState(false);
   const stopping = useRef(false);
   const maxReached = recorder.isMaxRecordingDurationReached();

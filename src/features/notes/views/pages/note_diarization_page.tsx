@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -31,6 +31,7 @@ import { NoteShareButton } from '../widgets/note_actions/note_share_button';
 import { CentredSpinner, EmptyOutputPage, OutputPageFrame } from './output_page_frame';
 import { useRouteNoteId } from './output_page_by_id';
 import { OutputPageIcons } from './output_page_icons';
+import { useMountedRef } from '../../../../core/widgets/use_mounted_ref';
 
 const STATE_ICON_SIZE = 64;
 
@@ -43,18 +44,6 @@ function useViewedOnce(noteId: string): void {
     );
     return () => cancelAnimationFrame(frame);
   }, [container, noteId]);
-}
-
-/** Whether the page is still on screen, for work that ends after it may have gone. */
-function useIsShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return () => shown.current;
 }
 
 /** A note's speaker breakdown: who spoke when, each speaker in its colour, renamed in place. */
@@ -170,7 +159,8 @@ function DiarizationView({ noteId, data }: { readonly noteId: string; readonly d
   const container = useProviderContainer();
   const { color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();
-  const isShown = useIsShown();
+  const mounted = useMountedRef();
+  const isShown = () => mounted.current;
   const [renamingSpeaker, setRenamingSpeaker] = useState<string | undefined>(undefined);
   const rename = (segment: DiarizationSegment) =>
     runDetached(

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../../../gen_l10n/app_localizations_scope';
@@ -15,6 +14,7 @@ import { NoteDateWidget } from '../../../playback/views/note_date_widget';
 import { recordingCreatedAt, recordingDetailsText } from './saved_recording_texts';
 import type { SavedRecordingsActions } from './saved_recordings_actions';
 import { SavedRecordingsIcons } from './saved_recordings_icons';
+import { useMountedRef } from '../../../../core/widgets/use_mounted_ref';
 
 const ICON_SIZE = 22;
 
@@ -43,18 +43,6 @@ function RowIconButton({
   );
 }
 
-/** Whether the row is still mounted, for answers that arrive after it left. */
-function useStillShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return () => shown.current;
-}
-
 function StatusLine({ entry, actions }: { readonly entry: SavedRecording; readonly actions: SavedRecordingsActions }) {
   const texts = useAppLocalizations();
   const { color, textStyle } = useThemeX();
@@ -78,7 +66,8 @@ function StatusLine({ entry, actions }: { readonly entry: SavedRecording; readon
 function RowButtons({ entry, actions }: { readonly entry: SavedRecording; readonly actions: SavedRecordingsActions }) {
   const texts = useAppLocalizations();
   const { color } = useThemeX();
-  const stillShown = useStillShown();
+  const mounted = useMountedRef();
+  const stillShown = () => mounted.current;
   if (entry.uploading) return <ActivityIndicator color={color.primary} testID="saved-recording-uploading" />;
   const context = 'SavedRecordingsPage';
   return (

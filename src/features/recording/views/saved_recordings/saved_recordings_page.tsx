@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { cacheSizeMegabytesText } from './saved_recording_texts';
 import { SavedRecordingRow } from './saved_recording_row';
 import { SavedRecordingsActions } from './saved_recordings_actions';
 import { SavedRecordingsIcons } from './saved_recordings_icons';
+import { useMountedRef } from '../../../../core/widgets/use_mounted_ref';
 
 const EMPTY_PICTURE_SIZE = 100;
 
@@ -78,23 +79,12 @@ function EmptyState() {
   );
 }
 
-/** Whether the page is still mounted, for answers that arrive after it left. */
-function useStillShown(): () => boolean {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return () => shown.current;
-}
-
 function ClearCacheButton({ processedBytes, actions }: { readonly processedBytes: number; readonly actions: SavedRecordingsActions }) {
   const texts = useAppLocalizations();
   const { color, textStyle } = useThemeX();
   const { sp, w } = useScreenScale();
-  const stillShown = useStillShown();
+  const mounted = useMountedRef();
+  const stillShown = () => mounted.current;
   if (processedBytes === 0) return null;
   return (
     <Pressable

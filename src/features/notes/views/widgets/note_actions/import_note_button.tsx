@@ -14,7 +14,7 @@ import { useTutorialTooltipController } from '../../../../../core/widgets/tutori
 import type { TutorialTooltipController } from '../../../../../core/widgets/tutorial/tutorial_tooltip_controller';
 import { navigationServiceProvider } from '../../../../../presentation/routing/navigation_service';
 import { noteCreationEvents } from '../../../../logging/note_creation_events';
-import { useMountedRef } from '../note_content/use_mounted_ref';
+import { useMountedRef } from '../../../../../core/widgets/use_mounted_ref';
 import { ImportIcons } from './import_icons';
 import { showImportNoteBottomSheet } from './import_note_bottom_sheet';
 

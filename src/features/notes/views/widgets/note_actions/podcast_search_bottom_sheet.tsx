@@ -18,7 +18,7 @@ import type { PodcastEpisode } from '../../../../podcasts/models/podcast_episode
 import type { PodcastFeed } from '../../../../podcasts/models/podcast_feed';
 import type { PodcastSearchResult } from '../../../../podcasts/models/podcast_search_result';
 import { SheetDragHandle } from '../note_content/creation_sheet_parts';
-import { useMountedRef } from '../note_content/use_mounted_ref';
+import { useMountedRef } from '../../../../../core/widgets/use_mounted_ref';
 import { PodcastEpisodeDetailPage } from './podcast_search/podcast_episode_detail_page';
 import { PodcastEpisodesPage } from './podcast_search/podcast_episodes_page';
 import { PodcastSearchHeader } from './podcast_search/podcast_search_header';

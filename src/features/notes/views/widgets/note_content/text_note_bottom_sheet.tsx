@@ -24,7 +24,7 @@ import { notificationPermissionNotifierProvider } from '../../../../notification
 import { RecordingIconAssets } from '../../../../recording/views/recording_icon_assets';
 import { notesControllerProvider } from '../../../providers/notes_controller';
 import { CreationSheetHeader, SheetDragHandle, useSheetBottomInset } from './creation_sheet_parts';
-import { useMountedRef } from './use_mounted_ref';
+import { useMountedRef } from '../../../../../core/widgets/use_mounted_ref';
 
 const SHEET_RADIUS = 12;
 const TEXT_AREA_HEIGHT = 200;

@@ -33,7 +33,7 @@ import { ImportIcons } from '../note_actions/import_icons';
 import { CreationSheetHeader, SheetDragHandle, useSheetBottomInset } from './creation_sheet_parts';
 import { CreationGuard } from './text_note_bottom_sheet';
 import { formatVideoDuration, validationMessage } from './youtube_sheet_texts';
-import { useMountedRef } from './use_mounted_ref';
+import { useMountedRef } from '../../../../../core/widgets/use_mounted_ref';
 
 const SHEET_RADIUS = 12;
 const PREVIEW_HEIGHT = 180;
