@@ -9,7 +9,7 @@ import { AppIcons } from '../../../../ui_kit/src/theme/app_icons';
 import { argbToCss } from '../../../../ui_kit/src/theme/argb';
 import { FixedColors } from '../../../../ui_kit/src/theme/fixed_colors';
 import { useThemeX } from '../../../../ui_kit/src/theme/theme_provider';
-import { AppBarBackButton } from '../../../../ui_kit/src/widgets/app_bar_back_button';
+import { CentredTitleBar } from '../../../../ui_kit/src/widgets/centred_title_bar';
 import { useScreenScale } from '../../../../ui_kit/src/utils/screen_scale';
 import { authNotifierProvider } from '../../../core/auth/auth_notifier';
 import { useProviderContainer } from '../../../core/providers/hooks';
@@ -26,23 +26,7 @@ const WHITE = argbToCss(FixedColors.white);
 function SupportFaqAppBar() {
   const l10n = useAppLocalizations();
   const navigation = useAtomValue(navigationServiceProvider);
-  const { theme } = useThemeX();
-  const { sp, w } = useScreenScale();
-  const bar = theme.components.appBar;
-  return (
-    <View style={[styles.bar, { backgroundColor: bar.backgroundColor, paddingHorizontal: w(8) }]}>
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[bar.titleStyle.toStyle(sp), styles.barTitle, { paddingHorizontal: w(56) }]}
-      >
-        {l10n.support_faq_title}
-      </Text>
-      <View style={[styles.barLeading, { left: w(8) }]}>
-        <AppBarBackButton onPressed={() => navigation.pop()} />
-      </View>
-    </View>
-  );
+  return <CentredTitleBar title={l10n.support_faq_title} onBack={() => navigation.pop()} />;
 }
 
 /** Opens the support mail with the signed-in user's id and the device facts. */
@@ -130,9 +114,6 @@ export function SupportFaqPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center' },
-  barTitle: { textAlign: 'center' },
-  barLeading: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   fullWidth: { alignSelf: 'stretch' },

@@ -7,7 +7,7 @@ import { useAppLocalizations } from '../../../../../gen_l10n/app_localizations_s
 import { AppIcons } from '../../../../../ui_kit/src/theme/app_icons';
 import { useThemeX } from '../../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../../ui_kit/src/utils/screen_scale';
-import { AppBarBackButton } from '../../../../../ui_kit/src/widgets/app_bar_back_button';
+import { CentredTitleBar } from '../../../../../ui_kit/src/widgets/centred_title_bar';
 import { useNotifier, useProviderContainer } from '../../../../core/providers/hooks';
 import { runDetached } from '../../../../core/utils/record_error';
 import { navigationServiceProvider } from '../../../../presentation/routing/navigation_service';
@@ -25,23 +25,7 @@ const EMPTY_PICTURE_SIZE = 100;
 function TitleBar() {
   const texts = useAppLocalizations();
   const navigation = useAtomValue(navigationServiceProvider);
-  const { theme } = useThemeX();
-  const { sp, w } = useScreenScale();
-  const bar = theme.components.appBar;
-  return (
-    <View style={[styles.bar, { backgroundColor: bar.backgroundColor, paddingHorizontal: w(8) }]}>
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[bar.titleStyle.toStyle(sp), styles.barTitle, { paddingHorizontal: w(56) }]}
-      >
-        {texts.savedRecordings_title}
-      </Text>
-      <View style={[styles.barLeading, { left: w(8) }]}>
-        <AppBarBackButton onPressed={() => navigation.pop()} />
-      </View>
-    </View>
-  );
+  return <CentredTitleBar title={texts.savedRecordings_title} onBack={() => navigation.pop()} />;
 }
 
 function InformationBox() {
@@ -146,9 +130,6 @@ export function SavedRecordingsPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { minHeight: 56, justifyContent: 'center' },
-  barTitle: { textAlign: 'center' },
-  barLeading: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   body: { flex: 1 },
   info: { flexDirection: 'row', alignItems: 'flex-start' },
   infoTexts: { flex: 1, gap: 4 },
