@@ -11,6 +11,7 @@ import { FixedColors } from '../../../../../../../ui_kit/src/theme/fixed_colors'
 import { textSelectionProps } from '../../../../../../../ui_kit/src/theme/theme_parts';
 import { useThemeX } from '../../../../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../../../../ui_kit/src/utils/screen_scale';
+import { HtmlDescriptionText } from '../../html_description/html_description_text';
 import { ImportIcons } from '../import_icons';
 
 export const ACCENT_COLOR = argbToCss(ACCENT);
@@ -214,11 +215,57 @@ export function PodcastErrorNotice({
   );
 }
 
+/**
+ * A tappable row of the search: the artwork, a bold title of two lines, the row's own lines, the
+ * description's first two lines when it has one, and a chevron.
+ */
+export function PodcastListTile({
+  artwork,
+  title,
+  description,
+  htmlDescription,
+  onTap,
+  testID,
+  children,
+}: {
+  readonly artwork: ReactNode;
+  readonly title: string;
+  readonly description: string;
+  readonly htmlDescription: string | undefined;
+  readonly onTap: () => void;
+  readonly testID: string;
+  readonly children?: ReactNode;
+}) {
+  const { color, textStyle } = useThemeX();
+  const { w, sp } = useScreenScale();
+  return (
+    <PodcastCard onPress={onTap} testID={testID}>
+      {artwork}
+      <View style={styles.tileTexts}>
+        <Text numberOfLines={2} style={[textStyle.bodyLarge.copyWith({ fontWeight: 600 }).toStyle(sp), { color: color.onPrimary }]}>
+          {title}
+        </Text>
+        {children}
+        {description !== '' ? (
+          <HtmlDescriptionText
+            htmlText={htmlDescription}
+            plainText={description}
+            maxLines={2}
+            style={[textStyle.bodySmall.toStyle(sp), { color: color.onSecondary }]}
+          />
+        ) : null}
+      </View>
+      {AppIcons.svg(ImportIcons.chevronForward, { width: w(20), height: w(20), color: color.onSecondary })}
+    </PodcastCard>
+  );
+}
+
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', borderRadius: 12 },
   input: { flex: 1 },
   artwork: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, borderWidth: 1 },
+  tileTexts: { flex: 1, minWidth: 0, gap: 2 },
   notice: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   retry: { borderRadius: 100 },
