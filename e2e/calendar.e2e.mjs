@@ -46,8 +46,12 @@ test('the invitation opens the connect sheet, whose Connect fails locally withou
   await expect(page.getByTestId('pill-spinner')).toHaveCount(0);
   expect(tabs).toHaveLength(0);
 
-  await page.keyboard.press('Escape');
-  await expect(page.getByText('Sync Your Calendar')).toHaveCount(0);
+  // Escape reaches only the topmost modal window, and on a busy machine one press has been seen to go
+  // astray, so the key is pressed again until the sheet has gone.
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Sync Your Calendar')).toHaveCount(0, { timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
 
   await page.getByTestId('connect-calendar-banner-close').click();
   await waitForText(page, 'Dismiss Calendar');
