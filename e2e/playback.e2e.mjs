@@ -2,7 +2,7 @@
 // its note page (length, position, a drag, the speed chip, back), the same note plays from the local
 // server's address once its file is gone, and a recording started while a note plays pauses it.
 import { expect, test } from './support/fixtures.mjs';
-import { openWithTestConsole, settledNote, waitForText } from './support/pages.mjs';
+import { openWithTestConsole, savedWithNote, settledNote, waitForText } from './support/pages.mjs';
 
 const PRESIGNED_GATE = 'use_r2_upload';
 const RECORD_MS = 6_000;
@@ -20,7 +20,6 @@ function timeText(totalSeconds) {
   return `${String(Math.trunc(whole / 60)).padStart(2, '0')}:${String(whole % 60).padStart(2, '0')}`;
 }
 
-const savedRecordings = (page) => page.evaluate(() => window.parlovaLocal.savedRecordings());
 const position = (page) => page.getByTestId('player-position');
 const length = (page) => page.getByTestId('player-duration');
 
@@ -37,13 +36,7 @@ async function recordNote(page, query = {}) {
   // So short a recording asks first; submitting goes on.
   await waitForText(page, 'Not enough data to summarize reliably.');
   await page.getByText('Submit', { exact: true }).click();
-  let saved = [];
-  await expect
-    .poll(async () => {
-      saved = await savedRecordings(page);
-      return saved[0]?.noteId ?? null;
-    })
-    .toEqual(expect.any(String));
+  const saved = await savedWithNote(page);
   const note = await settledNote(page, saved[0].noteId);
   return { entry: saved[0], note };
 }

@@ -2,7 +2,7 @@
 // pause and resume, summarize into an uploaded note, the mini player, trash, a failed stop that keeps
 // the file, and the low-battery warning.
 import { expect, test } from './support/fixtures.mjs';
-import { openWithTestConsole, settledNote, waitForText } from './support/pages.mjs';
+import { openWithTestConsole, savedRecordings, savedWithNote, settledNote, waitForText } from './support/pages.mjs';
 
 const PAUSE_GATE = 'is_pause_enabled';
 const LOW_BATTERY_GATE = 'low_battery_recording_warning';
@@ -55,7 +55,6 @@ async function playableDuration(page, fileName) {
   }, fileName);
 }
 
-const savedRecordings = (page) => page.evaluate(() => window.parlovaLocal.savedRecordings());
 const documentFiles = (page) => page.evaluate(() => window.parlovaLocal.documentFiles());
 
 test('a recording shows its time and moving level, pauses and resumes, and summarizes into an uploaded note with its file kept', async ({
@@ -88,13 +87,7 @@ test('a recording shows its time and moving level, pauses and resumes, and summa
   await expect(page.getByTestId('recording-status-title')).toHaveCount(0);
   await expect(page.getByTestId('start-recording-button')).toBeVisible();
 
-  let saved = [];
-  await expect
-    .poll(async () => {
-      saved = await savedRecordings(page);
-      return saved[0]?.noteId ?? null;
-    })
-    .toEqual(expect.any(String));
+  const saved = await savedWithNote(page);
   const [entry] = saved;
   expect(entry.path).toMatch(/\.m4a$/);
   const note = await settledNote(page, entry.noteId);

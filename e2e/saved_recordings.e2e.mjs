@@ -2,11 +2,10 @@
 // into a note that opens from its row; delete after confirming; the clear of processed recordings;
 // and a share that becomes a real download of the file's own bytes.
 import { expect, test } from './support/fixtures.mjs';
-import { openPath, openWithTestConsole, TEST_CONSOLE_QUERY, waitForText } from './support/pages.mjs';
+import { openPath, openWithTestConsole, savedRecordings, TEST_CONSOLE_QUERY, waitForText } from './support/pages.mjs';
 
 const PAGE = '/saved-recordings';
 
-const savedRecordings = (page) => page.evaluate(() => window.parlovaLocal.savedRecordings());
 const documentFiles = (page) => page.evaluate(() => window.parlovaLocal.documentFiles());
 const rows = (page) => page.getByTestId('saved-recording-row');
 

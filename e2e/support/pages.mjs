@@ -112,3 +112,18 @@ export async function onlyNoteId(page) {
     .toBe(1);
   return ids[0];
 }
+
+/** The recordings the app keeps on the device, as its saved recordings list holds them. */
+export const savedRecordings = (page) => page.evaluate(() => window.parlovaLocal.savedRecordings());
+
+/** The saved recordings once the first of them has its note's id. */
+export async function savedWithNote(page) {
+  let saved = [];
+  await expect
+    .poll(async () => {
+      saved = await savedRecordings(page);
+      return saved[0]?.noteId ?? null;
+    })
+    .toEqual(expect.any(String));
+  return saved;
+}
