@@ -12,6 +12,9 @@ import { FixedColors } from '../../../../../../ui_kit/src/theme/fixed_colors';
 import { useThemeX } from '../../../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../../../ui_kit/src/utils/screen_scale';
 import { useAnimatedTarget } from '../../../../../../ui_kit/src/widgets/animated_target';
+import { runDetached } from '../../../../../core/utils/record_error';
+import type { ModalBuilder } from '../../../../../presentation/routing/modal_layer';
+import type { NavigationService } from '../../../../../presentation/routing/navigation_service';
 import { PREV_FADE_MS, isLastIndex, isPrevShown } from './deck_moves';
 import { NoteContentIcons } from './note_content_icons';
 
@@ -170,6 +173,15 @@ export const DeckResult = {
   restart: 'restart',
 } as const;
 export type DeckResult = (typeof DeckResult)[keyof typeof DeckResult];
+
+/** Shows the deck's completion dialog; its Restart calls `onRestart`, any other close does nothing. */
+export function showDeckResult(navigation: NavigationService, dialog: ModalBuilder<DeckResult>, onRestart: () => void): void {
+  runDetached(
+    navigation.showAppDialog<DeckResult>(dialog).then((result) => {
+      if (result === DeckResult.restart) onRestart();
+    }),
+  );
+}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -11,7 +11,6 @@ import { AppIcons } from '../../../../../../ui_kit/src/theme/app_icons';
 import { useThemeX } from '../../../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../../../ui_kit/src/utils/screen_scale';
 import { TurnInView } from '../../../../../core/widgets/animation/reanimated_motion';
-import { runDetached } from '../../../../../core/utils/record_error';
 import { navigationServiceProvider } from '../../../../../presentation/routing/navigation_service';
 import type { Flashcard } from '../../../models/flashcard';
 import {
@@ -23,6 +22,7 @@ import {
   DeckResultDialog,
   EmptyDeckText,
   TROPHY_AMBER,
+  showDeckResult,
   useHorizontalSwipe,
 } from './deck_controls';
 import { indexAfterSwipe, isSwipeMove } from './deck_moves';
@@ -62,18 +62,12 @@ function FlashcardDeck({ flashcards }: { readonly flashcards: readonly Flashcard
   const swipe = useHorizontalSwipe(onSwipeEnd);
   const flip = () => setPosition((current) => ({ ...current, showingFront: !current.showingFront }));
   const complete = () =>
-    runDetached(
-      navigation
-        .showAppDialog<DeckResult>((close) => (
-          <FlashcardCompletionDialog
-            count={flashcards.length}
-            onClose={() => close(undefined)}
-            onRestart={() => close(DeckResult.restart)}
-          />
-        ))
-        .then((result) => {
-          if (result === DeckResult.restart) setPosition(FIRST_CARD);
-        }),
+    showDeckResult(
+      navigation,
+      (close) => (
+        <FlashcardCompletionDialog count={flashcards.length} onClose={() => close(undefined)} onRestart={() => close(DeckResult.restart)} />
+      ),
+      () => setPosition(FIRST_CARD),
     );
 
   return (

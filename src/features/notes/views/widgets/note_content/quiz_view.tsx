@@ -11,7 +11,6 @@ import { AppIconAssets } from '../../../../../../ui_kit/src/theme/app_icon_asset
 import { AppIcons } from '../../../../../../ui_kit/src/theme/app_icons';
 import { useThemeX } from '../../../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../../../ui_kit/src/utils/screen_scale';
-import { runDetached } from '../../../../../core/utils/record_error';
 import { navigationServiceProvider } from '../../../../../presentation/routing/navigation_service';
 import type { QuizQuestion } from '../../../models/quiz_question';
 import {
@@ -23,6 +22,7 @@ import {
   DeckResultDialog,
   EmptyDeckText,
   TROPHY_AMBER,
+  showDeckResult,
   useHorizontalSwipe,
 } from './deck_controls';
 import { indexAfterSwipe, isSwipeMove } from './deck_moves';
@@ -79,19 +79,17 @@ function QuizRunView({ questions }: { readonly questions: readonly QuizQuestion[
 
   const complete = () => {
     const score = quizScore(questions, run.answers);
-    runDetached(
-      navigation
-        .showAppDialog<DeckResult>((close) => (
-          <QuizCompletionDialog
-            score={score}
-            total={questions.length}
-            onClose={() => close(undefined)}
-            onRestart={() => close(DeckResult.restart)}
-          />
-        ))
-        .then((result) => {
-          if (result === DeckResult.restart) setRun(FRESH_RUN);
-        }),
+    showDeckResult(
+      navigation,
+      (close) => (
+        <QuizCompletionDialog
+          score={score}
+          total={questions.length}
+          onClose={() => close(undefined)}
+          onRestart={() => close(DeckResult.restart)}
+        />
+      ),
+      () => setRun(FRESH_RUN),
     );
   };
 
