@@ -1,14 +1,12 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
+
+import { LazyLottieWebPlayer } from '../widgets/lazy_lottie_web_player';
 
 const ANIMATION = require('../../../assets/lottie/customer_feedback.json') as AnimationObject;
 
-// The player's renderer ships with its package; bundled here so the browser never fetches it elsewhere.
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number).uri);
-
 /** The heart that greets the app-experience question, drawn by the browser's player. */
 export function CustomerFeedbackLottiePlayer({ size }: { readonly size: number }) {
-  return <LottieView source={ANIMATION} autoPlay loop webStyle={{ width: size, height: size }} style={{ width: size, height: size }} />;
+  return (
+    <LazyLottieWebPlayer source={ANIMATION} autoPlay loop webStyle={{ width: size, height: size }} style={{ width: size, height: size }} />
+  );
 }

@@ -1,17 +1,13 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
 
-const ANIMATION = require('../../../../assets/lottie/email_verified_checkmark.json') as AnimationObject;
+import { LazyLottieWebPlayer } from '../../../../ui_kit/src/widgets/lazy_lottie_web_player';
 
-// The player's renderer ships with its package; bundled so the browser never fetches it elsewhere.
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number).uri);
+const ANIMATION = require('../../../../assets/lottie/email_verified_checkmark.json') as AnimationObject;
 
 /** The checkmark drawn by the browser's player. */
 export function EmailVerifiedCheckmarkPlayer({ size }: { readonly size: number }) {
   return (
-    <LottieView
+    <LazyLottieWebPlayer
       source={ANIMATION}
       autoPlay
       loop={false}

@@ -1,18 +1,14 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-const ANIMATION = require('../../../../assets/lottie/confetti_celebration.json') as AnimationObject;
+import { LazyLottieWebPlayer } from '../../../../ui_kit/src/widgets/lazy_lottie_web_player';
 
-// The player's renderer ships with its package; bundled so the browser never fetches it elsewhere.
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm') as number).uri);
+const ANIMATION = require('../../../../assets/lottie/confetti_celebration.json') as AnimationObject;
 
 /** The confetti drawn by the browser's player, over the whole screen. */
 export function ConfettiCelebrationPlayer() {
   return (
-    <LottieView
+    <LazyLottieWebPlayer
       source={ANIMATION}
       autoPlay
       loop={false}
