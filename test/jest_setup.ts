@@ -6,7 +6,7 @@ import { setDevLogSink } from '../src/core/logging/dev_log';
 import type { DevLogEntry } from '../src/core/logging/dev_log';
 import { installCrashReporter } from '../src/core/utils/record_error';
 import { replaceChosenPlatform } from '../src/env/platform_choice';
-import { preloadLazyPages } from '../src/presentation/routing/lazy_page_registry';
+import { preloadLazyModules } from '../src/core/utils/lazy_module';
 import { disposeTestApps } from './test_container';
 
 /** Developer log lines of the current test; printed only with PARLOVA_DEBUG_LOG=1. */
@@ -35,8 +35,8 @@ function restoreTestGlobals(): void {
 installTestDevLog();
 // The app loads each message table on first use; tests read any language at once.
 loadEveryAppLocalizationsTable();
-// Pages the app loads on first use are at hand before each test file's first test, as in one bundle.
-beforeAll(() => preloadLazyPages());
+// Pages, sheets and parsers the app loads on first use are at hand before each test file's first test, as in one bundle.
+beforeAll(() => preloadLazyModules());
 
 beforeEach(() => {
   devLogLines.length = 0;

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -7,19 +6,14 @@ import { AppIconAssets } from '../../../ui_kit/src/theme/app_icon_assets';
 import { AppIcons } from '../../../ui_kit/src/theme/app_icons';
 import { useThemeX } from '../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../ui_kit/src/utils/screen_scale';
-import { errorText, stackOf } from '../../core/exception/app_exception';
-import { devLog } from '../../core/logging/dev_log';
-import { recordError } from '../../core/utils/record_error';
+import { lazyModule } from '../../core/utils/lazy_module';
+import { useLazyModule } from '../../core/widgets/use_lazy_module';
 import { GoHomeButton } from './error_view';
-import { addLazyPagePreload } from './lazy_page_registry';
 
 const ICON_SIZE = 64;
 
-/** A page whose code loads on first use; `preload` fetches it ahead (the tests load every page so). */
+/** A view whose code loads on first use; `preload` fetches it ahead (the tests load every one so). */
 export type LazyPage<P extends object> = ComponentType<P> & { readonly preload: () => Promise<ComponentType<P>> };
-
-type LoadState<P> =
-  { readonly kind: 'loading' } | { readonly kind: 'loaded'; readonly Page: ComponentType<P> } | { readonly kind: 'failed' };
 
 /** The kit's page-sized loading state, shown for the moment a page's code takes to arrive. */
 function PageLoading() {
@@ -47,56 +41,32 @@ function PageLoadFailed() {
   );
 }
 
-/**
- * A page loaded through the bundler's `import()`: the web export keeps its code in a file of its own,
- * fetched when the page is first shown; a native build keeps one bundle and resolves it from there.
- * A failed load shows the error view with "Go Home" and is tried afresh the next time the page opens.
- *
- *   [Routes.chat.name]: lazyPage(() => import('../../features/chat/views/chat_route_page').then((m) => m.ChatRoutePage)),
- */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (Page) => {
-        loaded = Page;
-        return Page;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+/** How a lazily loaded view looks while its code is on its way, and when the code did not arrive. */
+export interface LazyViewStates {
+  readonly Loading: ComponentType;
+  readonly Failed: ComponentType;
+  /** The reason a failed load is reported under. */
+  readonly failure: string;
+}
 
-  function LazilyLoadedPage(props: P) {
-    const [state, setState] = useState<LoadState<P>>(() => (loaded === null ? { kind: 'loading' } : { kind: 'loaded', Page: loaded }));
-    useEffect(() => {
-      if (state.kind !== 'loading') return undefined;
-      let mounted = true;
-      preload().then(
-        (Page) => {
-          if (mounted) setState({ kind: 'loaded', Page });
-        },
-        (error: unknown) => {
-          devLog(`A page's code failed to load: ${errorText(error)}`, { name: 'lazyPage' });
-          recordError(error, stackOf(error), { context: 'Page code failed to load' });
-          if (mounted) setState({ kind: 'failed' });
-        },
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [state.kind]);
+/**
+ * A view loaded through the bundler's `import()`: the web export keeps its code in a file of its own,
+ * fetched when the view is first shown; a native build keeps one bundle and resolves it from there.
+ * Until the code arrives the view shows `states.Loading`; a failed load shows `states.Failed` and is
+ * tried afresh the next time the view mounts.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, states: LazyViewStates): LazyPage<P> {
+  const module = lazyModule(load);
+
+  function LazilyLoadedView(props: P) {
+    const state = useLazyModule(module, states.failure);
     switch (state.kind) {
       case 'loading':
-        return <PageLoading />;
+        return <states.Loading />;
       case 'loaded':
-        return <state.Page {...props} />;
+        return <state.value {...props} />;
       case 'failed':
-        return <PageLoadFailed />;
+        return <states.Failed />;
       default: {
         const never: never = state;
         return never;
@@ -104,8 +74,19 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     }
   }
 
-  addLazyPagePreload(preload);
-  return Object.assign(LazilyLoadedPage, { preload });
+  return Object.assign(LazilyLoadedView, { preload: module.preload });
+}
+
+const PAGE_STATES: LazyViewStates = { Loading: PageLoading, Failed: PageLoadFailed, failure: 'Page code failed to load' };
+
+/**
+ * A page whose code loads on first use, behind the page-sized loading state; a failed load shows the
+ * error view with "Go Home".
+ *
+ *   [Routes.chat.name]: lazyPage(() => import('../../features/chat/views/chat_route_page').then((m) => m.ChatRoutePage)),
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return lazyView(load, PAGE_STATES);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { markupLibraries } from '../../core/services/markup_libraries_loader';
 import { Note } from '../../features/notes/models/note';
 import { HomePage } from '../home/home_page';
 import { PlaceholderPage } from '../placeholders/placeholder_page';
@@ -39,7 +40,12 @@ const NoteTodolistRoutePage = lazyPage(() =>
 const NoteTransacriptRoutePage = lazyPage(() =>
   import('../../features/notes/views/pages/note_transcript_page').then((module) => module.NoteTransacriptRoutePage),
 );
-const MarkdownEditor = lazyPage(() => import('../../features/notes/views/pages/markdown_editor').then((module) => module.MarkdownEditor));
+// The editor puts the note's markdown into its document as it opens: it loads with the parser.
+const MarkdownEditor = lazyPage(() =>
+  Promise.all([import('../../features/notes/views/pages/markdown_editor'), markupLibraries.preload()]).then(
+    ([module]) => module.MarkdownEditor,
+  ),
+);
 const SimpleTextEditorPage = lazyPage(() =>
   import('../../features/notes/views/pages/simple_text_editor_page').then((module) => module.SimpleTextEditorPage),
 );

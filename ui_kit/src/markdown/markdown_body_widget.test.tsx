@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import * as markup from '../../../src/core/services/markup_libraries';
 import { renderScreen } from '../../../test/render_screen';
 import { settle } from '../../../test/test_container';
 import { ThemeProvider } from '../theme/theme_provider';
@@ -24,7 +25,7 @@ describe('parseMarkdown', () => {
       'let x = 1;',
       '```',
     ].join('\n');
-    expect(parseMarkdown(text)).toEqual([
+    expect(parseMarkdown(text, markup)).toEqual([
       { kind: 'heading', level: 1, inlines: [{ kind: 'text', text: 'Title' }] },
       {
         kind: 'paragraph',
@@ -58,7 +59,7 @@ describe('parseMarkdown', () => {
     ['<div onclick="x()">hi</div>', [{ kind: 'paragraph', inlines: [{ kind: 'text', text: '<div onclick="x()">hi</div>' }] }]],
     ['', []],
   ])('keeps HTML as plain text: %p', (text, blocks) => {
-    expect(parseMarkdown(text)).toEqual(blocks);
+    expect(parseMarkdown(text, markup)).toEqual(blocks);
   });
 });
 

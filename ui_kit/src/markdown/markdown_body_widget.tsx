@@ -1,11 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { urlLauncherProvider } from '../../../src/core/firebase/platform_providers';
+import { markupLibraries } from '../../../src/core/services/markup_libraries_loader';
 import { runDetached } from '../../../src/core/utils/record_error';
+import { useLazyModule } from '../../../src/core/widgets/use_lazy_module';
 import { argbToCss } from '../theme/argb';
 import { ACCENT, colorWithOpacity, roleWithOpacity } from '../theme/app_theme_color_scheme';
 import type { AppThemeColorScheme } from '../theme/app_theme_color_scheme';
@@ -220,12 +222,35 @@ function renderBlocks(blocks: readonly MarkdownBlock[], context: RenderContext, 
   return blocks.map((block, i) => renderBlock(block, i, context, textStyle));
 }
 
-/** Markdown text in the kit's styles, selectable; the same renderer on Android, the web and in tests. */
+/** The text as it was typed, for a body whose parser did not arrive: nothing of it is lost. */
+function plainBlocks(text: string): readonly MarkdownBlock[] {
+  return [{ kind: 'paragraph', inlines: [{ kind: 'text', text }] }];
+}
+
+/**
+ * Markdown text in the kit's styles, selectable; the same renderer on Android, the web and in tests.
+ * The parser loads on first use: until it arrives the body shows the kit's small loading state, and
+ * if it cannot load, the text as typed.
+ */
 export function MarkdownBodyWidget({ text, onOpenLink, onTapLink }: MarkdownBodyWidgetProps) {
   const { color } = useThemeX();
   const scale = useScreenScale();
   const launcher = useAtomValue(urlLauncherProvider);
-  const blocks = useMemo(() => parseMarkdown(text), [text]);
+  const parsers = useLazyModule(markupLibraries, 'Markdown parser failed to load');
+  const blocks = useMemo(() => {
+    switch (parsers.kind) {
+      case 'loading':
+        return null;
+      case 'loaded':
+        return parseMarkdown(text, parsers.value);
+      case 'failed':
+        return plainBlocks(text);
+      default: {
+        const never: never = parsers;
+        return never;
+      }
+    }
+  }, [text, parsers]);
   const look = useMemo(() => markdownStyles(color, scale), [color, scale]);
   const open = onOpenLink ?? ((url: string) => runDetached(launcher.launch(url), 'Could not open a markdown link'));
   const context: RenderContext = {
@@ -236,6 +261,9 @@ export function MarkdownBodyWidget({ text, onOpenLink, onTapLink }: MarkdownBody
       if (isOpenableLink(href)) open(href.trim());
     },
   };
+  if (blocks === null) {
+    return <ActivityIndicator color={color.onPrimary} accessible accessibilityRole="progressbar" testID="markdown-loading" />;
+  }
   return (
     <View style={{ gap: look.gap }} testID="markdown-body">
       {renderBlocks(blocks, context, look.paragraph)}

@@ -1,5 +1,6 @@
-import MarkdownIt from 'markdown-it';
 import type { Token } from 'markdown-it';
+
+import type { MarkupLibraries } from '../../../src/core/services/markup_libraries_loader';
 
 export type MarkdownInline =
   | { readonly kind: 'text'; readonly text: string }
@@ -20,9 +21,6 @@ export type MarkdownBlock =
   | { readonly kind: 'table'; readonly header: readonly MarkdownCell[]; readonly rows: readonly (readonly MarkdownCell[])[] };
 
 export type MarkdownCell = readonly MarkdownInline[];
-
-// HTML off: markup such as "<b>" stays in the text and shows as typed, never as markup.
-const parser = new MarkdownIt('default', { html: false, linkify: false, typographer: false });
 
 type InlineContainer = 'strong' | 'emphasis' | 'strikethrough';
 
@@ -169,9 +167,9 @@ class BlockReader {
   }
 }
 
-/** The markdown text as blocks and inlines, from markdown-it's tokens. */
-export function parseMarkdown(text: string): readonly MarkdownBlock[] {
-  const tokens = parser.parse(text, {});
+/** The markdown text as blocks and inlines, from markdown-it's tokens; markup such as "<b>" stays text. */
+export function parseMarkdown(text: string, libraries: MarkupLibraries): readonly MarkdownBlock[] {
+  const tokens = libraries.markdownParser.parse(text, {});
   return new BlockReader(tokens).read(0, null).blocks;
 }
 

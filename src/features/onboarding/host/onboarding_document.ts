@@ -1,5 +1,6 @@
-import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Element } from 'domhandler';
+
+import type { MarkupLibraries } from '../../../core/services/markup_libraries_loader';
 
 import type { ButtonAction, PageButton } from './onboarding_button';
 
@@ -184,7 +185,7 @@ function sectionsOf(nodes: readonly ChildNode[]): Element[] {
  * The onboarding pages of a document: one per `<section>`, drawn from a few safe elements. Scripts,
  * styles, frames, forms and event attributes are never read, so nothing of the page runs.
  */
-export function parseOnboardingDocument(html: string): readonly OnboardingPageContent[] {
+export function parseOnboardingDocument(html: string, { parseDocument }: MarkupLibraries): readonly OnboardingPageContent[] {
   const document = parseDocument(html, { lowerCaseTags: true, lowerCaseAttributeNames: true });
   return sectionsOf(document.children).map((section) => ({ blocks: blocksOf(section.children) }));
 }

@@ -1,8 +1,11 @@
-import { parseOnboardingDocument } from './onboarding_document';
+import * as markup from '../../../core/services/markup_libraries';
+import { parseOnboardingDocument as parseWith } from './onboarding_document';
 import { OnboardingHost } from './onboarding_host';
 import type { DocumentLoad } from './onboarding_host';
 import { documentLoader } from './onboarding_host_provider';
 import { LocalFileSystem } from '../../../platform/local/local_file_system';
+
+const parseOnboardingDocument = (html: string) => parseWith(html, markup);
 
 const TWO_PAGES = `
   <section><h1>One</h1><p>Hi <b>there</b> <i>you</i></p><button data-action="next" data-haptic="medium" data-user-key="role" data-user-value="pm">Go</button></section>

@@ -4,6 +4,7 @@ import type {
   MethodChannel,
   StopListening,
 } from '../../../../vant_onboarding/src/platform/vant_onboarding_platform';
+import { markupLibraries } from '../../../core/services/markup_libraries_loader';
 import { ButtonAction } from './onboarding_button';
 import type { PageButton } from './onboarding_button';
 import type { OnboardingPageContent } from './onboarding_document';
@@ -154,9 +155,9 @@ export class OnboardingHost implements MethodChannel, EventChannel {
       this.send('httpError', { url, statusCode: loaded.statusCode });
       return null;
     }
-    // The reader loads with the first page it reads, so the app's first screen does without it.
-    const { parseOnboardingDocument } = await import('./onboarding_document');
-    const pages = parseOnboardingDocument(loaded.text);
+    // The reader and its parser load with the first page it reads, so the app's first screen does without them.
+    const [{ parseOnboardingDocument }, libraries] = await Promise.all([import('./onboarding_document'), markupLibraries.preload()]);
+    const pages = parseOnboardingDocument(loaded.text, libraries);
     if (pages.length === 0) {
       this.send('webResourceError', { description: 'The document has no section' });
       return null;

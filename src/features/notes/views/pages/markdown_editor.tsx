@@ -4,6 +4,7 @@ import type { AttributeMap } from 'quill-delta';
 
 import { LightColorScheme } from '../../../../../ui_kit/src/theme/app_theme_color_scheme';
 import { devLog } from '../../../../core/logging/dev_log';
+import { markupLibraries } from '../../../../core/services/markup_libraries_loader';
 import { useRouteExtra } from '../../../../presentation/routing/route_hooks';
 import { MarkdownEditorArgs } from '../widgets/editors/editor_args';
 import { EditorFrame } from '../widgets/editors/editor_frame';
@@ -34,7 +35,8 @@ function useRichTextController(): RichTextController {
 
 /**
  * Puts the markdown into the document after the first frame; until then changes do not count. Empty
- * content has nothing to put in, so it counts as loaded at once and its edits can be saved.
+ * content has nothing to put in, so it counts as loaded at once and its edits can be saved. The page
+ * loads with the markdown parser, so it is at hand here.
  */
 function useMarkdownLoad(controller: RichTextController, content: string): { readonly current: boolean } {
   const loaded = useRef(content === '');
@@ -42,7 +44,9 @@ function useMarkdownLoad(controller: RichTextController, content: string): { rea
     if (content === '') return;
     const frame = requestAnimationFrame(() => {
       try {
-        controller.replaceAll(markdownToDelta(content));
+        const libraries = markupLibraries.current();
+        if (libraries === null) throw new Error('The markdown parser has not loaded');
+        controller.replaceAll(markdownToDelta(content, libraries));
       } catch (error) {
         devLog(`Error loading markdown: ${String(error)}`);
       }

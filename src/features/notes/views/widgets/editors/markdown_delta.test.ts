@@ -1,6 +1,9 @@
 import Delta from 'quill-delta';
 
+import * as markup from '../../../../../core/services/markup_libraries';
 import { deltaToMarkdown, markdownToDelta } from './markdown_delta';
+
+const toDelta = (markdown: string) => markdownToDelta(markdown, markup);
 
 const line = (text: string, attributes?: Record<string, unknown>) => new Delta().insert(text).insert('\n', attributes);
 
@@ -80,7 +83,7 @@ describe('deltaToMarkdown', () => {
 
 describe('markdownToDelta', () => {
   it('reads a rule as the divider embed and an image as an image embed', () => {
-    const delta = markdownToDelta('before\n\n---\n\n![alt](https://e.x/p.png)\n');
+    const delta = toDelta('before\n\n---\n\n![alt](https://e.x/p.png)\n');
     expect(delta.ops).toEqual([
       { insert: 'before\n' },
       { insert: { divider: true } },
@@ -90,11 +93,11 @@ describe('markdownToDelta', () => {
   });
 
   it('reads markup as text, never as markup', () => {
-    expect(markdownToDelta('<b>hi</b>').ops).toEqual([{ insert: '<b>hi</b>\n' }]);
+    expect(toDelta('<b>hi</b>').ops).toEqual([{ insert: '<b>hi</b>\n' }]);
   });
 
   it('reads check items, nested lists and code fences', () => {
-    const delta = markdownToDelta('- [x] done\n- [ ] open\n    1. inner\n\n```ts\nconst a = 1;\n```\n');
+    const delta = toDelta('- [x] done\n- [ ] open\n    1. inner\n\n```ts\nconst a = 1;\n```\n');
     expect(delta.ops).toEqual([
       { insert: 'done' },
       { insert: '\n', attributes: { list: 'checked' } },
@@ -113,10 +116,10 @@ describe('a summary through the editor and back', () => {
     '# Meeting\n\nWe **agreed** on _three_ things, see [the plan](https://example.com/plan).\n\n## Actions\n\n1. Ship\n2. Test\n    - with `jest`\n3. Celebrate\n\n> Keep it ~~long~~ short\n\n- [x] booked\n- [ ] paid\n\n- - -\n\n```js\nconst x = 1;\n```\n\n![](https://example.com/p.png)',
     'A price of 5\\*3 and a\\_b stays text.',
   ])('keeps %#', (markdown) => {
-    expect(deltaToMarkdown(markdownToDelta(markdown))).toBe(markdown);
+    expect(deltaToMarkdown(toDelta(markdown))).toBe(markdown);
   });
 
   it('writes a rule of any form back as "- - -"', () => {
-    expect(deltaToMarkdown(markdownToDelta('a\n\n***\n\nb'))).toBe('a\n\n- - -\n\nb');
+    expect(deltaToMarkdown(toDelta('a\n\n***\n\nb'))).toBe('a\n\n- - -\n\nb');
   });
 });

@@ -1,14 +1,12 @@
-import MarkdownIt from 'markdown-it';
 import type { Token } from 'markdown-it';
 import Delta from 'quill-delta';
 import type { AttributeMap, Op } from 'quill-delta';
 
+import type { MarkupLibraries } from '../../../../../core/services/markup_libraries_loader';
+
 /** The embed a horizontal rule becomes; an image is an embed of key "image". */
 export const DIVIDER_EMBED = 'divider';
 export const IMAGE_EMBED = 'image';
-
-// HTML off, so markup in a summary stays text and never reaches the editor as markup.
-const parser = new MarkdownIt('default', { html: false, linkify: false, typographer: false });
 
 type ListKind = 'bullet' | 'ordered';
 
@@ -136,10 +134,13 @@ function writeCode(writer: DeltaWriter, token: Token): void {
   }
 }
 
-/** The markdown as the editor's document: a horizontal rule is a "divider" embed, an image an image embed. */
-export function markdownToDelta(markdown: string): Delta {
+/**
+ * The markdown as the editor's document: a horizontal rule is a "divider" embed, an image an image
+ * embed. HTML is off, so markup in a summary stays text and never reaches the editor as markup.
+ */
+export function markdownToDelta(markdown: string, libraries: MarkupLibraries): Delta {
   const writer = new DeltaWriter();
-  const tokens = parser.parse(markdown, {});
+  const tokens = libraries.markdownParser.parse(markdown, {});
   let bulletItemStart = false;
   for (const token of tokens) {
     switch (token.type) {

@@ -1,5 +1,8 @@
-import { htmlToRuns } from './html_runs';
+import * as markup from '../../../../../core/services/markup_libraries';
+import { htmlToRuns as htmlToRunsWith } from './html_runs';
 import type { StyledRun } from './html_runs';
+
+const htmlToRuns = (html: string) => htmlToRunsWith(html, markup);
 
 /** Runs written compactly: text, then the flags it carries ("b", "i", "u", "a"). */
 function compact(runs: readonly StyledRun[]): readonly string[] {

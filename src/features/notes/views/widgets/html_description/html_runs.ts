@@ -1,5 +1,6 @@
-import { parseDocument } from 'htmlparser2';
 import type { ChildNode, Document, Element } from 'domhandler';
+
+import type { MarkupLibraries } from '../../../../../core/services/markup_libraries_loader';
 
 /** The look a run adds to the base text style. */
 export interface RunStyle {
@@ -85,7 +86,7 @@ function findBody(nodes: readonly ChildNode[]): Element | null {
  * The styled runs of an HTML description's body (the whole fragment when it has no body). Runs of
  * nothing but breaks and blanks (empty paragraphs) count as none, so the plain text shows instead.
  */
-export function htmlToRuns(html: string): StyledRun[] {
+export function htmlToRuns(html: string, { parseDocument }: MarkupLibraries): StyledRun[] {
   const document = parseDocument(html);
   const runs = runsOf(findBody(document.children) ?? document);
   return runs.some((run) => run.text.trim() !== '') ? runs : [];

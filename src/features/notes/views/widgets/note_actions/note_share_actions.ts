@@ -195,13 +195,13 @@ function pdfFailedEvent(context: ShareActionContext, markdown: boolean, error: u
 async function sharePlainText(
   context: ShareActionContext,
   exportType: NoteExportType,
-  convert: (text: string) => string,
+  convert: (text: string) => string | Promise<string>,
   format: SharedTextFormat,
 ): Promise<void> {
   const content = textNow(context);
   if (content === undefined) return;
   logShareClick(context, exportType);
-  const text = `${context.l10n.note_shareAttribution}\n\n${convert(content)}`;
+  const text = `${context.l10n.note_shareAttribution}\n\n${await convert(content)}`;
   const fileName = sanitizeFileName(context.note.title);
   await handleShare(context, exportType, () => share(context).shareText({ text, fileName, format, anchor: SHARE_ANCHOR }));
 }
@@ -279,7 +279,7 @@ async function sendAsEmail(context: ShareActionContext): Promise<void> {
   logShareClick(context, NoteExportType.email);
   const title = context.note.title;
   const subject = title === undefined || title === '' ? UNTITLED_EMAIL_SUBJECT : title;
-  const body = `${context.l10n.note_shareAttribution}\n\n${stripMarkdown(text)}`;
+  const body = `${context.l10n.note_shareAttribution}\n\n${await stripMarkdown(text)}`;
   const failed = (error: unknown) => {
     messages(context).showError(context.l10n.share_email_no_app);
     logFailure(context, NoteExportType.email, error);

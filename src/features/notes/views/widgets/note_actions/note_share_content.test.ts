@@ -150,7 +150,7 @@ describe('markdown as plain text', () => {
     // Raw HTML is CommonMark too: its tags go, their text stays.
     ['<script>alert(1)</script>', 'alert(1)'],
     ['', ''],
-  ])('%p becomes %p', (markdown, text) => {
-    expect(stripMarkdown(markdown)).toBe(text);
+  ])('%p becomes %p', async (markdown, text) => {
+    await expect(stripMarkdown(markdown)).resolves.toBe(text);
   });
 });

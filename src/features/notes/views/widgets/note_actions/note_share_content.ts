@@ -1,5 +1,4 @@
-import MarkdownIt from 'markdown-it';
-
+import { markupLibraries } from '../../../../../core/services/markup_libraries_loader';
 import { NoteOutputType } from '../../../../../core/utils/stored_vocabulary';
 import type { BaseOutputData } from '../../../models/base_output_data';
 import type { Note } from '../../../models/note';
@@ -135,13 +134,11 @@ export function inferFileExtension(url: string, contentType: string | null | und
   return extension === 'm4a' || extension === 'mp3' || extension === 'wav' ? `.${extension}` : '.m4a';
 }
 
-let commonMark: InstanceType<typeof MarkdownIt> | null = null;
-
 /**
  * Markdown as plain text: rendered as CommonMark HTML, every tag removed, then the entities the
- * renderer wrote decoded back into characters ("R&D" stays "R&D").
+ * renderer wrote decoded back into characters ("R&D" stays "R&D"). The parser loads on first use.
  */
-export function stripMarkdown(markdown: string): string {
-  commonMark ??= new MarkdownIt('commonmark');
-  return decodeEntities(commonMark.render(markdown).replace(/<[^>]*>/g, ''));
+export async function stripMarkdown(markdown: string): Promise<string> {
+  const { commonMarkRenderer } = await markupLibraries.preload();
+  return decodeEntities(commonMarkRenderer.render(markdown).replace(/<[^>]*>/g, ''));
 }
