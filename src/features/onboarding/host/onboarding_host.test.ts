@@ -1,7 +1,7 @@
 import * as markup from '../../../core/services/markup_libraries';
 import { parseOnboardingDocument as parseWith } from './onboarding_document';
-import { OnboardingHost } from './onboarding_host';
-import type { DocumentLoad } from './onboarding_host';
+import { OnboardingHost, PAGE_LOAD_TIMEOUT_MS } from './onboarding_host';
+import type { DocumentLoad, DocumentLoader } from './onboarding_host';
 import { documentLoader } from './onboarding_host_provider';
 import { LocalFileSystem } from '../../../platform/local/local_file_system';
 
@@ -11,7 +11,7 @@ const TWO_PAGES = `
   <section><h1>One</h1><p>Hi <b>there</b> <i>you</i></p><button data-action="next" data-haptic="medium" data-user-key="role" data-user-value="pm">Go</button></section>
   <section><h2>Two</h2><button data-action="back">Back</button><button data-action="complete">Done</button></section>`;
 
-function hostWith(load: (url: string) => Promise<DocumentLoad>) {
+function hostWith(load: DocumentLoader) {
   const host = new OnboardingHost(load);
   const events: unknown[] = [];
   host.listen((event) => events.push(event));
@@ -149,6 +149,37 @@ describe('OnboardingHost', () => {
     expect(host.view.visible).toBe(false);
   });
 
+  it('gives up on a page that has not arrived after 15 s, stops its read, and reads it afresh on the next try', async () => {
+    jest.useFakeTimers();
+    try {
+      const signals: AbortSignal[] = [];
+      const answers = [new Promise<DocumentLoad>(() => undefined), Promise.resolve<DocumentLoad>({ kind: 'text', text: TWO_PAGES })];
+      const { host, events } = hostWith((_url, signal) => {
+        signals.push(signal);
+        return answers[signals.length - 1]!;
+      });
+      await host.invokeMethod('preloadOnboarding', { url: 'https://p.example', languageCode: 'en' });
+      let ready: unknown = 'waiting';
+      void host.invokeMethod('waitForPreloadCompletion').then((answer) => (ready = answer));
+      await jest.advanceTimersByTimeAsync(PAGE_LOAD_TIMEOUT_MS - 1);
+      expect(ready).toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(ready).toBe(false);
+      expect(PAGE_LOAD_TIMEOUT_MS).toBe(15_000);
+      expect(signals[0]?.aborted).toBe(true);
+      expect(events).toEqual([
+        { message: 'pageStarted', data: { url: 'https://p.example' } },
+        { message: 'webResourceError', data: { description: 'Error: The page did not load within 15000 ms' } },
+      ]);
+      await host.invokeMethod('preloadOnboarding', { url: 'https://p.example', languageCode: 'en' });
+      await host.invokeMethod('showOnboarding', { url: 'https://p.example', languageCode: 'en', waitForPreload: true });
+      expect(host.view).toMatchObject({ visible: true, pageIndex: 0 });
+      expect(signals[1]?.aborted).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['an unknown method', 'explode', undefined],
     ['a url that is no text', 'preloadOnboarding', { url: 5 }],
@@ -164,7 +195,20 @@ describe('documentLoader', () => {
     const path = `${files.temporaryDirectory}onboarding_asset_1.html`;
     await files.writeText(path, '<section>x</section>');
     const load = documentLoader(files, () => Promise.reject(new Error('no network here')));
-    expect(await load(path)).toEqual({ kind: 'text', text: '<section>x</section>' });
-    await expect(load('javascript:alert(1)')).rejects.toThrow('Only http and https pages are loaded');
+    const signal = new AbortController().signal;
+    expect(await load(path, signal)).toEqual({ kind: 'text', text: '<section>x</section>' });
+    await expect(load('javascript:alert(1)', signal)).rejects.toThrow('Only http and https pages are loaded');
+  });
+
+  it('hands the host’s signal to the request, so a page the host stopped waiting for is not read on', async () => {
+    const files = new LocalFileSystem();
+    const stopping = new AbortController();
+    const fetchText = jest.fn(
+      (_url: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
+    );
+    const reading = documentLoader(files, fetchText)('https://p.example/page', stopping.signal);
+    stopping.abort();
+    await expect(reading).rejects.toThrow('aborted');
   });
 });

@@ -12,8 +12,18 @@ import type { OnboardingPageContent } from './onboarding_document';
 /** A loaded document's text, or the HTTP status that refused it. */
 export type DocumentLoad = { readonly kind: 'text'; readonly text: string } | { readonly kind: 'status'; readonly statusCode: number };
 
-/** How the host reads a content address: the network, or the app's own files for the asset copy. */
-export type DocumentLoader = (url: string) => Promise<DocumentLoad>;
+/**
+ * How the host reads a content address: the network, or the app's own files for the asset copy.
+ * `signal` aborts when the host stops waiting, so a network read can let its connection go.
+ */
+export type DocumentLoader = (url: string, signal: AbortSignal) => Promise<DocumentLoad>;
+
+/** A page whose load has not ended by then counts as not loaded, so the page shipped with the app can show. */
+export const PAGE_LOAD_TIMEOUT_MS = 15_000;
+
+export interface OnboardingHostOptions {
+  readonly loadTimeoutMs?: number;
+}
 
 export interface OnboardingHostView {
   readonly visible: boolean;
@@ -51,7 +61,14 @@ export class OnboardingHost implements MethodChannel, EventChannel {
   private current: OnboardingHostView = HIDDEN;
   private readonly choices = new Map<string, string>();
 
-  constructor(private readonly loader: DocumentLoader) {}
+  private readonly loadTimeoutMs: number;
+
+  constructor(
+    private readonly loader: DocumentLoader,
+    options: OnboardingHostOptions = {},
+  ) {
+    this.loadTimeoutMs = options.loadTimeoutMs ?? PAGE_LOAD_TIMEOUT_MS;
+  }
 
   get view(): OnboardingHostView {
     return this.current;
@@ -146,7 +163,7 @@ export class OnboardingHost implements MethodChannel, EventChannel {
     this.send('pageStarted', { url });
     let loaded: DocumentLoad;
     try {
-      loaded = await this.loader(url);
+      loaded = await this.loadWithinTime(url);
     } catch (error) {
       this.send('webResourceError', { description: String(error) });
       return null;
@@ -170,6 +187,23 @@ export class OnboardingHost implements MethodChannel, EventChannel {
     this.send('pageFinished', { url });
     this.send('preloadComplete', { url });
     return pages;
+  }
+
+  /** The loader's answer, or a failure once the time-out has passed without one. */
+  private async loadWithinTime(url: string): Promise<DocumentLoad> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new Error(`The page did not load within ${this.loadTimeoutMs} ms`));
+        controller.abort();
+      }, this.loadTimeoutMs);
+    });
+    try {
+      return await Promise.race([this.loader(url, controller.signal), timedOut]);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   private send(message: string, data: Readonly<Record<string, unknown>>): void {

@@ -6,10 +6,11 @@ import { OnboardingHost } from './onboarding_host';
 
 /** The app's own files (the asset's temporary copy) come from the file system; other addresses over the network. */
 export function documentLoader(files: FileSystemPort, fetchText: typeof fetch = fetch): DocumentLoader {
-  return async (url: string): Promise<DocumentLoad> => {
+  return async (url: string, signal: AbortSignal): Promise<DocumentLoad> => {
     if (url.startsWith(files.temporaryDirectory)) return { kind: 'text', text: await files.readText(url) };
     if (!/^https?:\/\//i.test(url)) throw new Error('Only http and https pages are loaded');
-    const response = await fetchText(url);
+    // The host aborts when it stops waiting; the body's read is stopped with the request.
+    const response = await fetchText(url, { signal });
     if (!response.ok) return { kind: 'status', statusCode: response.status };
     return { kind: 'text', text: await response.text() };
   };

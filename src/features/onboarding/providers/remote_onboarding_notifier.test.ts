@@ -31,7 +31,14 @@ class TappedHost extends OnboardingHost {
   }
 }
 
-async function appWith(options: { pages?: string[]; gates?: Record<string, boolean>; load?: (url: string) => Promise<DocumentLoad> } = {}) {
+interface AppOptions {
+  readonly pages?: string[];
+  readonly gates?: Record<string, boolean>;
+  readonly load?: (url: string) => Promise<DocumentLoad>;
+  readonly loadTimeoutMs?: number;
+}
+
+async function appWith(options: AppOptions = {}) {
   const store: JsonObject = options.pages === undefined ? {} : { android_default: { pages: options.pages } };
   const loads: string[] = [];
   const load = options.load ?? (async (): Promise<DocumentLoad> => ({ kind: 'text', text: REMOTE_PAGE }));
@@ -45,7 +52,7 @@ async function appWith(options: { pages?: string[]; gates?: Record<string, boole
             // The asset's temporary copy is read from the app's files as the real host does.
             if (url.includes('onboarding_asset_')) return { kind: 'text', text: await ref.read(fileSystemProvider).readText(url) };
             return load(url);
-          }),
+          }, options),
       ),
     ],
   });
@@ -136,18 +143,18 @@ describe('RemoteOnboardingNotifier', () => {
     expect(events('onboarding_error').map((error) => error.parameters['event_name'])).toEqual(logged);
   });
 
-  it('shows the page shipped with the app when the remote page cannot load', async () => {
-    const { notifier, host, loads, events } = await appWith({
-      pages: ['https://p.example/page'],
-      load: async () => ({ kind: 'status', statusCode: 404 }),
-    });
+  it.each([
+    ['refuses it', async (): Promise<DocumentLoad> => ({ kind: 'status', statusCode: 404 }), 'http_response_error'],
+    ['never answers', () => new Promise<DocumentLoad>(() => undefined), 'content_loading_error'],
+  ])('shows the page shipped with the app when the remote page’s server %s', async (_case, load, error) => {
+    const { notifier, host, loads, events } = await appWith({ pages: ['https://p.example/page'], load, loadTimeoutMs: 50 });
     await notifier().initialize(false);
     await notifier().showOnboarding(shown, { onComplete: () => undefined });
     expect(host().view.visible).toBe(true);
     expect(host().view.pages).toHaveLength(5);
     expect(loads[0]).toBe('https://p.example/page?lang=en');
     expect(loads.at(-1)).toMatch(/onboarding_asset_\d+\.html$/);
-    expect(events('onboarding_error').map((event) => event.parameters['event_name'])).toContain('http_response_error');
+    expect(events('onboarding_error').map((event) => event.parameters['event_name'])).toContain(error);
   });
 
   it('lets the user go home when even the shipped page cannot show', async () => {
