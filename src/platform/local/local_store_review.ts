@@ -8,9 +8,13 @@ export const LocalStoreReviewBehaviour = {
 } as const;
 export type LocalStoreReviewBehaviour = (typeof LocalStoreReviewBehaviour)[keyof typeof LocalStoreReviewBehaviour];
 
-/** A review prompt with no store behind it: it records each request and answers as told. */
+/**
+ * A review prompt with no store behind it: it records each request and answers as told. Like the
+ * browser, which has no in-app review, it starts unavailable; tests make it available for the
+ * device's road.
+ */
 export class LocalStoreReview implements StoreReviewPort {
-  private behaviour: LocalStoreReviewBehaviour = LocalStoreReviewBehaviour.available;
+  private behaviour: LocalStoreReviewBehaviour = LocalStoreReviewBehaviour.unavailable;
   private requests = 0;
 
   get requestCount(): number {

@@ -5,6 +5,7 @@ import { statsigServiceProvider } from '../../../core/config/statsig_service';
 import { loggingServiceProvider } from '../../../core/logging/logging_service';
 import { mixpanelServiceProvider } from '../../../core/tracking/mixpanel_service';
 import { AppLocale } from '../../../core/services/app_locale';
+import { LocalStoreReviewBehaviour } from '../../../platform/local/local_store_review';
 import type { JsonObject } from '../../../platform/ports/remote_config';
 import { remoteOnboardingNotifierProvider } from '../providers/remote_onboarding_notifier';
 import { OnboardingFlow } from './onboarding_flow';
@@ -75,16 +76,23 @@ describe('OnboardingFlow', () => {
   });
 
   it.each([
-    [9, false, 1],
-    [9, true, 0],
-    [8, false, 0],
-  ])('leaving page %s (backwards %s) asks for the review %s times', async (index, isGoingBackwards, requests) => {
+    ['a device', 9, false, 1, LocalStoreReviewBehaviour.available],
+    ['a device', 9, true, 0, LocalStoreReviewBehaviour.available],
+    ['a device', 8, false, 0, LocalStoreReviewBehaviour.available],
+    ['the browser', 9, false, 0, null],
+  ])('on %s, leaving page %s (backwards %s) asks for the review %s times', async (_where, index, isGoingBackwards, requests, behaviour) => {
     jest.useFakeTimers();
-    const { app, flow } = await flowWith();
-    const leaving = flow.onBeforePageChange(index, { isGoingBackwards });
+    const { app, flow, events } = await flowWith();
+    if (behaviour !== null) app.platform.storeReview.behave(behaviour);
+    let left = false;
+    const leaving = flow.onBeforePageChange(index, { isGoingBackwards }).then(() => (left = true));
+    await jest.advanceTimersByTimeAsync(0);
+    // Only a prompt that was asked for holds the page for 4 s more; elsewhere the page moves on at once.
+    expect(left).toBe(requests === 0);
     await jest.advanceTimersByTimeAsync(5_000);
     await leaving;
     expect(app.platform.storeReview.requestCount).toBe(requests);
+    expect(events('review_requested')).toHaveLength(requests);
   });
 
   it('passes only plain user data on and lets the notifier go', async () => {
