@@ -159,12 +159,27 @@ describe('StatsCelebrationPopup with a milestone', () => {
     expect(popup.onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on a tap outside without logging a dismissal or calling back', async () => {
+  it('closes on a tap outside without logging a dismissal, and still calls back once', async () => {
     const popup = await openMilestone();
     fireEvent.press(screen.getByTestId('modal-barrier'));
     await flushSheet();
     expect(popup.isClosed()).toBe(true);
     expect(names(popup.events)).toEqual(['milestone_popup_shown']);
-    expect(popup.onDismiss).not.toHaveBeenCalled();
+    expect(popup.onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its close button', 'stats-celebration-close'],
+    ['a tap outside', 'modal-barrier'],
+  ])('closed by %s as the home page opens it, lets a later check find the next milestone', async (_case, closer) => {
+    const popup = await openMilestone();
+    popup.onDismiss.mockImplementation(() => popup.controller.clearPendingMilestone());
+    fireEvent.press(screen.getByTestId(closer));
+    await flushSheet();
+    jest
+      .spyOn(popup.app.container.read(firebaseFunctionsProvider), 'getUsageStats')
+      .mockResolvedValue(new UsageStatsResponse({ success: true, notesCreated: 60, contentSummarized: 0, timeSaved: 0, efficiency: 0 }));
+    expect(await popup.controller.checkForNewMilestone('note_created')).toEqual({ type: 'notes_created', value: 50 });
+    expect(Object.fromEntries(popup.app.prefs.getShownMilestones())).toEqual({ notes_created: 10 });
   });
 });

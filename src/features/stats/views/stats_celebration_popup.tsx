@@ -138,12 +138,19 @@ export function StatsCelebrationPopupView({ milestone, onDismiss, close }: Popup
   );
 }
 
-/** The celebration with confetti: from a milestone, or opened from settings. A tap outside only closes it. */
+const CLOSED_BY_BUTTON = 'closedByButton';
+
+/**
+ * The celebration with confetti: from a milestone, or opened from settings. A tap outside (or the
+ * back gesture) logs no dismissal but still calls back, so the home page lets the milestone go and
+ * later checks can find the next one; the milestone stays recorded as celebrated either way.
+ */
 export const StatsCelebrationPopup = {
   async showWithConfetti(navigation: NavigationService, milestone?: ReachedMilestone, onDismiss?: () => void): Promise<void> {
-    await navigation.showAppCupertinoDialog<void>((close) => (
-      <StatsCelebrationPopupView milestone={milestone ?? null} onDismiss={onDismiss} close={() => close()} />
+    const closedBy = await navigation.showAppCupertinoDialog<typeof CLOSED_BY_BUTTON>((close) => (
+      <StatsCelebrationPopupView milestone={milestone ?? null} onDismiss={onDismiss} close={() => close(CLOSED_BY_BUTTON)} />
     ));
+    if (closedBy !== CLOSED_BY_BUTTON) onDismiss?.();
   },
 
   async showFromSettings(container: ProviderContainer): Promise<void> {
