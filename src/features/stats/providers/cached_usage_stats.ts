@@ -4,8 +4,9 @@ import type { UsageStatsResponse } from '../models/usage_stats_response';
 import { statsRepositoryProvider } from './stats_repository';
 
 /**
- * The usage statistics, fetched at most once per run: nothing refreshes them, and a failed fetch
- * stays failed until the next start.
+ * The usage statistics, fetched once per run and again only when the milestone check after a new
+ * note invalidates them (a note just created is not in the earlier figures); a failed fetch stays
+ * failed until such a check or the next start.
  */
 export class CachedUsageStats extends AsyncNotifier<UsageStatsResponse> {
   async build(): Promise<UsageStatsResponse> {
