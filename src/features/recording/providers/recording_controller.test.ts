@@ -115,6 +115,29 @@ describe('pausing and resuming', () => {
     expect(namesOf(app.events)).toEqual(['recording_started', 'recording_paused', 'recording_resumed']);
   });
 
+  // Each step waits its seconds, then acts: a user's tap on pause or resume, or the recorder pausing or resuming by itself.
+  it.each([
+    ['two user pauses', '10 tap, 5 tap, 5 tap, 10 tap', 16_000],
+    // The interruption counts as recorded time, however it ends; the earlier pause counts once.
+    ['a user pause, then an interruption the user ends', '10 tap, 5 tap, 10 interrupt, 5 tap', 26_000],
+    ['a user pause the recorder ends by itself, then a user pause', '10 tap, 5 recorderResumes, 5 tap, 5 tap', 16_000],
+  ])('counts only the time paused by the user, never going back: %s', async (_case, script, finalElapsed) => {
+    const app = await startedApp();
+    const seen: number[] = [];
+    for (const step of script.split(', ')) {
+      const [seconds, action] = step.split(' ');
+      await elapse(Number(seconds) * 1000);
+      if (action === 'tap') await app.controller.togglePauseRecording();
+      else if (action === 'interrupt') recorderOf(app).interrupt();
+      else recorderOf(app).endInterruption();
+      seen.push(app.value().elapsedTime);
+    }
+    await elapse(1_000);
+    seen.push(app.value().elapsedTime);
+    expect(seen).toEqual([...seen].sort((x, y) => x - y));
+    expect(app.value()).toMatchObject({ status: RecordingStatus.recording, elapsedTime: finalElapsed });
+  });
+
   it('lets go of the wake lock while paused and takes it back on resume', async () => {
     const app = await startedApp();
     await app.controller.togglePauseRecording();

@@ -74,6 +74,7 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
   private durationTimer: ReturnType<typeof setInterval> | null = null;
   private uid: string | null = null;
   private startTime: number | null = null;
+  /** When the user's pause began; set only while one lasts, so the paused total holds nothing recorded. */
   private pauseStart: number | null = null;
   private totalPaused = 0;
   private inBackground = false;
@@ -84,6 +85,8 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
   private wakeLockHeld = false;
   /** A stop or trash of ours is under way: the recorder's stop report is its own doing. */
   private ending = false;
+  /** A resume of ours is under way: the recorder's record report is its own doing. */
+  private resuming = false;
 
   async build(): Promise<RecordingState> {
     this.uid = this.watch(signedInUidProvider);
@@ -279,10 +282,14 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
     const recorder = this.ensureInitialized();
     await this.read(audioCoordinatorProvider.notifier).startRecording(this);
     const resumedAt = now();
-    await recorder.resume();
+    this.resuming = true;
+    try {
+      await recorder.resume();
+    } finally {
+      this.resuming = false;
+    }
     await this.enableWakelock();
-    if (this.pauseStart !== null) this.totalPaused += resumedAt - this.pauseStart;
-    this.pauseStart = resumedAt;
+    this.endUserPause(resumedAt);
     const elapsed = this.elapsedAt(resumedAt);
     this.updateState({ status: RecordingStatus.recording, elapsedTime: elapsed });
     this.updateWidget(RecordingStatus.recording, elapsed);
@@ -302,6 +309,16 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
     this.log(recordingEvents.recordingPause({ source: pauseSource ?? null }));
   }
 
+  /**
+   * The user's pause is over, whoever resumed: the time it lasted joins the paused total once. An
+   * interruption sets no pause start, so its time counts as recorded, however it ends.
+   */
+  private endUserPause(at: number): void {
+    if (this.pauseStart === null) return;
+    this.totalPaused += at - this.pauseStart;
+    this.pauseStart = null;
+  }
+
   private elapsedAt(time: number): number {
     return this.startTime === null ? 0 : time - (this.startTime + this.totalPaused);
   }
@@ -314,10 +331,14 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
     return recorder;
   }
 
-  /** The recorder's own pauses and resumes (an interruption) change the status, never the pause bookkeeping. */
+  /**
+   * The recorder's own pauses and resumes (an interruption) change the status and set no pause start;
+   * a resume of its own ends a user's pause like a tap would.
+   */
   private onRecorderState(state: AudioRecorderState): void {
     switch (state) {
       case 'record':
+        if (!this.resuming) this.endUserPause(now());
         this.updateState({ status: RecordingStatus.recording });
         this.startAmplitudeMonitoring();
         return;
