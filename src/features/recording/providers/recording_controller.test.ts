@@ -21,7 +21,10 @@ import { RECORDING_WAKE_LOCK_TAG, recordingControllerProvider } from './recordin
 const START = new Date('2025-03-01T10:00:00Z');
 
 beforeEach(() => jest.useFakeTimers({ now: START }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function recorderOf(app: RecorderApp): FakeAudioRecorder {
   const recorder = app.platform.audioRecorder.recorders.at(-1);
@@ -88,6 +91,29 @@ describe('starting', () => {
     expect(app.value().status).toBe(RecordingStatus.stopped);
     expect(app.platform.wakeLock.isHeld()).toBe(false);
     expect(app.container.read(audioCoordinatorProvider).type).toBe(ActiveAudioType.none);
+  });
+
+  it.each(['recording', 'paused'] as const)('while a recording is %s, a start leaves it as it is and drops nothing', async (held) => {
+    const app = await recorderApp();
+    await app.controller.startRecording({ noteTitle: 'First' });
+    await elapse(5_000);
+    if (held === 'paused') await app.controller.togglePauseRecording();
+    const before = app.value();
+    await app.controller.startRecording({ noteTitle: 'Second' });
+    expect(app.value()).toMatchObject({ status: before.status, recordedPath: before.recordedPath, elapsedTime: 5_000 });
+    expect(recorderOf(app).currentPath).toBe(before.recordedPath);
+    expect(namesOf(app.events).filter((name) => name === 'recording_started')).toHaveLength(1);
+    const audio = jest.spyOn(AudioFileNotifier.prototype, 'createAudioNoteFromFile');
+    await expect(app.controller.stopRecording()).resolves.toEqual(expect.any(String));
+    expect(audio.mock.calls.map(([path, options]) => [path, options?.noteTitle])).toEqual([[before.recordedPath, 'First']]);
+  });
+
+  it('two starts at once make one recording', async () => {
+    const app = await recorderApp();
+    await Promise.all([app.controller.startRecording(), app.controller.startRecording()]);
+    expect(app.controller.isRecording()).toBe(true);
+    expect(namesOf(app.events).filter((name) => name === 'recording_started')).toHaveLength(1);
+    expect(recorderOf(app).currentPath).toBe(app.value().recordedPath);
   });
 
   it('recovers from a failed start: the next start records', async () => {

@@ -87,6 +87,8 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
   private ending = false;
   /** A resume of ours is under way: the recorder's record report is its own doing. */
   private resuming = false;
+  /** The start under way, which a second start waits for instead of beginning another. */
+  private starting: Promise<void> | null = null;
 
   async build(): Promise<RecordingState> {
     this.uid = this.watch(signedInUidProvider);
@@ -142,9 +144,24 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
     this.state = AsyncValue.data(value.copyWith({ outputLanguageCode: languageCode }));
   }
 
-  /** Callers ask for the microphone and check that nothing records before they call this. */
+  /**
+   * Callers ask for the microphone first. A recording already running or paused, or being started, is
+   * never dropped: the start then leaves it as it is (a caller opens its screen as after a start).
+   */
   async startRecording(options: StartRecordingOptions = {}): Promise<void> {
     if (this.uid === null) throw new AppException('User ID is not set');
+    if (this.starting !== null) return this.starting;
+    if (this.isRecording() || this.isRecordingPaused()) return;
+    const start = this.beginRecording(options);
+    this.starting = start;
+    try {
+      await start;
+    } finally {
+      this.starting = null;
+    }
+  }
+
+  private async beginRecording(options: StartRecordingOptions): Promise<void> {
     this.pendingNoteTitle = options.noteTitle ?? null;
     this.pendingMeeting = options.isMeetingRecording === true;
     await this.cleanupRecordingState();

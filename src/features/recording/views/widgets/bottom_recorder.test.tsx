@@ -132,6 +132,19 @@ describe('StartRecordingButton', () => {
     expect(app.navigations).toEqual(['push recording']);
   });
 
+  it('over a recording paused for a playing note, opens that recording and drops nothing', async () => {
+    const { app } = await openBar();
+    await record(app, 3);
+    const player = { isPlaying: false, togglePlayback: async () => undefined };
+    await act(() => app.container.read(audioCoordinatorProvider.notifier).startPlayback(player));
+    const paused = app.state();
+    await press('start-recording-button');
+    await flushScreen();
+    expect(app.state()).toMatchObject({ status: RecordingStatus.paused, elapsedTime: 3_000, recordedPath: paused?.recordedPath });
+    expect(app.eventNames().filter((name) => name === 'recording_started')).toHaveLength(1);
+    expect(app.navigations).toEqual(['push recording']);
+  });
+
   it('registers as step 1 of the home tutorial with its tooltip text, and a press dismisses the running tutorial', async () => {
     const tutorial = new TutorialTooltipController();
     await openBar({}, tutorial);
