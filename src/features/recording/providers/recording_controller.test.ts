@@ -529,6 +529,13 @@ describe('the short-recording threshold', () => {
 });
 
 describe('the life of the controller', () => {
+  /** Another user signs in; the rebuilt recorder is read, as the screens watching it would. */
+  async function switchUser(app: RecorderApp): Promise<void> {
+    app.container.read(authNotifierProvider.notifier).state = { ...app.container.read(authNotifierProvider)!, uid: 'someone-else' };
+    await app.container.read(recordingControllerProvider.notifier).future;
+    await settle(20);
+  }
+
   it('is rebuilt for another user, releasing its recorder and the audio', async () => {
     const app = await startedApp();
     const first = app.controller;
@@ -537,10 +544,40 @@ describe('the life of the controller', () => {
     await settle();
     const next = app.container.read(recordingControllerProvider.notifier);
     await next.future;
+    // The recording it held is written out before the recorder goes.
+    await settle(20);
     expect(next).not.toBe(first);
     expect(recorder.disposed).toBe(true);
     expect(app.container.read(audioCoordinatorProvider).type).toBe(ActiveAudioType.none);
     expect(AsyncValue.valueOf(app.container.read(recordingControllerProvider))?.status).toBe(RecordingStatus.initial);
+  });
+
+  it.each(['recording', 'paused'] as const)(
+    'keeps what was %s when another user comes: written, listed in the saved recordings, its service stopped',
+    async (held) => {
+      const app = await startedApp();
+      await elapse(12_000);
+      if (held === 'paused') await app.controller.togglePauseRecording();
+      const path = app.value().recordedPath ?? '';
+      app.platform.recordingForegroundService.clearCalls();
+      await switchUser(app);
+      expect((await app.platform.fileSystem.info(path)).exists).toBe(true);
+      expect(app.container.read(savedRecordingsServiceProvider).map((entry) => [entry.path, entry.elapsedTime, entry.noteId])).toEqual([
+        [path.slice(path.lastIndexOf('/') + 1), 12_000, undefined],
+      ]);
+      expect(serviceCalls(app)).toContain('stopService');
+      expect(recorderOf(app).disposed).toBe(true);
+    },
+  );
+
+  it('reports a cut-short recording it cannot list, and keeps its file', async () => {
+    const app = await startedApp();
+    const crash = captureCrashReports();
+    jest.spyOn(app.container.read(savedRecordingsServiceProvider.notifier), 'saveRecording').mockRejectedValue(new Error('disk full'));
+    const path = app.value().recordedPath ?? '';
+    await switchUser(app);
+    expect(crash.reports.map((report) => report.report.reason)).toContain('RecordingController.dispose');
+    expect((await app.platform.fileSystem.info(path)).exists).toBe(true);
   });
 
   it('is not rebuilt when the same user is published again', async () => {

@@ -592,8 +592,23 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
     return typeof raw === 'number' && Number.isInteger(raw) && raw >= 0 ? raw : DEFAULT_SHORT_RECORDING_SECONDS;
   }
 
-  /** The dispose step: timers, the recorder and the claim on the audio go with this build. */
+  /** Stops a held recording into its file and releases the recorder, then lists the file (a failure is reported, the file stays). */
+  private async releaseRecorder(recorder: AudioRecorder, held: RecordingState | undefined): Promise<void> {
+    let path: string | null = null;
+    try {
+      if (held !== undefined) path = await recorder.stop();
+    } finally {
+      await recorder.dispose();
+    }
+    if (held !== undefined && path !== null) await this.read(savedRecordingsServiceProvider.notifier).saveRecording(path, held.elapsedTime);
+  }
+
+  /**
+   * The dispose step: timers, the recorder and the claim on the audio go with this build. A recording
+   * still held (another user came) is written out and listed with the saved recordings, never left unlisted.
+   */
   private disposeRecorder(): void {
+    const held = this.startTime !== null ? this.value : undefined;
     this.recorderSubscription?.();
     this.recorderSubscription = null;
     this.stopDurationTimer();
@@ -601,7 +616,11 @@ export class RecordingController extends AsyncNotifier<RecordingState> implement
     this.amplitudeTimer = null;
     const recorder = this.recorder;
     this.recorder = null;
-    if (recorder !== null) runDetached(recorder.dispose(), `${LOG_NAME}.dispose`);
+    if (recorder !== null) runDetached(this.releaseRecorder(recorder, held), `${LOG_NAME}.dispose`);
+    if (held !== undefined) {
+      this.callService((service) => service.stopService());
+      this.cancelPausedNotification();
+    }
     if (this.wakeLockHeld) {
       this.wakeLockHeld = false;
       runDetached(this.read(wakeLockProvider).release(RECORDING_WAKE_LOCK_TAG), `${LOG_NAME}.dispose`);
