@@ -98,4 +98,57 @@ describe('NotesSearchController', () => {
     expect(state()).toMatchObject({ isSearching: false, hasMore: true });
     expect(state().searchResults).toHaveLength(20);
   });
+
+  it.each<[string, (offset: number) => number, readonly string[]]>([
+    // m5 cannot be read: the next page still starts after the 20 entries answered.
+    ['an unreadable entry is skipped', (offset) => offset, ['m5']],
+    // A newer match came in between: the second page starts one entry early and repeats m19.
+    ['a page repeats a held note', (offset) => (offset === 0 ? 0 : offset - 1), []],
+  ])('pages by the entries the server answered and holds each note once when %s', async (_case, shift, unreadable) => {
+    const { search, state, platform, uid } = await searchApp();
+    const offsets: number[] = [];
+    platform.functions.register('searchNotes', async (request) => {
+      offsets.push(Number(request.offset));
+      const from = shift(Number(request.offset));
+      const count = Math.min(20, 25 - from);
+      const notes = Array.from({ length: count }, (_, i) => {
+        const json = makeNote({ id: `m${from + i}`, userId: uid }).toJson();
+        return unreadable.includes(`m${from + i}`) ? { ...json, state: 'LOST' } : json;
+      });
+      return { success: true, notes, total: 25, hasMore: from + count < 25 };
+    });
+    await search().search('plans');
+    await search().loadMore();
+    expect(offsets).toEqual([0, 20]);
+    const expected = Array.from({ length: 25 }, (_, i) => `m${i}`).filter((id) => !unreadable.includes(id));
+    expect(state().searchResults.map((n) => n.id)).toEqual(expected);
+    expect(state()).toMatchObject({ hasMore: false, isSearching: false });
+
+    // A new search starts the count again.
+    await search().search('plans');
+    await search().loadMore();
+    expect(offsets).toEqual([0, 20, 0, 20]);
+  });
+
+  it('reads a refusal without an error text as a failure with the generic text, on a first page and a later one', async () => {
+    const { search, state, events, platform, uid } = await searchApp();
+    let refuse = false;
+    platform.functions.register('searchNotes', async (request) => {
+      if (refuse) return { success: false };
+      const offset = Number(request.offset);
+      const notes = Array.from({ length: 20 }, (_, i) => makeNote({ id: `m${offset + i}`, userId: uid }).toJson());
+      return { success: true, notes, total: 40, hasMore: offset === 0 };
+    });
+    await search().search('plans');
+    refuse = true;
+    await search().search('budget');
+    expect(state()).toMatchObject({ searchQuery: 'budget', error: 'Unknown Firebase error', isSearching: false, total: 40, hasMore: true });
+    expect(state().searchResults).toHaveLength(20);
+    expect(events.filter((name) => name.startsWith('note_search'))).toEqual(['note_search_completed', 'note_search_failed']);
+
+    await search().search('plans');
+    await search().loadMore();
+    expect(state()).toMatchObject({ error: 'Unknown Firebase error', isSearching: false, hasMore: true });
+    expect(state().searchResults).toHaveLength(20);
+  });
 });

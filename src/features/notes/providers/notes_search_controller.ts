@@ -94,6 +94,11 @@ const sameCategories = (a: ReadonlySet<FilterCategory>, b: ReadonlySet<FilterCat
  */
 export class NotesSearchController extends Notifier<NotesSearchState> {
   private lastTag = 0;
+  /**
+   * How many entries the server has answered for the results held, unreadable ones included: the
+   * next page's offset. Counting the results held instead would repeat a note after a skipped one.
+   */
+  private served = 0;
 
   build(): NotesSearchState {
     return NotesSearchState.initial;
@@ -110,6 +115,7 @@ export class NotesSearchController extends Notifier<NotesSearchState> {
     const result = await this.fetch(request, 0);
     if (!this.accepts(request)) return;
     if (result.error === null) {
+      this.served = result.received;
       this.state = this.state.copyWith({ searchResults: result.notes, hasMore: result.hasMore, total: result.total, isSearching: false });
       this.log(
         noteSearchEvents.searchCompleted({
@@ -129,17 +135,22 @@ export class NotesSearchController extends Notifier<NotesSearchState> {
     if (held.isSearching || !held.hasMore || !held.isSearchActive) return;
     this.state = held.copyWith({ isSearching: true });
     const request = this.begin();
-    const result = await this.fetch(request, held.searchResults.length);
+    const offset = this.served;
+    const result = await this.fetch(request, offset);
     if (!this.accepts(request)) return;
-    this.state =
-      result.error === null
-        ? this.state.copyWith({
-            searchResults: [...this.state.searchResults, ...result.notes],
-            hasMore: result.hasMore,
-            total: result.total,
-            isSearching: false,
-          })
-        : this.state.copyWith({ error: result.error, isSearching: false });
+    if (result.error !== null) {
+      this.state = this.state.copyWith({ error: result.error, isSearching: false });
+      return;
+    }
+    this.served = offset + result.received;
+    // A note the server moved into the next page (a newer match came in between) is held once.
+    const heldIds = new Set(this.state.searchResults.map((note) => note.id));
+    this.state = this.state.copyWith({
+      searchResults: [...this.state.searchResults, ...result.notes.filter((note) => !heldIds.has(note.id))],
+      hasMore: result.hasMore,
+      total: result.total,
+      isSearching: false,
+    });
   }
 
   async applyFilters(): Promise<void> {
@@ -148,6 +159,7 @@ export class NotesSearchController extends Notifier<NotesSearchState> {
       return;
     }
     this.lastTag++;
+    this.served = 0;
     this.state = this.state.copyWith({ searchResults: [], hasMore: false, total: 0, isSearching: false });
   }
 
@@ -161,6 +173,7 @@ export class NotesSearchController extends Notifier<NotesSearchState> {
 
   clearSearch(): void {
     this.lastTag++;
+    this.served = 0;
     this.state = NotesSearchState.initial;
   }
 

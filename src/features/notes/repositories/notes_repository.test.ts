@@ -110,16 +110,21 @@ describe('NotesRepository', () => {
     expect(await repository.getNoteCountInFolder({ folderId: 'f1', userId: uid })).toBe(2);
   });
 
-  it('answers a refused search as an empty result with the backend message', async () => {
+  it.each([
+    ['with the backend message', { success: false, error: 'index offline' }, 'index offline'],
+    ['with the generic text when it names no error', { success: false }, 'Unknown Firebase error'],
+    ['with the generic text when its error is empty', { success: false, error: '' }, 'Unknown Firebase error'],
+  ])('answers a refused search as an empty result %s', async (_case, reply, error) => {
     const { container, platform } = await signedInApp();
     const crash = captureCrashReports();
     const repository = container.read(notesRepositoryProvider);
-    platform.backend.answerFailure('searchNotes', 'index offline');
+    platform.functions.register('searchNotes', async () => reply);
     expect(await repository.searchNotes({ offset: 0, query: 'secret plans' })).toEqual({
       notes: [],
+      received: 0,
       total: 0,
       hasMore: false,
-      error: 'index offline',
+      error,
     });
     expect(crash.reports).toHaveLength(0);
   });
@@ -200,7 +205,13 @@ describe('NotesRepository with bad input', () => {
       hasMore: true,
     }));
     const result = await container.read(notesRepositoryProvider).searchNotes({ offset: 0, query: 'plans' });
-    expect([result.notes.map((note) => note.id), result.total, result.hasMore, result.error]).toEqual([['n1', 'n3'], 7, true, null]);
+    expect([result.notes.map((note) => note.id), result.received, result.total, result.hasMore, result.error]).toEqual([
+      ['n1', 'n3'],
+      3,
+      7,
+      true,
+      null,
+    ]);
     expect(crash.reports.map(({ report }) => [report.reason, report.information])).toEqual([
       ['NotesRepository.searchNotes', ['Note ID: n2']],
     ]);
@@ -214,7 +225,7 @@ describe('NotesRepository with bad input', () => {
     const result = await container
       .read(notesRepositoryProvider)
       .searchNotes({ offset: 20, query: 'my secret plans', types: ['text', 'document'] });
-    expect(result).toEqual({ notes: [], total: 0, hasMore: false, error: 'Error: socket closed' });
+    expect(result).toEqual({ notes: [], received: 0, total: 0, hasMore: false, error: 'Error: socket closed' });
     expect(crash.reports.map(({ report }) => [report.reason, report.information])).toEqual([
       ['NotesRepository.searchNotes', ['Query Length: 15', 'Types: text, document', 'Limit: 20', 'Offset: 20']],
     ]);

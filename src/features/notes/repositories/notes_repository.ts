@@ -1,4 +1,5 @@
 import { AppException, currentStack, errorText, stackOf } from '../../../core/exception/app_exception';
+import { UNKNOWN_FIREBASE_ERROR } from '../../../core/firebase/firebase_function_response_factory';
 import { firebaseFunctionsProvider } from '../../../core/firebase/firebase_functions_service';
 import type { CreateNoteRequest, FirebaseFunctionsService } from '../../../core/firebase/firebase_functions_service';
 import { documentStoreProvider } from '../../../core/firebase/platform_providers';
@@ -49,8 +50,11 @@ export class RepositoryResponse {
 
 export interface SearchNotesResult {
   readonly notes: readonly Note[];
+  /** The entries the reply held, readable or not: the next page starts this many further on. */
+  readonly received: number;
   readonly total: number;
   readonly hasMore: boolean;
+  /** Null on success; a refused reply always names an error. */
   readonly error: string | null;
 }
 
@@ -201,12 +205,13 @@ export class NotesRepository {
     const context = 'NotesRepository.searchNotes';
     try {
       const response = await this.functions.searchNotes(query, types, offset);
-      if (!response.success) return emptySearch(response.error);
+      if (!response.success) return emptySearch(response.error === null || response.error === '' ? UNKNOWN_FIREBASE_ERROR : response.error);
       return {
         notes: response.notes.flatMap((json, index) => {
           const note = this.readSearchNote(json, index, context);
           return note === null ? [] : [note];
         }),
+        received: response.notes.length,
         total: response.total,
         hasMore: response.hasMore,
         error: null,
@@ -356,8 +361,8 @@ function versionText(content: unknown): string {
   }
 }
 
-function emptySearch(error: string | null): SearchNotesResult {
-  return { notes: [], total: 0, hasMore: false, error };
+function emptySearch(error: string): SearchNotesResult {
+  return { notes: [], received: 0, total: 0, hasMore: false, error };
 }
 
 export const notesRepositoryProvider = provider(
