@@ -20,7 +20,7 @@ import type { TranscriptionSegment } from '../models/transcription_segment';
 import { notesRepositoryProvider } from '../repositories/notes_repository';
 import type { NotesRepository, RepositoryResponse } from '../repositories/notes_repository';
 import { NOT_AUTHENTICATED_MESSAGE } from './single_note';
-import { typedPaginatedNotesProvider } from './typed_paginated_notes';
+import { reloadKeepingLoaded } from './typed_paginated_notes';
 
 export interface AudioRecordingNoteArgs {
   readonly localPath: string;
@@ -154,12 +154,15 @@ export class NotesController extends AsyncNotifier<void> {
     return this.repository.updateTranscriptionLanguage(args);
   }
 
-  /** Reloads the home list afterwards, whatever the answer, so favourites filters stay right. */
+  /**
+   * Reloads the home list afterwards, whatever the answer, so favourites filters stay right; the
+   * reload keeps the pages the user loaded.
+   */
   async setNoteFavoriteStatus(args: { readonly noteId: string; readonly isFavorite: boolean }): Promise<RepositoryResponse> {
     try {
       return await this.repository.setNoteFavoriteStatus(args);
     } finally {
-      this.ref.container.invalidate(typedPaginatedNotesProvider);
+      reloadKeepingLoaded(this.ref.container);
     }
   }
 

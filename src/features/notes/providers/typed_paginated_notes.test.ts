@@ -147,6 +147,40 @@ describe('TypedPaginatedNotes', () => {
     expect(value()?.notes[0]?.title).toBe('Moved up');
   });
 
+  it.each<[string, boolean, boolean, string[]]>([
+    // The flag shows on a note of the second page, which stays loaded.
+    ['favours a note of a later page', false, true, range(1, 20)],
+    // Under the favourites filter the note leaves, and the next one comes in: still 20 notes.
+    ['takes a note out of the favourites', true, false, [...range(1, 14), ...range(16, 21)]],
+  ])('keeps the loaded pages when a favourite change reloads the list: %s', async (_case, favorites, isFavorite, expected) => {
+    const { container, uid } = await signedInApp();
+    await seedNotes(container, uid, 25, { isFavorite: favorites });
+    if (favorites) container.read(notesFilterControllerProvider.notifier).fetchFavorites();
+    const { seen, ids, value, list } = watchList(container);
+    await settle();
+    await list().loadMore();
+    expect(ids()).toEqual(range(1, 20));
+    const before = seen.length;
+    const oldList = list();
+    const response = await container.read(notesControllerProvider.notifier).setNoteFavoriteStatus({ noteId: 'note-15', isFavorite });
+    await settle();
+    expect(response.success).toBe(true);
+    expect(list()).not.toBe(oldList);
+    // Never the spinner, nor the first ten alone, in between.
+    expect(seen.slice(before).every((v) => v.status === 'data' && (AsyncValue.valueOf(v)?.notes.length ?? 0) >= 19)).toBe(true);
+    expect(ids()).toEqual(expected);
+    expect(value()?.notes.find((note) => note.id === 'note-15')?.isFavorite).toBe(favorites ? undefined : true);
+    expect(value()).toMatchObject({ hasMore: true, isLoading: false });
+    await list().loadMore();
+    expect(ids()).toEqual([...expected, ...range(expected.length + (favorites ? 2 : 1), 25)]);
+    expect(value()?.hasMore).toBe(false);
+
+    // A filter change starts again from the first window.
+    container.read(notesFilterControllerProvider.notifier).fetchAll();
+    await settle();
+    expect(ids()).toEqual(range(1, 10));
+  });
+
   it.each<[string, (list: TypedPaginatedNotes, note: Note) => Undo, (note: Note | undefined) => unknown, unknown]>([
     ['removes', (list, note) => list.removeNoteOptimistically(note), (note) => note?.id, undefined],
     ['favours', (list, note) => list.setNoteFavoriteOptimistically(note, true), (note) => note?.isFavorite, true],

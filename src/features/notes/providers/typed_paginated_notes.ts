@@ -1,8 +1,9 @@
 import { authNotifierProvider } from '../../../core/auth/auth_notifier';
 import { AsyncValue } from '../../../core/providers/async_value';
 import { notifierProviderOf } from '../../../core/providers/notifier';
-import { PatchableStreamNotifier } from '../../../core/providers/patchable_stream_notifier';
+import { PatchableStreamNotifier, RebuildMemory } from '../../../core/providers/patchable_stream_notifier';
 import type { Undo } from '../../../core/providers/patchable_stream_notifier';
+import type { ProviderContainer } from '../../../core/providers/provider_container';
 import type { Stream } from '../../../core/providers/stream_provider';
 import { deepEqual } from '../../../core/utils/deep_equal';
 import type { Note } from '../models/note';
@@ -11,6 +12,7 @@ import { LISTED_STATES, notesOf, notesRepositoryProvider } from '../repositories
 import type { NoteListQuery, NoteRow } from '../repositories/notes_repository';
 import { listFavoritePatch, progressingPatch, titlePatch } from './note_patches';
 import { notesFilterControllerProvider } from './notes_filter_controller';
+import type { NotesFilterState } from './notes_filter_controller';
 
 export const PAGE_SIZE = 10;
 /** One row more than shown tells whether another page exists. */
@@ -55,9 +57,65 @@ export class PaginatedNotesState {
 const NO_USER_STATE = new PaginatedNotesState({ notes: [], hasMore: true, isLoading: true });
 
 /** A page's shown rows and whether a further page exists, from a query of one row more. */
-function splitPage(rows: readonly NoteRow[]): { readonly shown: readonly NoteRow[]; readonly hasMore: boolean } {
-  return { shown: rows.slice(0, PAGE_SIZE), hasMore: rows.length >= PAGE_QUERY_LIMIT };
+function splitPage(rows: readonly NoteRow[], limit = PAGE_QUERY_LIMIT): { readonly shown: readonly NoteRow[]; readonly hasMore: boolean } {
+  return { shown: rows.slice(0, limit - 1), hasMore: rows.length >= limit };
 }
+
+/** The list as a build showed it, with the user and filter it was read for. */
+interface ShownList {
+  readonly value: PaginatedNotesState;
+  readonly userId: string;
+  readonly filter: NotesFilterState;
+}
+
+/**
+ * What a reload that keeps the loaded pages carries over (see `reloadKeepingLoaded`): the rebuilt
+ * list shows the old one until its first snapshot, and its live window asks for as many notes as
+ * were loaded. Any other rebuild (a filter change, another user) starts from the first window.
+ */
+class ListReloadMemory extends RebuildMemory<PaginatedNotesState> {
+  private readonly opened = new WeakMap<ProviderContainer, { readonly userId: string; readonly filter: NotesFilterState }>();
+  private readonly shown = new WeakMap<ProviderContainer, ShownList>();
+  private readonly armed = new WeakMap<ProviderContainer, ShownList>();
+
+  /** The current build reads this user's notes under this filter. */
+  open(container: ProviderContainer, userId: string, filter: NotesFilterState): void {
+    this.opened.set(container, { userId, filter });
+  }
+
+  /** The build has gone: nothing of it is carried over unless it was armed first. */
+  close(container: ProviderContainer): void {
+    this.opened.delete(container);
+    this.shown.delete(container);
+  }
+
+  override keep(container: ProviderContainer, value: PaginatedNotesState): void {
+    const opened = this.opened.get(container);
+    if (opened !== undefined) this.shown.set(container, { ...opened, value });
+  }
+
+  /** The next build carries over what is shown now (a page being read is dropped with its build). */
+  arm(container: ProviderContainer): void {
+    const shown = this.shown.get(container);
+    if (shown !== undefined) this.armed.set(container, { ...shown, value: shown.value.copyWith({ isLoading: false }) });
+  }
+
+  override recall(container: ProviderContainer): PaginatedNotesState | undefined {
+    const armed = this.armed.get(container);
+    if (armed === undefined) return undefined;
+    const uid = container.read(authNotifierProvider)?.uid;
+    return armed.userId === uid && armed.filter.equals(container.read(notesFilterControllerProvider)) ? armed.value : undefined;
+  }
+
+  /** The carried-over list for this user and filter, once; undefined when there is none. */
+  take(container: ProviderContainer, userId: string | undefined, filter: NotesFilterState): PaginatedNotesState | undefined {
+    const armed = this.armed.get(container);
+    this.armed.delete(container);
+    return armed !== undefined && armed.userId === userId && armed.filter.equals(filter) ? armed.value : undefined;
+  }
+}
+
+const reloadMemory = new ListReloadMemory();
 
 const lastId = (rows: readonly NoteRow[]): string | null => rows[rows.length - 1]?.id ?? null;
 
@@ -73,20 +131,31 @@ export class TypedPaginatedNotes extends PatchableStreamNotifier<readonly NoteRo
   private windowCursor: string | null = null;
   /** The last row of the last page `loadMore` added; null while only the window is shown. */
   private pageCursor: string | null = null;
+  /** The live window's query limit: one page, or after a reload that kept pages, all it kept. */
+  private windowLimit = PAGE_QUERY_LIMIT;
+
+  constructor(private readonly listMemory: ListReloadMemory = reloadMemory) {
+    super(listMemory);
+  }
 
   protected open(): Stream<readonly NoteRow[] | null> {
     const repository = this.watch(notesRepositoryProvider);
     const uid = this.watch(authNotifierProvider)?.uid;
-    if (uid === undefined) return noUserStream;
+    const container = this.ref.container;
+    this.onDispose(() => this.listMemory.close(container));
     // Read once: a filter change reloads the list by invalidating it.
     const filter = this.read(notesFilterControllerProvider);
+    const kept = this.listMemory.take(container, uid, filter);
+    if (uid === undefined) return noUserStream;
+    this.listMemory.open(container, uid, filter);
+    this.windowLimit = Math.max(PAGE_QUERY_LIMIT, (kept?.notes.length ?? 0) + 1);
     this.query = { userId: uid, states: LISTED_STATES, limit: PAGE_QUERY_LIMIT, isFavorites: filter.isFavorites, folderId: filter.id };
-    return repository.watchNotesByStates(this.query);
+    return repository.watchNotesByStates({ ...this.query, limit: this.windowLimit });
   }
 
   protected fromSnapshot(rows: readonly NoteRow[] | null, previous: PaginatedNotesState | undefined): PaginatedNotesState {
     if (rows === null) return NO_USER_STATE;
-    const { shown, hasMore } = splitPage(rows);
+    const { shown, hasMore } = splitPage(rows, this.windowLimit);
     const window = notesOf(shown);
     // A page being read when the snapshot comes keeps its flag until it lands.
     const isLoading = previous?.isLoading === true;
@@ -168,6 +237,16 @@ export class TypedPaginatedNotes extends PatchableStreamNotifier<readonly NoteRo
   makeNoteProgressingOptimistically(note: Note): Undo {
     return this.patchItems(progressingPatch(note));
   }
+}
+
+/**
+ * Rebuilds the home list from the store, as an invalidation does, but keeps what the user loaded:
+ * the list shows what it showed until the new live window, as long as the notes held, answers.
+ * Used after a favourite change, which may move a note in or out of the favourites filter.
+ */
+export function reloadKeepingLoaded(container: ProviderContainer): void {
+  reloadMemory.arm(container);
+  container.invalidate(typedPaginatedNotesProvider);
 }
 
 const noUserStream: Stream<null> = (observer) => {
