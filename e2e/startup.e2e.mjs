@@ -1,5 +1,5 @@
 // Start-up as a user sees it: the splash climbs, the first screen replaces it as soon as start-up is
-// done (the bar need not finish its fill), and names the account.
+// done (the bar need not finish its fill), and the anonymous account is the same after a reload.
 import { expect, test } from './support/fixtures.mjs';
 import { TEST_CONSOLE_QUERY, openOnboarded, waitForText } from './support/pages.mjs';
 
@@ -21,17 +21,17 @@ async function recordPercentages(page) {
 }
 
 /** Waits for the home app bar, then asks the test console for the signed-in uid. */
-async function shownUserId(page) {
+async function signedInUserId(page) {
   await expect(page.getByTestId('home-app-bar')).toBeVisible({ timeout: 30_000 });
   const uid = await page.evaluate(() => window.parlovaLocal.ready());
   expect(uid).toMatch(/^[\w-]{8,}$/);
   return uid;
 }
 
-test('the splash climbs until the first screen replaces it, which shows the user id', async ({ page }, testInfo) => {
+test('the splash climbs until home replaces it, and the anonymous account survives a reload', async ({ page }, testInfo) => {
   await recordPercentages(page);
   await openOnboarded(page, '/home', TEST_CONSOLE_QUERY);
-  const uid = await shownUserId(page);
+  const uid = await signedInUserId(page);
   const seen = await page.evaluate(() => window.__percentages);
   const shown = seen.map((text) => Number(/^(\d+)%$/.exec(text)?.[1] ?? Number.NaN));
   expect(shown.length, `the splash showed ${JSON.stringify(seen)}`).toBeGreaterThan(0);
@@ -39,7 +39,7 @@ test('the splash climbs until the first screen replaces it, which shows the user
   expect(shown.every((percent) => percent >= 0 && percent <= 100)).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('first_screen.png') });
   await page.reload();
-  expect(await shownUserId(page), 'the anonymous account survives a reload').toBe(uid);
+  expect(await signedInUserId(page), 'the anonymous account survives a reload').toBe(uid);
 });
 
 test('a cloud set-up that times out shows the error screen, and Restart App recovers', async ({ page }, testInfo) => {
@@ -48,5 +48,5 @@ test('a cloud set-up that times out shows the error screen, and Restart App reco
   await waitForText(page, 'Click to restart your app');
   await page.screenshot({ path: testInfo.outputPath('error_screen.png') });
   await page.getByRole('button', { name: /Restart App/ }).click();
-  await shownUserId(page);
+  await signedInUserId(page);
 });
