@@ -445,13 +445,14 @@ async function migrateLegacy(
   for (const storedKey of legacyKeys) legacy.removeItem(storedKey);
 }
 
-function reportUnreadable(keys: LoadedKeys): void {
+function reportUnreadable(keys: LoadedKeys): number {
   const count = keys.records.length + keys.objects.length;
-  if (count === 0) return;
+  if (count === 0) return 0;
   devLog(`${count} stored entries could not be read and were left as they are`, {
     name: LOG_NAME,
     error: new Error(`Unreadable entries: ${[...keys.records, ...keys.objects.map((path) => `object ${path}`)].join(', ')}`),
   });
+  return count;
 }
 
 export interface IndexedPersistenceRequest {
@@ -463,32 +464,50 @@ export interface IndexedPersistenceRequest {
 }
 
 export type PersistenceOpening =
-  | { readonly kind: 'kept'; readonly persistence: LocalPersistence }
-  /** The browser does not let the page store data: everything lives in memory. */
-  | { readonly kind: 'memory'; readonly persistence: LocalPersistence; readonly reason: unknown };
+  | {
+      readonly kind: 'kept';
+      readonly persistence: LocalPersistence;
+      /** How many stored entries could not be read; they stay stored, left out. */
+      readonly unreadableEntries: number;
+    }
+  /** No database could be used: everything lives in memory. */
+  | {
+      readonly kind: 'memory';
+      readonly persistence: LocalPersistence;
+      readonly reason: unknown;
+      /**
+       * The database is there but could not be opened (a later layout without the stores this
+       * version knows) or read: a fault worth a report. False where the browser has or allows none.
+       */
+      readonly unusable: boolean;
+    };
 
 /** The namespace's database loaded (documents by their index records), or memory when the browser forbids one. */
 export async function openIndexedPersistence(request: IndexedPersistenceRequest): Promise<PersistenceOpening> {
-  if (request.indexedDB === null) return { kind: 'memory', persistence: new MemoryPersistence(), reason: new Error('No IndexedDB') };
+  if (request.indexedDB === null) {
+    return { kind: 'memory', persistence: new MemoryPersistence(), reason: new Error('No IndexedDB'), unusable: false };
+  }
   let db: LocalDatabase;
   try {
     db = await openDatabase(request.indexedDB, request.namespace);
   } catch (reason) {
     devLog('The local database cannot be opened; data is kept in memory only', { name: LOG_NAME, error: reason });
-    return { kind: 'memory', persistence: new MemoryPersistence(), reason };
+    // Only a version clash says that a database is there; other refusals come from the browser.
+    return { kind: 'memory', persistence: new MemoryPersistence(), reason, unusable: nameOf(reason) === 'VersionError' };
   }
   const persistence = new IndexedPersistence(new IndexedConnection(db));
+  let unreadableEntries: number;
   try {
     const unreadable = await loadAll(db, persistence);
     if (request.legacyStorage !== null) await migrateLegacy(db, persistence, request.legacyStorage, request.namespace);
     await rebuildIndexes(db, persistence.documents);
-    reportUnreadable(unreadable);
+    unreadableEntries = reportUnreadable(unreadable);
   } catch (reason) {
     persistence.close();
     devLog('The local database cannot be read; data is kept in memory only', { name: LOG_NAME, error: reason });
-    return { kind: 'memory', persistence: new MemoryPersistence(), reason };
+    return { kind: 'memory', persistence: new MemoryPersistence(), reason, unusable: true };
   }
-  return { kind: 'kept', persistence };
+  return { kind: 'kept', persistence, unreadableEntries };
 }
 
 /** The page's IndexedDB, or null where reading it throws or there is none. */

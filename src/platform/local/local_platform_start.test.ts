@@ -2,10 +2,11 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 
 import { encodePreference } from '../shared/tagged_preferences_store';
+import { DATABASE_VERSION } from './local_indexed_persistence';
 import { PersistenceClosedError } from './local_persistence';
 import { FakeLocalStorage } from './local_persistence_test_kit';
 import type { LocalPlatform } from './local_platform';
-import { startLocalPlatform } from './local_platform_start';
+import { startLocalPlatform, UNREADABLE_ENTRIES_REASON, UNUSABLE_DATABASE_REASON } from './local_platform_start';
 import type { LocalPlatformStart, LocalStartEnvironment } from './local_platform_start';
 import { serializeStoreMap } from './local_store_serialization';
 import { FakeTabLocks } from './local_tab_lock_fake';
@@ -43,6 +44,34 @@ function platformOf(tab: Tab): LocalPlatform {
 
 function browser(legacyStorage: FakeLocalStorage | null = null): LocalStartEnvironment & { readonly indexedDB: IDBFactory } {
   return { locks: new FakeTabLocks(), indexedDB: new IDBFactory(), legacyStorage };
+}
+
+const ALL_STORES = ['records', 'objects', 'document_index', 'set_aside'];
+
+/** Leaves a database as another version (or a damaged one) would: its stores and some raw records. */
+function plantDatabase(
+  factory: IDBFactory,
+  version: number,
+  stores: readonly string[],
+  records: Record<string, unknown> = {},
+): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open('parlova', version);
+    request.onupgradeneeded = () => {
+      for (const name of stores) request.result.createObjectStore(name, name === 'set_aside' ? { autoIncrement: true } : undefined);
+    };
+    request.onerror = () => reject(request.error);
+    request.onsuccess = () => {
+      const db = request.result;
+      const tx = db.transaction([...stores], 'readwrite');
+      for (const [key, value] of Object.entries(records)) tx.objectStore('records').put(value, key);
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
 }
 
 async function settle(): Promise<void> {
@@ -103,7 +132,40 @@ describe('startLocalPlatform', () => {
     } as unknown as IDBFactory;
     const tab = await openTab({ locks: new FakeTabLocks(), indexedDB: refusing, legacyStorage: null });
     expect(tab.start).toMatchObject({ kind: 'running', storageUnavailable: true });
+    // A browser that allows no storage is no fault of the data.
+    expect(platformOf(tab).crashReporting.reports).toEqual([]);
     await platformOf(tab).auth.signInAnonymously();
+  });
+
+  it.each<[string, (factory: IDBFactory) => Promise<void>, boolean, readonly (readonly [string, readonly string[]])[]]>([
+    [
+      'a database of a later layout without a store this version knows',
+      (f) => plantDatabase(f, DATABASE_VERSION + 1, ['records']),
+      true,
+      [[UNUSABLE_DATABASE_REASON, []]],
+    ],
+    [
+      'a database that cannot be read',
+      (f) => plantDatabase(f, DATABASE_VERSION, ['records', 'objects']),
+      true,
+      [[UNUSABLE_DATABASE_REASON, []]],
+    ],
+    [
+      'a database with unreadable entries',
+      (f) => plantDatabase(f, DATABASE_VERSION, ALL_STORES, { bare: 'just text', other: 42 }),
+      false,
+      [[UNREADABLE_ENTRIES_REASON, ['Count: 2']]],
+    ],
+    ['a readable database', (f) => plantDatabase(f, DATABASE_VERSION, ALL_STORES), false, []],
+  ])('reports %s once through crash reporting', async (_case, plant, inMemory, reports) => {
+    const environment = browser();
+    await plant(environment.indexedDB);
+    const tab = await openTab(environment);
+    expect(tab.start).toMatchObject({ kind: 'running', storageUnavailable: inMemory });
+    await settle();
+    const records = platformOf(tab).crashReporting.reports;
+    expect(records.map(({ report }) => [report.reason, report.information])).toEqual(reports);
+    expect(records.every(({ report }) => !report.fatal)).toBe(true);
   });
 
   it('takes no lock and keeps nothing when not asked to persist (tests)', async () => {

@@ -1,6 +1,8 @@
+import type { CrashReportingPort } from '../ports/crash_reporting';
 import type { DeviceLocale } from '../ports/device_info';
 import { LocalDeviceInfo } from './local_device_info';
 import { browserIndexedDB, openIndexedPersistence } from './local_indexed_persistence';
+import type { PersistenceOpening } from './local_indexed_persistence';
 import { browserLocalStorage } from './local_persistence';
 import type { KeyValueStorage } from './local_persistence';
 import { createLocalPlatform, defaultLocalPlatformSettings } from './local_platform';
@@ -37,6 +39,28 @@ export interface LocalStartRequest {
   /** Another tab took the data over: this tab's platform has stopped and stores nothing more. */
   readonly onTakenOver: () => void;
   readonly environment?: LocalStartEnvironment;
+}
+
+export const UNUSABLE_DATABASE_REASON = 'The local database cannot be opened or read; data is kept in memory only';
+export const UNREADABLE_ENTRIES_REASON = 'Stored entries could not be read and were left as they are';
+
+/** Reports, once per start, stored data that is there but could not be used; a browser that allows no storage is no fault. */
+function reportOpening(crash: CrashReportingPort, opening: PersistenceOpening): void {
+  if (opening.kind === 'memory' && opening.unusable) {
+    const { reason } = opening;
+    void crash.recordError(reason, reason instanceof Error ? reason.stack : undefined, {
+      reason: UNUSABLE_DATABASE_REASON,
+      information: [],
+      fatal: false,
+    });
+  } else if (opening.kind === 'kept' && opening.unreadableEntries > 0) {
+    const count = opening.unreadableEntries;
+    void crash.recordError(new Error(`${count} stored entries could not be read`), undefined, {
+      reason: UNREADABLE_ENTRIES_REASON,
+      information: [`Count: ${count}`],
+      fatal: false,
+    });
+  }
 }
 
 /**
@@ -87,5 +111,6 @@ export async function startLocalPlatform(request: LocalStartRequest): Promise<Lo
     opening.persistence.close();
     platform.backend.stop();
   };
+  reportOpening(platform.crashReporting, opening);
   return { kind: 'running', platform, storageUnavailable: opening.kind === 'memory', deviceLocales };
 }
