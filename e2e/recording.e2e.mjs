@@ -164,3 +164,38 @@ test('the recording page opened by address gives way to home and records nothing
   await expect(page.getByTestId('recording-status-title')).toHaveCount(0);
   expect(await documentFiles(page)).toEqual([]);
 });
+
+/** Keeps each microphone stream the page opens, so a test can make its track go mute and come back. */
+function keepMicrophoneStreams() {
+  const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+  window.__microphoneStreams = [];
+  navigator.mediaDevices.getUserMedia = async (constraints) => {
+    const stream = await open(constraints);
+    window.__microphoneStreams.push(stream);
+    return stream;
+  };
+}
+
+/** Fires `type` ("mute" or "unmute") on the audio track of the newest microphone stream. */
+const signalTrack = (page, type) =>
+  page.evaluate((name) => window.__microphoneStreams.at(-1).getAudioTracks()[0].dispatchEvent(new Event(name)), type);
+
+test('a muted microphone pauses the recording and its return resumes it, but never a recording the user paused', async ({ page }) => {
+  await page.addInitScript(keepMicrophoneStreams);
+  await startRecording(page, { local_gates: PAUSE_GATE });
+  const status = page.getByTestId('recording-status-title');
+
+  await signalTrack(page, 'mute');
+  await expect(status).toHaveText('Paused');
+  await signalTrack(page, 'unmute');
+  await expect(status).toHaveText('Recording');
+
+  await page.getByTestId('pause-recording-button').click();
+  await expect(status).toHaveText('Paused');
+  const pausedAt = await shownSeconds(page);
+  await signalTrack(page, 'mute');
+  await signalTrack(page, 'unmute');
+  await page.waitForTimeout(1500);
+  await expect(status).toHaveText('Paused');
+  expect(await shownSeconds(page), 'the time stands still while the user has paused').toBe(pausedAt);
+});

@@ -73,6 +73,8 @@ interface Capture {
 export class BrowserAudioRecorder implements AudioRecorder {
   private capture: Capture | null = null;
   private readonly listeners = new Set<(state: AudioRecorderState) => void>();
+  /** Captures paused because their input went mute, so its return resumes only those. */
+  private readonly pausedForMute = new WeakSet<Capture>();
 
   constructor(private readonly files: FileSystemPort) {}
 
@@ -107,12 +109,14 @@ export class BrowserAudioRecorder implements AudioRecorder {
   }
 
   async pause(): Promise<void> {
+    if (this.capture !== null) this.pausedForMute.delete(this.capture);
     const recorder = this.capture?.recorder;
     if (recorder?.state === 'recording') recorder.pause();
     this.report('pause');
   }
 
   async resume(): Promise<void> {
+    if (this.capture !== null) this.pausedForMute.delete(this.capture);
     const recorder = this.capture?.recorder;
     if (recorder?.state === 'paused') recorder.resume();
     this.report('record');
@@ -163,10 +167,13 @@ export class BrowserAudioRecorder implements AudioRecorder {
     for (const track of capture.stream.getAudioTracks()) {
       track.addEventListener('mute', () => {
         if (this.capture !== capture || capture.recorder.state !== 'recording') return;
+        this.pausedForMute.add(capture);
         capture.recorder.pause();
         this.report('pause');
       });
+      // Only a pause the mute made ends with it: a recording the user paused stays paused.
       track.addEventListener('unmute', () => {
+        if (!this.pausedForMute.delete(capture)) return;
         if (this.capture !== capture || capture.recorder.state !== 'paused') return;
         capture.recorder.resume();
         this.report('record');
