@@ -90,10 +90,10 @@ export class NativeAudioRecorder implements AudioRecorder {
     this.statusSubscription?.remove();
     this.statusSubscription = null;
     this.listeners.clear();
+    // A recording still running ends with its file in place (stop needs the recorder): nothing is thrown away here.
+    if (this.recorder !== null && this.path !== null) await this.stop().catch(() => undefined);
     const recorder = this.recorder;
     this.recorder = null;
-    // A recording still running ends with its file in place: nothing is thrown away here.
-    if (recorder !== null && this.path !== null) await this.stop().catch(() => undefined);
     recorder?.release();
   }
 
