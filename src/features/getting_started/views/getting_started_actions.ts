@@ -15,7 +15,7 @@ import type { Note } from '../../notes/models/note';
 import { NoteExtensions } from '../../notes/models/note_extensions';
 import { isNoteError, isNoteInProgress } from '../../notes/models/note_predicates';
 import { typedPaginatedNotesProvider } from '../../notes/providers/typed_paginated_notes';
-import { showImportNoteBottomSheet } from '../../notes/views/widgets/note_actions/import_note_bottom_sheet';
+import { showImportNoteBottomSheet } from '../../notes/views/widgets/note_actions/import_note_sheet_opener';
 import { YOUTUBE_NOTE_GATE } from '../../notes/views/widgets/note_actions/import_note_button';
 import { recordingControllerProvider } from '../../recording/providers/recording_controller';
 

@@ -18,10 +18,12 @@ import { FolderIcons } from '../../../features/notes/views/widgets/folders/folde
 import { notesSearchControllerProvider } from '../../../features/notes/providers/notes_search_controller';
 import type { NotesSearchState } from '../../../features/notes/providers/notes_search_controller';
 import { HapticImpact } from '../../../platform/ports/haptics';
+import { lazySheet } from '../../routing/lazy_sheet';
 import { navigationServiceProvider } from '../../routing/navigation_service';
 import { HomeIconAssets } from './home_icon_assets';
-import { NotesFilterBottomSheet } from './notes_filter_bottom_sheet';
 import { SearchFilterIcons } from './search_filter_icons';
+
+const NotesFilterBottomSheet = lazySheet(() => import('./notes_filter_bottom_sheet').then((module) => module.NotesFilterBottomSheet));
 
 const FIELD_HEIGHT = 44;
 const ICON_SIZE = 18;

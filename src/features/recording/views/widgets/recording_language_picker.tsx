@@ -13,7 +13,7 @@ import { navigationServiceProvider } from '../../../../presentation/routing/navi
 import type { NavigationService } from '../../../../presentation/routing/navigation_service';
 import { outputLanguageEvents } from '../../../logging/output_language_events';
 import { LanguagePickerContext } from '../../../notes/views/widgets/language_selector/language_picker_context';
-import { LanguageSelectorSheet } from '../../../notes/views/widgets/language_selector/language_selector_sheet';
+import { LazyLanguageSelectorSheet } from '../../../notes/views/widgets/language_selector/lazy_language_selector_sheet';
 import { RecordingIconAssets } from '../recording_icon_assets';
 
 export interface RecordingLanguagePickerProps {
@@ -61,7 +61,8 @@ export async function openRecordingLanguageSheet(args: {
   void logging.logEvent(outputLanguageEvents.outputLanguagePickerOpenedFromRecording());
   const onSelect = async (code: string): Promise<void> => chooseRecordingLanguage({ code, onLanguageChanged, navigation });
   await navigation.showBottomSheet<void>(
-    () => createElement(LanguageSelectorSheet, { selectedLanguageCode: languageCode, onSelect, context: LanguagePickerContext.recording }),
+    () =>
+      createElement(LazyLanguageSelectorSheet, { selectedLanguageCode: languageCode, onSelect, context: LanguagePickerContext.recording }),
     { isScrollControlled: true, backgroundColor: 'transparent', shape: { topRadius } },
   );
 }

@@ -9,7 +9,7 @@ import { argbToCss } from '../../../../../ui_kit/src/theme/argb';
 import { useThemeX } from '../../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../../ui_kit/src/utils/screen_scale';
 import { SettingsIconAssets } from '../settings_icon_assets';
-import { useDraggableHeight } from '../../../notes/views/widgets/language_selector/language_selector_sheet';
+import { useDraggableHeight } from '../../../notes/views/widgets/language_selector/draggable_sheet_height';
 
 const ACCENT_COLOR = argbToCss(ACCENT);
 export const PICKER_SHEET_TOP_RADIUS = 24;

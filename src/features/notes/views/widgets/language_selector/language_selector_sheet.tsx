@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
-import type { GestureResponderEvent, GestureResponderHandlers } from 'react-native';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../gen_l10n/app_localizations_scope';
@@ -22,11 +21,14 @@ import { recordError, runDetached } from '../../../../../core/utils/record_error
 import { globalNotificationManagerProvider } from '../../../../../shared/global_notification_manager';
 import { recentNoteLanguagesProvider } from '../../../providers/first_snapshot_providers';
 import { NoteMenuIcons } from '../note_actions/note_menu_icons';
+import { useDraggableHeight } from './draggable_sheet_height';
 import { LanguagePickerContext } from './language_picker_context';
 import { flagOf, languageRows, languageTitle } from './language_selector_rows';
 import type { LanguageOption, LanguageRows } from './language_selector_rows';
 
 /** Given the picked code, its table name and its flag; the sheet waits for it. */
+export { LANGUAGE_SHEET_HEIGHT } from './draggable_sheet_height';
+
 export type LanguageSelection = (code: string, displayName: string, flag: string) => Promise<void>;
 
 export interface LanguageSelectorSheetProps {
@@ -35,7 +37,6 @@ export interface LanguageSelectorSheetProps {
   readonly context: LanguagePickerContext;
 }
 
-export const LANGUAGE_SHEET_HEIGHT = { initial: 0.6, min: 0.4, max: 0.9 } as const;
 const SELECTION_FAILED_CONTEXT = 'LanguageSelectorSheet.onSelect';
 const DOTS = /\.\.\./g;
 
@@ -88,28 +89,6 @@ function useRows(selectedLanguageCode: string, context: LanguagePickerContext): 
       outputLanguageCode: outputLocale.languageCode,
     }),
   );
-}
-
-function clampShare(share: number): number {
-  return Math.min(LANGUAGE_SHEET_HEIGHT.max, Math.max(LANGUAGE_SHEET_HEIGHT.min, share));
-}
-
-/** Drags between 40 % and 90 % of the window by its top strip, opening at 60 %; the settings pickers drag the same way. */
-export function useDraggableHeight(): { readonly height: number; readonly handlers: GestureResponderHandlers } {
-  const window = useWindowDimensions();
-  const [share, setShare] = useState<number>(LANGUAGE_SHEET_HEIGHT.initial);
-  const [drag, setDrag] = useState<{ readonly fromShare: number; readonly startY: number } | null>(null);
-  const handlers: GestureResponderHandlers = {
-    onStartShouldSetResponder: () => true,
-    onResponderGrant: (event: GestureResponderEvent) => setDrag({ fromShare: share, startY: event.nativeEvent.pageY }),
-    onResponderMove: (event: GestureResponderEvent) => {
-      if (drag === null) return;
-      setShare(clampShare(drag.fromShare - (event.nativeEvent.pageY - drag.startY) / Math.max(window.height, 1)));
-    },
-    onResponderRelease: () => setDrag(null),
-    onResponderTerminate: () => setDrag(null),
-  };
-  return { height: window.height * share, handlers };
 }
 
 function LanguageRowView({

@@ -9,17 +9,13 @@ import type { AppAsset } from '../../../../../../ui_kit/src/theme/app_icons';
 import { useThemeX } from '../../../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../../../ui_kit/src/utils/screen_scale';
 import { statsigServiceProvider } from '../../../../../core/config/statsig_service';
-import type { StatsigService } from '../../../../../core/config/statsig_service';
 import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
-import type { LoggingService } from '../../../../../core/logging/logging_service';
 import { useProviderContainer } from '../../../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
 import { runDetached } from '../../../../../core/utils/record_error';
 import { navigationServiceProvider } from '../../../../../presentation/routing/navigation_service';
-import type { NavigationService } from '../../../../../presentation/routing/navigation_service';
 import { Routes } from '../../../../../presentation/routing/routes';
 import { noteCreationEvents } from '../../../../logging/note_creation_events';
-import { importFeedbackControllerProvider } from '../../../providers/import_feedback_controller';
 import { ReusableBottomSheetTitle } from '../reusable_bottom_sheet_tile/reusable_bottom_sheet_title';
 import { showTextNoteBottomSheet } from '../note_content/text_note_bottom_sheet';
 import { showYouTubeVideoLinkBottomSheet } from '../note_content/youtube_video_link_bottom_sheet';
@@ -32,8 +28,7 @@ import { showPodcastSearchBottomSheet } from './podcast_search_bottom_sheet';
 
 export const PODCASTS_GATE = 'podcasts_enabled';
 export const PHONE_CALL_GATE = 'is_phone_call_recording_enabled';
-export const DISMISS_FEEDBACK_GATE = 'summarize_button_dismiss_feedback_dialog_enabled';
-const SHEET_RADIUS = 12;
+export { DISMISS_FEEDBACK_GATE } from './import_note_sheet_opener';
 
 /** The entries that hand over to a flow; the phone call is its own kind. */
 export const ImportEntry = {
@@ -202,34 +197,4 @@ export function ImportNoteBottomSheet({
       ) : null}
     </View>
   );
-}
-
-export interface ImportSheetDeps {
-  readonly navigation: NavigationService;
-  readonly logging: LoggingService;
-  readonly statsig: StatsigService;
-  readonly container: ProviderContainer;
-  readonly l10n: AppLocalizations;
-  /** The sheet's colour: the theme's secondary. */
-  readonly backgroundColor: string;
-  /** Whether the page that opened the sheet is still shown. */
-  readonly mounted: () => boolean;
-}
-
-/**
- * Opens the import sheet and answers how it closed. A close without a choice is logged and, behind
- * its gate, may ask which import was missing.
- */
-export async function showImportNoteBottomSheet(showYouTube: boolean, deps: ImportSheetDeps): Promise<boolean | undefined> {
-  const result = await deps.navigation.showBottomSheet<boolean>(
-    (close) => <ImportNoteBottomSheet showYouTube={showYouTube} onClose={close} />,
-    { isScrollControlled: true, backgroundColor: deps.backgroundColor, shape: { topRadius: SHEET_RADIUS } },
-  );
-  if (result === true || !deps.mounted()) return result;
-  runDetached(deps.logging.logEvent(noteCreationEvents.importBottomSheetClose()));
-  if (deps.mounted() && deps.statsig.checkGate(DISMISS_FEEDBACK_GATE)) {
-    const feedback = deps.container.read(importFeedbackControllerProvider.notifier);
-    runDetached(feedback.showImportOptionsFeedbackWithOptionsIfNeeded({ mounted: deps.mounted, l10n: deps.l10n }, deps.statsig));
-  }
-  return result;
 }

@@ -16,7 +16,7 @@ import { navigationServiceProvider } from '../../../../../presentation/routing/n
 import { noteCreationEvents } from '../../../../logging/note_creation_events';
 import { useMountedRef } from '../../../../../core/widgets/use_mounted_ref';
 import { ImportIcons } from './import_icons';
-import { showImportNoteBottomSheet } from './import_note_bottom_sheet';
+import { showImportNoteBottomSheet } from './import_note_sheet_opener';
 
 export const YOUTUBE_NOTE_GATE = 'youtube_note_enabled';
 

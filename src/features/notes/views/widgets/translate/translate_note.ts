@@ -16,7 +16,7 @@ import { NoteInput } from '../../../models/note_input';
 import { NoteOutputType } from '../../../models/note_output_type';
 import { notesControllerProvider } from '../../../providers/notes_controller';
 import { LanguagePickerContext } from '../language_selector/language_picker_context';
-import { LanguageSelectorSheet } from '../language_selector/language_selector_sheet';
+import { LazyLanguageSelectorSheet } from '../language_selector/lazy_language_selector_sheet';
 import type { LanguageSelection } from '../language_selector/language_selector_sheet';
 
 const DEFAULT_LANGUAGE = 'en';
@@ -91,13 +91,15 @@ export async function onTranslateNotePressed(container: ProviderContainer, note:
   const texts = l10n ?? container.read(localeNotifierProvider.notifier).getAppLocalizations();
   const currentLanguage = currentTranscriptLanguage(note);
   const onSelect = translateSelection({ container, l10n: texts, note }, currentLanguage);
-  await container
-    .read(navigationServiceProvider)
-    .showBottomSheet<void>(
-      () =>
-        createElement(LanguageSelectorSheet, { selectedLanguageCode: currentLanguage, onSelect, context: translatePickerContext(note) }),
-      { isScrollControlled: true, backgroundColor: 'transparent', shape: { topRadius: SHEET_TOP_RADIUS } },
-    );
+  await container.read(navigationServiceProvider).showBottomSheet<void>(
+    () =>
+      createElement(LazyLanguageSelectorSheet, {
+        selectedLanguageCode: currentLanguage,
+        onSelect,
+        context: translatePickerContext(note),
+      }),
+    { isScrollControlled: true, backgroundColor: 'transparent', shape: { topRadius: SHEET_TOP_RADIUS } },
+  );
 }
 
 /** The translate action for a screen: opens the language sheet for a note. */
