@@ -24,6 +24,9 @@ import { notesControllerProvider } from '../../../providers/notes_controller';
 import { editFailed, runOptimisticEdit } from '../../../providers/optimistic_edit';
 import { singleNoteProvider } from '../../../providers/single_note';
 import { typedPaginatedNotesProvider } from '../../../providers/typed_paginated_notes';
+import { videoSiteProvider } from '../../../providers/video_site_provider';
+import { youTubeControllerProvider } from '../../../providers/youtube_controller';
+import { YouTubeValidator } from '../../../providers/youtube_validator';
 import type { RepositoryResponse } from '../../../repositories/notes_repository';
 import { noteActionSlotsProvider } from './note_action_slots';
 import { NoteOptionsMenuSource } from './note_options_menu_source';
@@ -206,6 +209,16 @@ async function documentRetry(action: NoteAction, input: DocumentInputFields): Pr
   };
 }
 
+/** A new video-link note for the link: the video's details first, then the note, as the link sheet makes one. */
+async function recreateVideoLinkNote(container: ProviderContainer, videoUrl: string): Promise<RepositoryResponse> {
+  const video = await YouTubeValidator.getVideo(container.read(videoSiteProvider), videoUrl);
+  return container.read(youTubeControllerProvider.notifier).createYoutubeVideoLinkNote({
+    duration: video.durationSeconds === null ? null : video.durationSeconds * 1000,
+    title: video.title,
+    videoId: video.id,
+  });
+}
+
 /** The work of a retry by the note's source, or null when nothing is to be done (a podcast, a missing file). */
 function retryStepOf(action: NoteAction): Promise<RetryStep | null> {
   const { container } = action;
@@ -219,7 +232,7 @@ function retryStepOf(action: NoteAction): Promise<RetryStep | null> {
     youtubeVideoLink:
       async ({ videoUrl }) =>
       () =>
-        container.read(noteActionSlotsProvider).recreateVideoLinkNote(videoUrl),
+        recreateVideoLinkNote(container, videoUrl),
     // An episode is made from the feed again by the user; nothing here can redo it.
     podcastEpisode: async () => null,
   });

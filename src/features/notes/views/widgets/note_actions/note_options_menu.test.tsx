@@ -14,10 +14,11 @@ import { Query } from '../../../../../platform/ports/document_store';
 import { NoteOutputState, NoteOutputType, NoteState } from '../../../../../core/utils/stored_vocabulary';
 import type { Note, NoteFields } from '../../../models/note';
 import { NoteInput } from '../../../models/note_input';
+import { canonicalVideoUrl } from '../../../models/youtube_site';
 import { makeSlot } from '../../../models/note_test_fixtures';
 import { singleNoteProvider } from '../../../providers/single_note';
 import { typedPaginatedNotesProvider } from '../../../providers/typed_paginated_notes';
-import { RepositoryResponse } from '../../../repositories/notes_repository';
+import { LocalVideoIds } from '../../../../../platform/local/local_video_catalogue';
 import { flush, folderTestApp, seedUserNote } from '../folders/folder_test_kit';
 import type { FolderTestApp } from '../folders/folder_test_kit';
 import { doneNote, failedNote } from '../note_card/note_card_test_kit';
@@ -316,19 +317,40 @@ describe('retry', () => {
     expect(crash.reports.map(({ report }) => report.reason)).toContain(RETRY_ERROR_CONTEXT);
   });
 
-  it.each([
-    ['refused', async () => new RepositoryResponse({ success: false, error: 'quota' })],
-    ['raised', async (): Promise<RepositoryResponse> => Promise.reject(new Error('no details'))],
-  ])('a %s re-creation of a video note says so, is reported and reloads the list', async (_case, recreate) => {
-    const app = await menuApp({ recreateVideoLinkNote: recreate });
+  it('makes a video note anew from the video the link names and leaves the failed one in the store', async () => {
+    const app = await menuApp();
     const crash = captureCrashReports();
-    const input = NoteInput.youtubeVideoLink({ videoUrl: 'https://youtu.be/dQw4w9WgXcQ' });
+    const input = NoteInput.youtubeVideoLink({ videoUrl: `https://youtu.be/${LocalVideoIds.tenMinutes}` });
     const note = await app.seed({ id: 't6', state: NoteState.error, input });
+    await retryNote(app.action(note));
+    await flush();
+    expect(crash.reports).toEqual([]);
+    expect(texts(app)).toEqual(["We're summarizing your note again."]);
+    expect((await app.stored('t6'))?.state).toBe(NoteState.error);
+    const made = await app.platform.documentStore.getQuery(Query.collection('notes').where('user_id', '==', app.uid));
+    const links = made.docs.filter((doc) => doc.id !== 't6').map((doc) => (doc.data()?.input as { video_url?: string }).video_url);
+    expect(links).toEqual([canonicalVideoUrl(LocalVideoIds.tenMinutes)]);
+    expect(app.events().find(([name]) => name === 'create_note_succeeded')?.[1]).toMatchObject({
+      type: 'youtube',
+      video_id: LocalVideoIds.tenMinutes,
+      duration_secs: 600,
+    });
+  });
+
+  it.each<[string, string, (app: MenuApp) => void]>([
+    ['refused by the backend', LocalVideoIds.tenMinutes, (app) => app.platform.backend.answerFailure('createNote', 'Quota reached')],
+    ['of a video the site does not know', 'Unknown0vid', () => undefined],
+  ])('a video note whose re-creation is %s says so, is reported and reloads the list', async (_case, videoId, arrange) => {
+    const app = await menuApp();
+    const crash = captureCrashReports();
+    const input = NoteInput.youtubeVideoLink({ videoUrl: `https://youtu.be/${videoId}` });
+    const note = await app.seed({ id: 't7', state: NoteState.error, input });
+    arrange(app);
     await retryNote(app.action(note));
     expect(texts(app)).toEqual(["We're summarizing your note again.", WRONG]);
     expect(crash.reports.map(({ report }) => report.reason)).toEqual([RETRY_ERROR_CONTEXT]);
     await flush();
     // The list read again from the store: the note shows its stored error, not the patch.
-    expect(app.listed()[0]?.state).toBe(NoteState.error);
+    expect(app.listed().map((listed) => [listed.id, listed.state])).toEqual([['t7', NoteState.error]]);
   });
 });
