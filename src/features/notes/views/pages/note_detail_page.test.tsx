@@ -1,17 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider, useAtomValue } from 'jotai';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLocalizationsScope } from '../../../../../gen_l10n/app_localizations_scope';
 import { renderScreen } from '../../../../../test/render_screen';
+import { settle } from '../../../../../test/test_container';
+import { ScreenScaleProvider } from '../../../../../ui_kit/src/utils/screen_scale';
 import { AsyncValue } from '../../../../core/providers/async_value';
+import type { Stream } from '../../../../core/providers/stream_provider';
+import { localeNotifierProvider } from '../../../../core/services/locale_notifier';
 import { NoteOutputState, NoteOutputType, NoteState } from '../../../../core/utils/stored_vocabulary';
 import { setClock } from '../../../../core/utils/clock';
-import { AppRouter } from '../../../../presentation/routing/go_router_provider';
+import { AppRouter, goRouterProvider } from '../../../../presentation/routing/go_router_provider';
 import { NavigationService, navigationServiceProvider } from '../../../../presentation/routing/navigation_service';
-import type { NoteFields } from '../../models/note';
+import { RouterHost } from '../../../../presentation/routing/router_host';
+import { Routes } from '../../../../presentation/routing/routes';
+import type { Note, NoteFields } from '../../models/note';
 import { NoteInput } from '../../models/note_input';
 import { makeNote, makeSlot } from '../../models/note_test_fixtures';
 import { flush, folderTestApp, seedUserNote } from '../widgets/folders/folder_test_kit';
 import { noteBucketsNotifierProvider } from '../../providers/note_buckets_notifier';
 import { SimpleAppRatingController } from '../../providers/simple_app_rating_controller';
+import { SingleNote, singleNoteProvider } from '../../providers/single_note';
 import { TutorialState, tutorialStateProvider } from '../../../../core/widgets/tutorial/tutorial_state';
 import { NoteDetailPage } from './note_detail_page';
 import {
@@ -136,6 +146,74 @@ describe('NoteDetailPage', () => {
     });
     await frames();
     expect(screen.getByText(/<script>x\(\)<\/script>/)).toBeTruthy();
+  });
+});
+
+/** The app's own router, opened on the home page, in which a note page is pushed over home. */
+function RouterShell() {
+  const { appLocale } = useAtomValue(localeNotifierProvider);
+  const router = useAtomValue(goRouterProvider);
+  return (
+    <AppLocalizationsScope locale={appLocale}>
+      <RouterHost router={router} initialLocation="/home" />
+    </AppLocalizationsScope>
+  );
+}
+
+const PHONE = { frame: { x: 0, y: 0, width: 402, height: 874 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+
+/** A note whose live value never arrives, so its page stays on the loading view. */
+class PendingNote extends SingleNote {
+  protected override open(): Stream<Note> {
+    return () => () => undefined;
+  }
+}
+
+/** Home, then the note's page pushed with its note as a card pushes it; `loading` holds the live note back. */
+async function pushedFromHome(loading: boolean) {
+  const id = 'leaving-1';
+  const overrides = loading ? [singleNoteProvider(id).overrideWith(() => new PendingNote(id))] : [];
+  const app = await folderTestApp({ overrides });
+  await app.prefs.store.setBool('onboarding_complete', true);
+  await seedUserNote(app, { ...done, id });
+  render(
+    <Provider store={app.container.store}>
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <ScreenScaleProvider>
+          <RouterShell />
+        </ScreenScaleProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(() => settle());
+  const navigation = app.container.read(navigationServiceProvider);
+  await act(async () => {
+    navigation.push(Routes.noteDetail, { params: { id }, extra: makeNote({ id, userId: app.uid, ...done }) });
+    await settle();
+  });
+  await frames();
+  expect(screen.getByTestId(loading ? 'note-detail-loading' : 'note-detail-page')).toBeTruthy();
+  expect(app.eventNames()).toContain('note_detail_view');
+  return { app, navigation };
+}
+
+const pressBack = (index: number) => fireEvent.press(screen.getAllByTestId('app-bar-back-button')[index] as never);
+
+describe('leaving the note page', () => {
+  it.each<[string, number, boolean, (navigation: NavigationService) => void]>([
+    ["the header's back", 1, false, () => pressBack(0)],
+    ['the system or browser back', 1, false, (navigation) => navigation.pop()],
+    ["the header's back of the note shown while loading", 1, true, () => pressBack(1)],
+    ["the loading view's plain back", 0, true, () => pressBack(0)],
+    ['the way home after a translation', 0, false, (navigation) => navigation.popUntil(Routes.home.name)],
+  ])('by %s lands home and logs the close %d time(s)', async (_road, closes, loading, leave) => {
+    const { app, navigation } = await pushedFromHome(loading);
+    await act(async () => {
+      leave(navigation);
+      await settle();
+    });
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(app.eventNames().filter((name) => name === 'note_detail_close')).toHaveLength(closes);
   });
 });
 

@@ -52,8 +52,11 @@ function afterFrame(work: () => void): () => void {
   };
 }
 
-/** Actions that leave the page backwards: the header's, the system's and the browser's back. */
-const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO']);
+/**
+ * The action of a backwards leave: the header's, the system's and the browser's back all go back one
+ * page. Pages popped together (the way home after a translation) are no backwards leave of this page.
+ */
+const BACK_ACTION = 'GO_BACK';
 
 export interface NoteDetailPageProps {
   readonly noteId: string;
@@ -83,15 +86,16 @@ function usePageChores(initialNote: Note | undefined) {
 }
 
 /**
- * Every backwards leave runs the close handling first. It always lets the page go, so the page is
- * never held back: the event is logged on the way out, and the header's own back has logged it already.
+ * Every backwards leave runs the close handling first, but for the loading view's plain back. It
+ * always lets the page go, so the page is never held back: the event is logged on the way out, and
+ * the header's own back has logged it already.
  */
 function useBackEvents(chores: NoteDetailPageChores): void {
   const navigation = useNavigation();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (BACK_ACTIONS.has(event.data.action.type)) chores.handleBackNavigation();
+        if (event.data.action.type === BACK_ACTION) chores.handleBackNavigation();
       }),
     [navigation, chores],
   );
@@ -153,7 +157,7 @@ export function NoteDetailPage({ noteId, initialNote }: NoteDetailPageProps) {
     case 'loading':
       content = (
         <View style={[styles.page, { backgroundColor: color.primary }]} testID="note-detail-loading">
-          <AppBar leading={<AppBarBackButton onPressed={() => navigation.pop()} />} />
+          <AppBar leading={<AppBarBackButton onPressed={() => chores.leaveWithoutClose(() => navigation.pop())} />} />
           {initialNote !== undefined ? <NoteView note={initialNote} onBack={onHeaderBack} /> : <CentredSpinner />}
         </View>
       );

@@ -34,6 +34,7 @@ export class NoteDetailPageChores {
   readonly viewStartTime: number = getClock().now().getTime();
   private noteType: string | undefined;
   private closeLogged = false;
+  private leavingQuietly = false;
   private shown = false;
 
   constructor(
@@ -66,9 +67,19 @@ export class NoteDetailPageChores {
     this.log(noteDetailEvents.viewed({ noteId: this.initialNote.id, noteType: this.noteType }));
   }
 
+  /** Runs `leave`, a leave that logs no close event (the loading view's plain back), past the close handling. */
+  leaveWithoutClose(leave: () => void): void {
+    this.leavingQuietly = true;
+    try {
+      leave();
+    } finally {
+      this.leavingQuietly = false;
+    }
+  }
+
   /** The close event, once per visit, when the page knows the note and its type; leaving is always allowed. */
   handleBackNavigation(): boolean {
-    if (this.initialNote !== undefined && this.noteType !== undefined && !this.closeLogged) {
+    if (this.initialNote !== undefined && this.noteType !== undefined && !this.closeLogged && !this.leavingQuietly) {
       this.closeLogged = true;
       this.log(noteDetailEvents.closed({ noteId: this.initialNote.id, noteType: this.noteType, viewStartTime: this.viewStartTime }));
     }
