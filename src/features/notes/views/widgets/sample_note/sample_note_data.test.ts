@@ -108,6 +108,7 @@ describe('the sample notes of the home list', () => {
     ['an element that is no object', { values: [remoteNote('sample_note_id_a'), 7] }, [SAMPLE_NOTE_ID]],
     // Only a sample id keeps the backend away from a note, so any other is left out.
     ['a remote note without a sample id', { values: [remoteNote('sample_note_id_a'), remoteNote('real-note')] }, ['sample_note_id_a']],
+    ['remote notes none of which has a sample id', { values: [remoteNote('real-note'), remoteNote('note-2')] }, [SAMPLE_NOTE_ID]],
   ])('%s', (_case, value, ids) => {
     expect(sampleNotesFor(configOf(value), english).map((note) => note.id)).toEqual(ids);
   });

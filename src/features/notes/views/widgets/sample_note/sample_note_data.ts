@@ -95,12 +95,16 @@ export const SampleNoteData = {
 /**
  * The home list's sample notes: the remote list when it reads, else the built-in note. An empty
  * remote list gives none. A remote note whose id does not mark it as a sample is dropped, since
- * only such ids keep the backend operations away from it.
+ * only such ids keep the backend operations away from it; a list left with none gives the built-in
+ * note, as an unreadable one does.
  */
 export function sampleNotesFor(statsig: Pick<StatsigService, 'getDynamicConfig'>, l10n: AppLocalizations): readonly Note[] {
+  let remote: readonly Note[];
   try {
-    return Note.sampleNotesFromStatsig(statsig.getDynamicConfig(SAMPLE_NOTE_DATA_CONFIG)).filter(isSampleNote);
+    remote = Note.sampleNotesFromStatsig(statsig.getDynamicConfig(SAMPLE_NOTE_DATA_CONFIG));
   } catch {
     return [SampleNoteData.getSampleNoteData(l10n)];
   }
+  const samples = remote.filter(isSampleNote);
+  return remote.length > 0 && samples.length === 0 ? [SampleNoteData.getSampleNoteData(l10n)] : samples;
 }
