@@ -4,8 +4,8 @@ import { GettingStartedBanner } from '../../../features/getting_started/views/ge
 import { SampleNotesEmptyView } from '../../../features/notes/views/widgets/sample_note/sample_notes_empty_view';
 
 /**
- * Places on the home screen that features still to come fill. Each shows nothing until its
- * feature replaces it here.
+ * Places on the home screen that other features fill. Each renders its feature's widget, which
+ * decides by itself, from its gate or its state, whether anything shows.
  */
 
 /** The getting-started banner, behind "is_getting_started_enabled". */
