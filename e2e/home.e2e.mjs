@@ -151,3 +151,25 @@ test('a move the backend refuses says so and leaves the note outside the folder'
   await tile.click();
   await expect(page.getByTestId('note-card')).toHaveCount(0);
 });
+
+test('a failed video note retried from its menu is made again from its video', async ({ page }) => {
+  await openWithTestConsole(page, '/home', { local_gates: 'retry_note_on_error' });
+  const failedId = await page.evaluate(async () => {
+    const input = { type: 'youtube_video_link', video_url: 'https://www.youtube.com/watch?v=LocalTalk60' };
+    const [id] = await window.parlovaLocal.seedNotes({ count: 1, fields: { state: 'ERROR', error: 'The link could not be read', input } });
+    return id;
+  });
+  await expect(page.getByTestId('note-card')).toHaveCount(1);
+  await pickFromMenu(page, page.getByTestId('note-card'), 'note-menu-retry');
+  await expect(page.getByTestId('app-message-success')).toHaveText("We're summarizing your note again.");
+
+  // A second note of the same video is made; the failed one stays as it was.
+  await expect.poll(async () => (await page.evaluate(() => window.parlovaLocal.noteIds())).length).toBe(2);
+  const notes = await page.evaluate(async () =>
+    Promise.all((await window.parlovaLocal.noteIds()).map((id) => window.parlovaLocal.note(id))),
+  );
+  const made = notes.find((note) => note.id !== failedId);
+  expect(made.input).toMatchObject({ type: 'youtube_video_link', video_url: 'https://www.youtube.com/watch?v=LocalTalk60' });
+  expect(notes.find((note) => note.id === failedId).state).toBe('ERROR');
+  await expect(page.getByTestId('app-message-error')).toHaveCount(0);
+});
