@@ -619,7 +619,7 @@ function importTable(code: string): Promise<TableClass> {
     case 'pl':
       return import('./app_localizations_pl').then((module) => module.AppLocalizationsPl);
     case 'pt':
-      return import('./app_localizations_pt').then((module) => module.AppLocalizationsPt);
+      return import('./app_localizations_pt_br').then((module) => module.AppLocalizationsPt);
     case 'ro':
       return import('./app_localizations_ro').then((module) => module.AppLocalizationsRo);
     case 'ru':

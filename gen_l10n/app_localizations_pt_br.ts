@@ -283,3 +283,6 @@ export class AppLocalizationsPtBr extends AppLocalizationsPt {
     return "A página que você está procurando não existe.";
   }
 }
+
+/** The Portuguese table loads through this module, so the two share one file of the web export. */
+export { AppLocalizationsPt };

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import * as makePlural from 'make-plural/cardinals';
+
 import { pluralCategory } from './plural_select';
 
 type Table = Record<string, unknown>;
@@ -110,6 +112,15 @@ describe('message tables', () => {
       (key) => table[key] === english[key] && !allowed.has(key) && /\p{L}/u.test(text(english, key)),
     );
     expect(untranslated).toEqual([]);
+  });
+
+  it.each([...generator.LANGUAGES, generator.BRAZILIAN])("%s counts fall in the categories of make-plural's own rules", (code) => {
+    const language = code.split('_')[0] as string;
+    const library = (makePlural as unknown as Record<string, (count: number) => string>)[language];
+    // Whole counts with their ends (11 to 14, 21, 101), millions, and decimals.
+    const counts = [...Array.from({ length: 1001 }, (_, n) => n), 1_000_000, 2_000_000, 0.5, 1.5, 2.25];
+    const differing = counts.filter((count) => pluralCategory(count, code) !== library?.(count));
+    expect({ code, differing }).toEqual({ code, differing: [] });
   });
 
   it.each([...generator.LANGUAGES, generator.BRAZILIAN])('%s has a plural form for every category its counts reach', (code) => {

@@ -1,10 +1,7 @@
-import * as plurals from 'make-plural/plurals';
+import { cardinalRules as rules } from './app_localizations_plural_rules';
 
 export type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 export type PluralForms = Partial<Record<PluralForm | '=0' | '=1' | '=2', () => string>> & { readonly other: () => string };
-
-type Rule = (n: number | string, ord?: boolean) => PluralForm;
-const rules = plurals as unknown as Readonly<Record<string, Rule>>;
 
 /** The CLDR cardinal category of a count for a table's locale name ("pt_BR" uses the "pt" rules). */
 export function pluralCategory(count: number, localeName: string): PluralForm {

@@ -14,6 +14,8 @@ const LANGUAGES = ['af', 'cs', 'de', 'el', 'en', 'es', 'fr', 'hi', 'hu', 'id', '
 const BRAZILIAN = 'pt_BR';
 /** The table every other falls back to; the only one in the first bundle. */
 const FALLBACK = 'en';
+/** The generated module of the languages' plural rules. */
+const PLURAL_RULES = 'app_localizations_plural_rules';
 
 function readTable(code) {
   const text = fs.readFileSync(path.join(L10N_DIR, `app_${code}.arb`), 'utf8');
@@ -172,9 +174,12 @@ function emitBase(english) {
     .join('');
   const tableCodes = [...LANGUAGES, BRAZILIAN];
   const moduleOf = (code) => `./${fileName(code).replace(/\.ts$/, '')}`;
+  // The Brazilian table extends the Portuguese one: both come through its module, so the Portuguese
+  // code is in one file of the web export and not in the chunk shared at start-up.
+  const importedFrom = (code) => moduleOf(code === 'pt' ? BRAZILIAN : code);
   const importCases = tableCodes
     .filter((code) => code !== FALLBACK)
-    .map((code) => `    case '${code}':\n      return import('${moduleOf(code)}').then((module) => module.${className(code)});\n`)
+    .map((code) => `    case '${code}':\n      return import('${importedFrom(code)}').then((module) => module.${className(code)});\n`)
     .join('');
   return (
     BANNER +
@@ -224,7 +229,47 @@ function emitEveryTable() {
 }
 
 function emitBrazilian(table, english) {
-  return emitTable(BRAZILIAN, table, english, 'pt').replace("constructor(localeName = 'pt_BR') {\n    super(localeName);", "constructor() {\n    super('pt_BR');");
+  const parent = className('pt');
+  return (
+    emitTable(BRAZILIAN, table, english, 'pt').replace("constructor(localeName = 'pt_BR') {\n    super(localeName);", "constructor() {\n    super('pt_BR');") +
+    `\n/** The Portuguese table loads through this module, so the two share one file of the web export. */\nexport { ${parent} };\n`
+  );
+}
+
+/**
+ * make-plural's cardinal rules by language. Its module is an ES module, which this script cannot
+ * require, so its text is run as a function body with its exports made assignments.
+ */
+function cardinalRules() {
+  const source = fs.readFileSync(require.resolve('make-plural/cardinals'), 'utf8').replace(/^export const (\w+) =/gm, 'exports.$1 =');
+  const rules = {};
+  new Function('exports', source)(rules);
+  return rules;
+}
+
+/**
+ * The cardinal rules of the tables' languages alone, copied from make-plural as they are (plain
+ * JavaScript: they compare digit strings with numbers), with their types beside them. The first
+ * bundle then holds a few rules instead of the whole library.
+ */
+function emitPluralRules() {
+  const rules = cardinalRules();
+  const entries = LANGUAGES.map((code) => {
+    const rule = rules[code];
+    if (typeof rule !== 'function') throw new Error(`make-plural has no cardinal rule for "${code}"`);
+    // A rule that answers one category whatever the count takes no count.
+    const text = rule.toString().replace(/^\(n\) => ('\w+')$/, '() => $1');
+    return `  ${code}: ${text.replace(/\n/g, '\n  ')},\n`;
+  }).join('');
+  return {
+    [`${PLURAL_RULES}.js`]:
+      BANNER + `// The CLDR cardinal rules of the tables' languages, from make-plural's cardinals.\nexport const cardinalRules = {\n${entries}};\n`,
+    [`${PLURAL_RULES}.d.ts`]:
+      BANNER +
+      `import type { PluralForm } from './plural_select';\n\n` +
+      `/** The CLDR cardinal category of a count (a number, or its digits as written) by language code. */\n` +
+      `export declare const cardinalRules: Readonly<Record<string, (count: number | string) => PluralForm>>;\n`,
+  };
 }
 
 /** Every generated file, by name, from the given tables. */
@@ -234,6 +279,7 @@ function generate(tables = readTables()) {
   for (const code of LANGUAGES) files[fileName(code)] = emitTable(code, tables[code], english, null);
   files[fileName(BRAZILIAN)] = emitBrazilian(tables[BRAZILIAN], english);
   files['app_localizations_every_table.ts'] = emitEveryTable();
+  Object.assign(files, emitPluralRules());
   return files;
 }
 
