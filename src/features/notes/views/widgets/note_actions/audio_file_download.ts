@@ -5,6 +5,7 @@ import type { ProviderContainer } from '../../../../../core/providers/provider_c
 import { getClock } from '../../../../../core/utils/clock';
 import { MediaUtils } from '../../../../../core/utils/media_utils';
 import type { FileSystemPort } from '../../../../../platform/ports/file_system';
+import { newExportPath } from './export_files';
 import { inferFileExtension } from './note_share_content';
 
 const BYTES_PER_MB = 1024 * 1024;
@@ -59,8 +60,9 @@ async function writeResponse(files: FileSystemPort, path: string, response: Resp
 
 /**
  * The note's audio file: the local file when it exists, else one GET of the remote address,
- * streamed to "audio_<epoch ms><extension>" in the temporary directory and refused above the audio
- * size limit. Any status but 200, an empty address or a failed write raises.
+ * streamed to "audio_<epoch ms><extension>" in an export folder of the temporary directory (so it
+ * is removed as the other exports are) and refused above the audio size limit. Any status but 200,
+ * an empty address or a failed write raises.
  */
 export async function audioFileToShare(
   container: ProviderContainer,
@@ -74,7 +76,7 @@ export async function audioFileToShare(
   const response = await container.read(audioFetchProvider)(input.remoteUrl);
   if (response.status !== 200) throw new Error(DOWNLOAD_FAILED);
   const extension = inferFileExtension(input.remoteUrl, response.headers.get('content-type'));
-  const path = `${files.temporaryDirectory}audio_${getClock().now().getTime()}${extension}`;
+  const path = await newExportPath(files, `audio_${getClock().now().getTime()}${extension}`);
   const maxBytes = container.read(fileSizeLimitsNotifierProvider).maxAudioSizeMB * BYTES_PER_MB;
   await writeResponse(files, path, response, maxBytes);
   return { path, mimeType: mimeTypeOf(path) };

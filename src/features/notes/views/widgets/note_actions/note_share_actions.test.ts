@@ -2,6 +2,9 @@ import { unzipSync, strFromU8 } from 'fflate';
 
 import { lookupAppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { fileSystemProvider } from '../../../../../core/firebase/platform_providers';
+import { setDevLogSink } from '../../../../../core/logging/dev_log';
+import type { DevLogEntry } from '../../../../../core/logging/dev_log';
+import { setClock } from '../../../../../core/utils/clock';
 import type { JsonMap } from '../../../../../core/utils/json_fields';
 import { NoteOutputState, NoteOutputType } from '../../../../../core/utils/stored_vocabulary';
 import { ShareResultStatus } from '../../../../../platform/ports/share';
@@ -13,6 +16,7 @@ import { NoteInput } from '../../../models/note_input';
 import { folderTestApp, seedUserNote } from '../folders/folder_test_kit';
 import type { FolderTestApp } from '../folders/folder_test_kit';
 import { DOWNLOAD_TOO_LARGE, audioFetchProvider } from './audio_file_download';
+import { EXPORT_KEEP_MS } from './export_files';
 import { exportWritersProvider, lazyExportWriters } from './export_writers';
 import type { ExportWriters } from './export_writers';
 import {
@@ -353,6 +357,7 @@ describe('the audio file', () => {
     expect(app.events().at(-1)?.[1].error_message).toBe(`Error: ${DOWNLOAD_TOO_LARGE}`);
     const files = app.container.read(fileSystemProvider);
     expect((await files.list(files.temporaryDirectory)).filter((name) => name.startsWith('audio_'))).toEqual([]);
+    expect(await files.list(`${files.temporaryDirectory}exports/`)).toEqual([]);
   });
 
   it.each([
@@ -455,5 +460,76 @@ describe('the web link', () => {
       'note_to_web_url_failed',
     ]);
     expect(app.platform.share.requests).toEqual([]);
+  });
+});
+
+describe('old exports', () => {
+  const MINUTE = 60 * 1000;
+  const start = Date.UTC(2026, 0, 1, 9);
+  let now = start;
+  beforeEach(() => {
+    now = start;
+    setClock({ now: () => new Date(now) });
+  });
+  afterEach(() => {
+    setClock(null);
+    setDevLogSink(null);
+  });
+
+  const sharedPath = (app: FolderTestApp): string => {
+    const record = app.platform.share.requests.at(-1);
+    return record !== undefined && (record.kind === 'file' || record.kind === 'print') ? record.request.path : '';
+  };
+  const audioNote = noteOf(
+    { [NoteOutputType.summary]: summary('x') },
+    { input: NoteInput.audioRecording({ localPath: '/gone.m4a', externalPath: 'https://cdn.example.com/a.mp3' }) },
+  );
+
+  it('a new export removes the folders of earlier runs and of exports older than the keeping time', async () => {
+    const app = await appWith({ fetch: async () => new Response(new Uint8Array([5]), { status: 200 }) });
+    const files = app.container.read(fileSystemProvider);
+    const root = `${files.temporaryDirectory}exports/`;
+    await files.writeBytes(`${root}0f0f0f0f-earlier-run/Old.pdf`, new Uint8Array([1]));
+    const folders: Record<string, string> = {};
+    const steps = [
+      // [export, minutes after the start, the exports whose folders are left]
+      [ShareEntryKind.pdf, 0, ['pdf']],
+      [ShareEntryKind.docx, 1, ['pdf', 'docx']],
+      [ShareEntryKind.print, EXPORT_KEEP_MS / MINUTE + 0.5, ['docx', 'print']],
+      [ShareEntryKind.audio, 3 * (EXPORT_KEEP_MS / MINUTE), ['audio']],
+    ] as const;
+    for (const [kind, minutes, left] of steps) {
+      now = start + minutes * MINUTE;
+      await run(
+        app,
+        kind,
+        kind === ShareEntryKind.audio ? audioNote : noteOf({ [NoteOutputType.summary]: summary('x') }),
+        NoteOutputType.summary,
+      );
+      const path = sharedPath(app);
+      folders[kind] = path.slice(root.length).split('/')[0] ?? '';
+      expect((await files.readBytes(path)).byteLength).toBeGreaterThan(0);
+      expect(await files.list(root)).toEqual(left.map((name) => folders[name]).sort());
+    }
+    expect(shareEvents(app).filter(([name]) => name.endsWith('_failed'))).toEqual([]);
+  });
+
+  it.each([
+    ['a folder that cannot be removed', 'delete', 'Could not remove an old export: Error: folder busy'],
+    ['a folder that cannot be read', 'list', 'Could not list the old exports: Error: folder busy'],
+  ] as const)('%s is only logged for the developer; the share goes on', async (_case, method, logged) => {
+    const logs: DevLogEntry[] = [];
+    setDevLogSink((entry) => logs.push(entry));
+    const app = await appWith();
+    const files = app.container.read(fileSystemProvider);
+    await files.writeBytes(`${files.temporaryDirectory}exports/earlier/Old.pdf`, new Uint8Array([1]));
+    jest.spyOn(files, method).mockRejectedValue(new Error('folder busy'));
+    await run(app, ShareEntryKind.pdf, noteOf({ [NoteOutputType.summary]: summary('x') }), NoteOutputType.summary);
+    expect(logs.filter((entry) => entry.name === 'exports').map((entry) => entry.message)).toEqual([logged]);
+    expect(shareEvents(app)).toEqual([
+      ['share_click', 'pdf'],
+      ['share_success', 'pdf'],
+    ]);
+    expect(app.messages.map((message) => message.text)).toEqual([l10n.generating_pdf]);
   });
 });

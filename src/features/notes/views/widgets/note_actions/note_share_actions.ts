@@ -1,5 +1,3 @@
-import { randomUuid } from '../../../../../core/utils/random_uuid';
-
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { errorText } from '../../../../../core/exception/app_exception';
 import { fileSystemProvider, shareProvider } from '../../../../../core/firebase/platform_providers';
@@ -19,6 +17,7 @@ import { singleNoteProvider } from '../../../providers/single_note';
 import { isWebLink } from '../../../services/markdown_inline';
 import { outputTypeName } from '../output_placeholders/processing_messages';
 import { audioFileToShare } from './audio_file_download';
+import { newExportPath } from './export_files';
 import { exportWritersProvider } from './export_writers';
 import { getLanguageCode, getTextContent, isMarkdownOutput, sanitizeFileName, stripMarkdown } from './note_share_content';
 
@@ -159,10 +158,10 @@ async function handleShare(context: ShareActionContext, exportType: string, run:
   }
 }
 
-/** Writes an export into a folder of its own, "exports/<uuid>/<name>.<ext>", so no two exports share a file. */
+/** Writes an export into a folder of its own, "exports/<uuid>/<name>.<ext>"; older exports' folders go. */
 async function writeExport(context: ShareActionContext, bytes: Uint8Array, extension: string): Promise<string> {
   const files = context.container.read(fileSystemProvider);
-  const path = `${files.temporaryDirectory}exports/${randomUuid()}/${sanitizeFileName(context.note.title)}.${extension}`;
+  const path = await newExportPath(files, `${sanitizeFileName(context.note.title)}.${extension}`);
   await files.writeBytes(path, bytes);
   return path;
 }
