@@ -15,7 +15,7 @@ import { DeliveryQueue } from './local_delivery_queue';
 import { LiveWindow } from './local_live_window';
 import { OrderedIndex } from './local_ordered_index';
 import type { OrderedEntry, StoredDocument } from './local_ordered_index';
-import type { LocalPersistence } from './local_persistence';
+import type { LocalPersistence, PartlyOpened, RestOfDocuments, StoredDocumentEntry } from './local_persistence';
 import { QueryPlan } from './local_query_plan';
 import { randomDocumentId } from './local_random_id';
 import { indexRecordOf, reviveStoreMap, serializeIndexRecord, serializeStoreMap } from './local_store_serialization';
@@ -24,6 +24,7 @@ import {
   copyStoreMap,
   isPlainMap,
   isStoreMap,
+  readField,
   StoreValueError,
   takeStoreMap,
   takeStoreValue,
@@ -153,6 +154,12 @@ function ignore(): void {
   // a settled write: its caller hears how it went
 }
 
+/** Runs `task` once the page has nothing more pressing to do. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}
+
 interface DocumentWatch {
   readonly observer: SnapshotObserver<DocumentSnapshot>;
   last: StoredDocument | null;
@@ -201,6 +208,16 @@ export class LocalDocumentStore implements DocumentStorePort {
   /** Deliveries that wait for documents to be read, in order; null when none waits. */
   private deliveryTurn: Promise<void> | null = null;
   private readonly persistence: LocalPersistence | null;
+  /**
+   * Set while the store holds only the newest documents of one collection: a read that those answer
+   * runs at once; any other read of that collection, and every write of it, waits for the rest, in
+   * the order they were made.
+   */
+  private partly: PartlyOpened | null = null;
+  /** Settles once the rest has been placed; null when none is under way (none needed, or the last one failed). */
+  private rest: Promise<void> | null = null;
+  /** Writes waiting for the rest: while any does, every later read and write waits behind it. */
+  private writesWaiting = 0;
   private readonly now: () => Date;
   private readonly newId: () => string;
   private readonly countVisits: (visited: number) => void;
@@ -211,10 +228,14 @@ export class LocalDocumentStore implements DocumentStorePort {
     this.newId = options.newId ?? randomDocumentId;
     this.countVisits = options.onIndexVisits ?? ignore;
     this.loadPersisted();
+    this.partly = this.persistence?.documents.partly ?? null;
+    // A failure is logged; the next read or write that needs the rest tries again.
+    if (this.partly !== null) this.untilWhole().catch(ignore);
   }
 
   async getDocument(path: string): Promise<DocumentSnapshot> {
     const target = parseDocumentPath(path);
+    if (this.documentWaits(target)) await this.untilWhole();
     await this.readCurrent(target);
     return this.snapshotAt(target);
   }
@@ -226,6 +247,12 @@ export class LocalDocumentStore implements DocumentStorePort {
     } catch (error) {
       return this.failWatch(observer, error);
     }
+    if (this.documentWaits(target)) return this.afterWhole(observer, () => this.startDocumentWatch(target, observer));
+    return this.startDocumentWatch(target, observer);
+  }
+
+  private startDocumentWatch(target: DocumentPath, observer: SnapshotObserver<DocumentSnapshot>): Unsubscribe {
+    const { path } = target;
     const current = this.stored(target);
     const watch: DocumentWatch = { observer, last: current, active: true };
     addTo(this.documentWatches, path, watch);
@@ -240,6 +267,7 @@ export class LocalDocumentStore implements DocumentStorePort {
 
   async getQuery(query: Query): Promise<QuerySnapshot> {
     const plan = this.planOf(query);
+    if (this.queryWaits(plan)) await this.untilWhole();
     await this.readOmittedFor(plan);
     // A read may let a write in: run again until every document of the result is whole.
     for (;;) {
@@ -259,6 +287,11 @@ export class LocalDocumentStore implements DocumentStorePort {
     } catch (error) {
       return this.failWatch(observer, error);
     }
+    if (this.queryWaits(plan)) return this.afterWhole(observer, () => this.watchPlan(plan, observer));
+    return this.watchPlan(plan, observer);
+  }
+
+  private watchPlan(plan: QueryPlan, observer: SnapshotObserver<QuerySnapshot>): Unsubscribe {
     if (!this.needsOmitted(plan)) return this.startQueryWatch(plan, observer);
     let stop: Unsubscribe | null = null;
     let cancelled = false;
@@ -278,6 +311,7 @@ export class LocalDocumentStore implements DocumentStorePort {
 
   async count(query: Query): Promise<number> {
     const plan = this.planOf(query);
+    if (this.writesWaiting > 0 || !this.isWhole(plan.collection)) await this.untilWhole();
     await this.readOmittedFor(plan);
     return this.run(plan).length;
   }
@@ -286,10 +320,12 @@ export class LocalDocumentStore implements DocumentStorePort {
     const target = parseDocumentPath(path);
     const incoming = this.take(data, path);
     const merge = options.merge === true;
-    await this.inTurn(target, merge, () => {
-      const current = merge ? this.wholeData(this.stored(target)) : null;
-      return this.commit(target, current !== null ? mergeMaps(current, incoming) : incoming);
-    });
+    await this.whenWritable(target.collection, () =>
+      this.inTurn(target, merge, () => {
+        const current = merge ? this.wholeData(this.stored(target)) : null;
+        return this.commit(target, current !== null ? mergeMaps(current, incoming) : incoming);
+      }),
+    );
   }
 
   async updateDocument(path: string, data: DocumentData): Promise<void> {
@@ -301,28 +337,128 @@ export class LocalDocumentStore implements DocumentStorePort {
       if (segments.some((segment) => segment === '')) throw new StoreValueError(`Invalid field path "${field}" in an update of ${path}`);
       return { segments, value: takeStoreValue(value, field, intake) };
     });
-    await this.inTurn(target, true, () => {
-      const current = this.wholeData(this.stored(target));
-      if (current === null) throw new DocumentNotFoundError(path);
-      return this.commit(
-        target,
-        changes.reduce((next, { segments, value }) => setAtPath(next, segments, value), current),
-      );
-    });
+    await this.whenWritable(target.collection, () =>
+      this.inTurn(target, true, () => {
+        const current = this.wholeData(this.stored(target));
+        if (current === null) throw new DocumentNotFoundError(path);
+        return this.commit(
+          target,
+          changes.reduce((next, { segments, value }) => setAtPath(next, segments, value), current),
+        );
+      }),
+    );
   }
 
   async deleteDocument(path: string): Promise<void> {
     const target = parseDocumentPath(path);
-    await this.inTurn(target, false, () => this.commit(target, null));
+    await this.whenWritable(target.collection, () => this.inTurn(target, false, () => this.commit(target, null)));
   }
 
   async addDocument(collection: string, data: DocumentData): Promise<string> {
     checkCollectionPath(collection);
-    let id = this.newId();
-    while (this.collections.get(collection)?.has(id) === true) id = this.newId();
-    const target = parseDocumentPath(`${collection}/${id}`);
-    await this.commit(target, this.take(data, target.path));
-    return id;
+    return this.whenWritable(collection, async () => {
+      let id = this.newId();
+      while (this.collections.get(collection)?.has(id) === true) id = this.newId();
+      const target = parseDocumentPath(`${collection}/${id}`);
+      await this.commit(target, this.take(data, target.path));
+      return id;
+    });
+  }
+
+  /** Whether every document of the collection is in memory: all came at open, or the rest has come. */
+  private isWhole(collection: string): boolean {
+    const partly = this.partly;
+    return partly === null || (collection !== partly.collection && !collection.startsWith(`${partly.collection}/`));
+  }
+
+  private documentWaits(target: DocumentPath): boolean {
+    if (this.writesWaiting > 0) return true;
+    return !this.isWhole(target.collection) && this.stored(target) === null;
+  }
+
+  /**
+   * Whether a query must wait for the rest. One on the partly loaded collection runs at once only
+   * when it orders by the field newest first and its whole page is newer than everything still to come.
+   */
+  private queryWaits(plan: QueryPlan): boolean {
+    if (this.writesWaiting > 0) return true;
+    const partly = this.partly;
+    if (partly === null || this.isWhole(plan.collection)) return false;
+    if (plan.collection !== partly.collection || plan.limitCount === null || this.needsOmitted(plan)) return true;
+    const first = plan.indexOrders[0];
+    if (first?.field !== partly.field || plan.direction !== 'backward') return true;
+    return !this.beforeRest(partly, plan, this.run(plan));
+  }
+
+  /** Whether a page of the query is full and newer than every document still to come. */
+  private beforeRest(partly: PartlyOpened, plan: QueryPlan, page: readonly StoredDocument[]): boolean {
+    if (plan.limitCount === null || page.length < plan.limitCount) return false;
+    return page.every((document) => {
+      const value = readField(document.data, partly.field);
+      return value instanceof Timestamp && compareStoreValues(value, partly.after) > 0;
+    });
+  }
+
+  /**
+   * Runs a write at once, or after the rest with every write made before it: a write of a collection
+   * that is whole goes at once unless an earlier write waits, so writes are stored in the order made.
+   */
+  private whenWritable<T>(collection: string, write: () => Promise<T>): Promise<T> {
+    if (this.writesWaiting === 0 && this.isWhole(collection)) return write();
+    this.writesWaiting += 1;
+    return this.untilWhole().then(
+      () => {
+        this.writesWaiting -= 1;
+        return write();
+      },
+      (error: unknown) => {
+        this.writesWaiting -= 1;
+        throw error;
+      },
+    );
+  }
+
+  /** Starts a live read once the rest has come; a rest that cannot be loaded fails it. */
+  private afterWhole<T>(observer: SnapshotObserver<T>, start: () => Unsubscribe): Unsubscribe {
+    let stop: Unsubscribe | null = null;
+    let cancelled = false;
+    this.untilWhole().then(
+      () => {
+        if (!cancelled) stop = start();
+      },
+      (error: unknown) => {
+        if (!cancelled) stop = this.failWatch(observer, error);
+      },
+    );
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  }
+
+  /**
+   * Settles once the rest of the partly loaded collection is placed, which starts when the page is
+   * first idle. Every waiter waits on this one promise, so they go on in the order they came.
+   */
+  private untilWhole(): Promise<void> {
+    if (this.rest !== null) return this.rest;
+    const partly = this.partly;
+    if (partly === null) return Promise.resolve();
+    const loading: Promise<void> = new Promise<void>((resolve) => whenIdle(resolve))
+      .then(() => partly.rest())
+      .then(
+        (rest) => {
+          this.placeRest(partly, rest);
+          this.partly = null;
+        },
+        (error: unknown) => {
+          if (this.rest === loading) this.rest = null;
+          devLog('Loading the rest of the stored documents failed', { name: LOG_NAME, error });
+          throw error;
+        },
+      );
+    this.rest = loading;
+    return loading;
   }
 
   private planOf(query: Query): QueryPlan {
@@ -665,8 +801,33 @@ export class LocalDocumentStore implements DocumentStorePort {
   /** Places every stored document by its index record; its whole text is read when a reader needs it. */
   private loadPersisted(): void {
     if (this.persistence === null) return;
+    this.placeEntries(this.persistence.documents.entries(), new Set());
+  }
+
+  /**
+   * Places the rest of a partly loaded collection. Its documents come after every page answered
+   * before, so no live read changes, except by a document found without an index record or a record
+   * found without its document.
+   */
+  private placeRest(partly: PartlyOpened, rest: RestOfDocuments): void {
+    // A page that lost a document it could not read may have read on to where the rest begins.
+    const moved = [...this.queryWatches]
+      .filter(([collection]) => !this.isWhole(collection))
+      .some(([, watches]) => [...watches].some(({ window }) => !this.beforeRest(partly, window.plan, window.documents())));
+    this.placeEntries(rest.entries, moved ? null : new Set(rest.rebuilt));
+    for (const path of rest.gone) {
+      const target = parseDocumentPath(path);
+      const document = this.stored(target);
+      if (document !== null) this.apply(target, document, null);
+    }
+  }
+
+  /** Places the entries; those in `announced` (every one when it is null) as writes that live reads follow. */
+  private placeEntries(entries: readonly StoredDocumentEntry[], announced: ReadonlySet<string> | null): void {
+    const documents = this.persistence?.documents;
+    if (documents === undefined) return;
     const unreadable: string[] = [];
-    for (const { path, index } of this.persistence.documents.entries()) {
+    for (const { path, index } of entries) {
       try {
         const target = parseDocumentPath(path);
         if (index === null) throw new SyntaxError('No index record');
@@ -675,10 +836,11 @@ export class LocalDocumentStore implements DocumentStorePort {
         // A record that left nothing out is the whole document.
         if (record.omitted.length > 0)
           this.bodies.set(document, { omitted: record.omitted, data: null, reading: null, failed: false, readError: null });
-        this.place(target, document);
+        if (announced === null || announced.has(path)) this.apply(target, this.stored(target), document);
+        else this.place(target, document);
       } catch {
         // One unreadable entry must not cost the others; it stays stored, set aside if ever replaced.
-        this.persistence.documents.markUnreadable(path);
+        documents.markUnreadable(path);
         unreadable.push(path);
       }
     }

@@ -4,20 +4,30 @@ import { wrap } from 'idb';
 import type { IDBPDatabase } from 'idb';
 
 import { devLogLines } from '../../../test/jest_setup';
+import { Timestamp } from '../ports/document_store';
 import { DATABASE_VERSION, openIndexedPersistence, RECORD_FORMAT } from './local_indexed_persistence';
-import type { PersistenceOpening } from './local_indexed_persistence';
+import type { NewestFirst, PersistenceOpening } from './local_indexed_persistence';
 import { PersistenceClosedError } from './local_persistence';
 import type { KeyValueStorage, LocalPersistence } from './local_persistence';
 import { FakeLocalStorage } from './local_persistence_test_kit';
+import { indexRecordOf, serializeIndexRecord, serializeStoreMap } from './local_store_serialization';
 
 const NAMESPACE = 'parlova';
 
-async function open(factory: IDBFactory, legacyStorage: KeyValueStorage | null = null): Promise<PersistenceOpening> {
-  return openIndexedPersistence({ indexedDB: factory, namespace: NAMESPACE, legacyStorage });
+async function open(
+  factory: IDBFactory,
+  legacyStorage: KeyValueStorage | null = null,
+  newestFirst?: NewestFirst,
+): Promise<PersistenceOpening> {
+  return openIndexedPersistence({ indexedDB: factory, namespace: NAMESPACE, legacyStorage, ...(newestFirst ? { newestFirst } : {}) });
 }
 
-async function kept(factory: IDBFactory, legacyStorage: KeyValueStorage | null = null): Promise<LocalPersistence> {
-  const opening = await open(factory, legacyStorage);
+async function kept(
+  factory: IDBFactory,
+  legacyStorage: KeyValueStorage | null = null,
+  newestFirst?: NewestFirst,
+): Promise<LocalPersistence> {
+  const opening = await open(factory, legacyStorage, newestFirst);
   if (opening.kind !== 'kept') throw new Error(`Expected a kept persistence, got ${opening.kind}`);
   return opening.persistence;
 }
@@ -36,6 +46,26 @@ async function rawDatabase(factory: IDBFactory, version?: number): Promise<IDBPD
 }
 
 const INFO = { path: 'raw-audio-uploads/u1/n1/a.m4a', size: 3, updatedAt: new Date(5), contentType: 'audio/mp4' };
+
+const newest = (count: number): NewestFirst => ({ collection: 'notes', field: 'created_at', count });
+const createdAt = (index: number) => new Timestamp(1_700_000_000 + index * 60, index);
+const noteData = (index: number) => ({ title: `Note ${index}`, created_at: createdAt(index) });
+
+/** Stores the document as the store does: its text with its index record. */
+async function writeDocument(persistence: LocalPersistence, path: string, data: { readonly [key: string]: Timestamp | string }) {
+  await persistence.documents.write(path, serializeStoreMap(data), serializeIndexRecord(indexRecordOf(data)));
+}
+
+/** Notes n0 (oldest) to n4 stored, a folder and a comment under n2, through a first open. */
+async function storedNotes(factory: IDBFactory, newestFirst = newest(2)): Promise<void> {
+  const first = await kept(factory, null, newestFirst);
+  for (let i = 0; i < 5; i++) await writeDocument(first, `notes/n${i}`, noteData(i));
+  await writeDocument(first, 'folders/f', { name: 'Work', created_at: createdAt(0) });
+  await writeDocument(first, 'notes/n2/comments/c', { text: 'Nice', created_at: createdAt(9) });
+  first.close();
+}
+
+const pathsOf = (entries: readonly { readonly path: string }[]) => entries.map((entry) => entry.path).sort();
 
 describe('openIndexedPersistence', () => {
   it('keeps texts and objects across a reopen, removes what was removed, and stores writes in order', async () => {
@@ -168,6 +198,82 @@ describe('openIndexedPersistence', () => {
     expect(opening.kind).toBe('memory');
     await opening.persistence.write('a', '1');
     expect(opening.persistence.read('a')).toBe('1');
+  });
+
+  it('opens a large collection with its newest documents only, every other whole, and brings the rest when asked', async () => {
+    const factory = new IDBFactory();
+    await storedNotes(factory);
+
+    const partly = await kept(factory, null, newest(2));
+    expect(pathsOf(partly.documents.entries())).toEqual(['folders/f', 'notes/n3', 'notes/n4']);
+    const opened = partly.documents.partly;
+    expect(opened).toMatchObject({ collection: 'notes', field: 'created_at', after: createdAt(3) });
+    const rest = await opened?.rest();
+    expect(pathsOf(rest?.entries ?? [])).toEqual(['notes/n0', 'notes/n1', 'notes/n2', 'notes/n2/comments/c']);
+    expect(rest?.entries.find((entry) => entry.path === 'notes/n1')?.index?.fields).toEqual(noteData(1));
+    expect([rest?.rebuilt, rest?.gone]).toEqual([[], []]);
+    expect(pathsOf(partly.documents.entries())).toHaveLength(7);
+    partly.close();
+
+    // A collection of no more than the count, or a start that asks for none, opens whole.
+    for (const newestFirst of [newest(6), undefined]) {
+      const whole = await kept(factory, null, newestFirst);
+      expect([whole.documents.partly, whole.documents.entries().length]).toEqual([null, 7]);
+      whole.close();
+    }
+  });
+
+  it('opens whole once after an update to this layout, stores each record its place, then opens partly; so too after an older version wrote', async () => {
+    const factory = new IDBFactory();
+    const raw = await rawDatabase(factory, 2);
+    for (let i = 0; i < 4; i++) {
+      const data = noteData(i);
+      await raw.put('records', { format: RECORD_FORMAT, text: serializeStoreMap(data) }, `store/notes/n${i}`);
+      await raw.put('document_index', { format: RECORD_FORMAT, text: serializeIndexRecord(indexRecordOf(data)) }, `store/notes/n${i}`);
+    }
+    raw.close();
+
+    const updated = await kept(factory, null, newest(2));
+    expect([updated.documents.partly, updated.documents.entries().length]).toEqual([null, 4]);
+    updated.close();
+    expect((await kept(factory, null, newest(2))).documents.partly?.after).toEqual(createdAt(2));
+
+    // An older version stores a note without its place: the next start cannot know the newest, so it opens whole.
+    const older = await rawDatabase(factory);
+    await older.put('records', { format: RECORD_FORMAT, text: serializeStoreMap(noteData(7)) }, 'store/notes/n7');
+    await older.put('document_index', { format: RECORD_FORMAT, text: serializeIndexRecord(indexRecordOf(noteData(7))) }, 'store/notes/n7');
+    older.close();
+    const again = await kept(factory, null, newest(2));
+    expect([again.documents.partly, again.documents.entries().length]).toEqual([null, 5]);
+    again.close();
+    const after = await kept(factory, null, newest(2));
+    expect([after.documents.partly?.after, pathsOf(after.documents.entries())]).toEqual([createdAt(3), ['notes/n3', 'notes/n7']]);
+  });
+
+  it('brings with the rest a document stored without an index record, built and reported once, and names a record whose document is gone', async () => {
+    const factory = new IDBFactory();
+    await storedNotes(factory);
+    const raw = await rawDatabase(factory);
+    // As the first layout writes: the document alone.
+    await raw.put('records', { format: RECORD_FORMAT, text: serializeStoreMap(noteData(8)) }, 'store/notes/n8');
+    await raw.delete('records', 'store/notes/n4');
+    raw.close();
+
+    const partly = await kept(factory, null, newest(2));
+    expect(pathsOf(partly.documents.entries())).toEqual(['folders/f', 'notes/n3', 'notes/n4']);
+    const rest = await partly.documents.partly?.rest();
+    expect([rest?.rebuilt, rest?.gone]).toEqual([['notes/n8'], ['notes/n4']]);
+    expect(rest?.entries.find((entry) => entry.path === 'notes/n8')?.index?.fields).toEqual(noteData(8));
+    expect(devLogLines.filter((line) => line.message.includes('Rebuilt the index records')).map((line) => line.message)).toEqual([
+      expect.stringContaining('1 of 1'),
+    ]);
+    partly.close();
+    const after = await rawDatabase(factory);
+    expect(await after.get('records', 'store/notes/n8')).toBeDefined();
+    expect(await after.get('document_index', 'store/notes/n4')).toBeDefined();
+    after.close();
+    // The rebuilt record has its place: n8 is now the newest.
+    expect(pathsOf((await kept(factory, null, newest(2))).documents.entries())).toEqual(['folders/f', 'notes/n4', 'notes/n8']);
   });
 
   it('fails every write once closed and keeps memory as stored', async () => {

@@ -2,23 +2,27 @@ import { wrap } from 'idb';
 import type { DBSchema, IDBPDatabase, IDBPTransaction } from 'idb';
 
 import { devLog } from '../../core/logging/dev_log';
+import { Timestamp } from '../ports/document_store';
 import type { StoredObjectInfo } from '../ports/object_storage';
 import { MemoryPersistence, PersistenceClosedError } from './local_persistence';
 import type {
   DocumentArea,
   KeyValueStorage,
   LocalPersistence,
+  PartlyOpened,
   PersistedArea,
   PersistedObject,
+  RestOfDocuments,
   StoredDocumentEntry,
 } from './local_persistence';
 import { indexRecordTextOf, readIndexRecord } from './local_store_serialization';
 import type { IndexRecord } from './local_store_serialization';
+import { readField } from './local_store_values';
 
 const LOG_NAME = 'LocalPersistence';
 
 /** The database's layout (its object stores); a later layout migrates in `upgrade`. */
-export const DATABASE_VERSION = 2;
+export const DATABASE_VERSION = 3;
 /** The shape of each stored entry; an entry of another format is kept, never read or overwritten blindly. */
 export const RECORD_FORMAT = 1;
 
@@ -27,10 +31,29 @@ type AreaName = 'records' | 'objects';
 const DOCUMENT_PREFIX = 'store/';
 /** The first key after every document's: "0" follows "/". */
 const AFTER_DOCUMENT_KEYS = 'store0';
+/** The index of `document_index` over each record's `order`: its collection, then its timestamp newest first. */
+const NEWEST_FIRST = 'newest_first';
+/** Index records are decoded this many at a time while the rest of a collection loads, the page going on between. */
+const REST_PART = 250;
+
+/**
+ * Which collection opens with its newest documents only, by which timestamp field, and how many:
+ * the rest of it comes after the first screen. A collection of no more than `count` opens whole.
+ */
+export interface NewestFirst {
+  readonly collection: string;
+  readonly field: string;
+  readonly count: number;
+}
 
 interface TextRecord {
   readonly format: number;
   readonly text: string;
+}
+
+/** An index record as stored: its text, and its place among its collection's newest where it has one. */
+interface IndexTextRecord extends TextRecord {
+  readonly order?: readonly [string, number, number];
 }
 
 interface ObjectRecord {
@@ -50,7 +73,7 @@ export interface SetAsideRecord {
 interface LocalSchema extends DBSchema {
   records: { key: string; value: unknown };
   objects: { key: string; value: unknown };
-  document_index: { key: string; value: unknown };
+  document_index: { key: string; value: unknown; indexes: { [NEWEST_FIRST]: [string, number, number] } };
   set_aside: { key: number; value: SetAsideRecord };
 }
 
@@ -158,6 +181,49 @@ function decodeIndexRecord(raw: unknown): IndexRecord | null {
   return text === null ? null : readIndexRecord(text);
 }
 
+function collectionOf(path: string): string {
+  return path.slice(0, Math.max(path.lastIndexOf('/'), 0));
+}
+
+/** The record's key in the newest-first index: later timestamps first; none where the field holds no timestamp. */
+function orderOf(path: string, record: IndexRecord | null, newest: NewestFirst | null): [string, number, number] | undefined {
+  if (newest === null || record === null) return undefined;
+  const value = readField(record.fields, newest.field);
+  return value instanceof Timestamp ? [collectionOf(path), -value.seconds, -value.nanoseconds] : undefined;
+}
+
+function encodeIndex(path: string, text: string, record: IndexRecord | null, newest: NewestFirst | null): IndexTextRecord {
+  const order = orderOf(path, record, newest);
+  return order === undefined ? { format: RECORD_FORMAT, text } : { format: RECORD_FORMAT, text, order };
+}
+
+function sameOrder(raw: unknown, order: readonly [string, number, number] | undefined): boolean {
+  const stored: unknown = isRecord(raw) ? raw.order : undefined;
+  if (order === undefined || !Array.isArray(stored)) return order === undefined && stored === undefined;
+  return stored.length === 3 && order.every((part, at) => stored[at] === part);
+}
+
+/** Lets the page go on (render, answer input) before the next part of a long load. */
+function yieldToPage(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 100 });
+    else setTimeout(resolve, 0);
+  });
+}
+
+/** The keys of a collection's documents and of its subcollections' documents. */
+function familyRange(collection: string): IDBKeyRange {
+  return IDBKeyRange.bound(`${DOCUMENT_PREFIX}${collection}/`, `${DOCUMENT_PREFIX}${collection}0`, false, true);
+}
+
+/** The document keys outside a collection and its subcollections, as two ranges. */
+function outsideFamily(collection: string): IDBKeyRange[] {
+  return [
+    IDBKeyRange.bound(DOCUMENT_PREFIX, `${DOCUMENT_PREFIX}${collection}/`, false, true),
+    IDBKeyRange.bound(`${DOCUMENT_PREFIX}${collection}0`, AFTER_DOCUMENT_KEYS, false, true),
+  ];
+}
+
 /** Copies the unreadable entry into the set-aside store in the same transaction that replaces it. */
 async function setAside(tx: WriteTransaction, area: AreaName, key: string): Promise<void> {
   const record: unknown = await tx.objectStore(area).get(key);
@@ -172,13 +238,30 @@ async function setAside(tx: WriteTransaction, area: AreaName, key: string): Prom
 class IndexedDocuments implements DocumentArea {
   private readonly indexes = new Map<string, IndexRecord | null>();
   private readonly unreadable = new Set<string>();
+  /** Index records whose stored place in the newest-first index is missing or stale, with their texts. */
+  private readonly misplaced = new Map<string, string>();
+  partly: PartlyOpened | null = null;
 
-  constructor(private readonly database: IndexedConnection) {}
+  constructor(
+    private readonly database: IndexedConnection,
+    private readonly newest: NewestFirst | null,
+  ) {}
 
   /** Takes the keys of the stored documents and the stored index records, reading each record once. */
   load(documentKeys: readonly string[], indexKeys: readonly string[], indexRaws: readonly unknown[]): void {
     const records = new Map(indexKeys.map((key, at) => [key, indexRaws[at]]));
-    for (const key of documentKeys) this.indexes.set(key.slice(DOCUMENT_PREFIX.length), decodeIndexRecord(records.get(key)));
+    for (const key of documentKeys) {
+      const path = key.slice(DOCUMENT_PREFIX.length);
+      const raw = records.get(key);
+      const record = decodeIndexRecord(raw);
+      this.indexes.set(path, record);
+      if (record !== null && !sameOrder(raw, orderOf(path, record, this.newest))) this.misplaced.set(path, (raw as TextRecord).text);
+    }
+  }
+
+  /** Takes index records read by their newest-first place, without knowing their documents are stored. */
+  loadNewest(paths: readonly string[], records: readonly IndexRecord[]): void {
+    paths.forEach((path, at) => this.indexes.set(path, records[at] ?? null));
   }
 
   /** The paths whose index record is missing or not one this version reads. */
@@ -187,11 +270,25 @@ class IndexedDocuments implements DocumentArea {
   }
 
   setIndex(path: string, index: string | null): void {
-    this.indexes.set(path, index === null ? null : readIndexRecord(index));
+    const record = index === null ? null : readIndexRecord(index);
+    this.indexes.set(path, record);
+    if (index !== null) this.misplaced.delete(path);
   }
 
   entries(): readonly StoredDocumentEntry[] {
     return [...this.indexes].map(([path, index]) => ({ path, index }));
+  }
+
+  /** The stored form of an index record, with its newest-first place. */
+  encodeIndex(path: string, text: string): IndexTextRecord {
+    return encodeIndex(path, text, readIndexRecord(text), this.newest);
+  }
+
+  /** Takes the misplaced records to store again with their places; each once. */
+  takeMisplaced(): [string, string][] {
+    const taken = [...this.misplaced];
+    this.misplaced.clear();
+    return taken;
   }
 
   async read(path: string): Promise<string | null> {
@@ -200,13 +297,14 @@ class IndexedDocuments implements DocumentArea {
   }
 
   async write(path: string, text: string, index: string): Promise<void> {
+    const record = readIndexRecord(index);
     await this.change(path, async (tx) => {
       await Promise.all([
         tx.objectStore('records').put(textCodec.encode(text), DOCUMENT_PREFIX + path),
-        tx.objectStore('document_index').put(textCodec.encode(index), DOCUMENT_PREFIX + path),
+        tx.objectStore('document_index').put(encodeIndex(path, index, record, this.newest), DOCUMENT_PREFIX + path),
       ]);
     });
-    this.indexes.set(path, readIndexRecord(index));
+    this.indexes.set(path, record);
   }
 
   async remove(path: string): Promise<void> {
@@ -221,6 +319,48 @@ class IndexedDocuments implements DocumentArea {
 
   markUnreadable(path: string): void {
     this.unreadable.add(path);
+  }
+
+  /**
+   * Loads the documents of `collection` and its subcollections that did not come at open. Their
+   * index records are decoded a part at a time; a missing one is built from its document and stored.
+   */
+  async loadRest(db: LocalDatabase, collection: string, opened: ReadonlySet<string>): Promise<RestOfDocuments> {
+    const family = familyRange(collection);
+    const keysRead = this.database.readTransaction(['records']);
+    const [documentKeys] = await Promise.all([keysRead.objectStore('records').getAllKeys(family), keysRead.done]);
+    const stored = new Set(documentKeys.map((key) => key.slice(DOCUMENT_PREFIX.length)));
+    // Nothing writes these documents meanwhile: the store holds its writes of them until the rest has come.
+    const paths: string[] = [];
+    for (let after: string | null = null; ;) {
+      const range: IDBKeyRange = after === null ? family : IDBKeyRange.bound(after, family.upper, true, true);
+      const tx = this.database.readTransaction(['document_index']);
+      const [keys, raws] = await Promise.all([
+        tx.objectStore('document_index').getAllKeys(range, REST_PART),
+        tx.objectStore('document_index').getAll(range, REST_PART),
+        tx.done,
+      ]);
+      keys.forEach((key, at) => {
+        const path = key.slice(DOCUMENT_PREFIX.length);
+        if (!stored.has(path) || opened.has(path)) return;
+        this.indexes.set(path, decodeIndexRecord(raws[at]));
+        paths.push(path);
+      });
+      if (keys.length < REST_PART) break;
+      after = keys[keys.length - 1] ?? null;
+      await yieldToPage();
+    }
+    for (const path of stored) {
+      if (opened.has(path) || this.indexes.has(path)) continue;
+      this.indexes.set(path, null);
+      paths.push(path);
+    }
+    const gone = [...opened].filter((path) => !stored.has(path));
+    for (const path of gone) this.indexes.delete(path);
+    const missing = new Set(paths.filter((path) => this.indexes.get(path) === null));
+    if (missing.size > 0) await rebuildIndexes(db, this, [...missing]);
+    const rebuilt = paths.filter((path) => missing.has(path) && this.indexes.get(path) !== null);
+    return { entries: paths.map((path) => ({ path, index: this.indexes.get(path) ?? null })), rebuilt, gone };
   }
 
   private async change(path: string, apply: (tx: WriteTransaction) => Promise<void>): Promise<void> {
@@ -247,6 +387,11 @@ class IndexedConnection {
     return this.db.transaction(stores, 'readwrite');
   }
 
+  readTransaction<Names extends StoreName[]>(stores: Names): IDBPTransaction<LocalSchema, Names, 'readonly'> {
+    if (this.closed) throw new PersistenceClosedError();
+    return this.db.transaction(stores, 'readonly');
+  }
+
   /** A record as stored now: after every write made before it. */
   read(key: string): Promise<unknown> {
     if (this.closed) return Promise.reject(new PersistenceClosedError());
@@ -265,9 +410,12 @@ class IndexedPersistence implements LocalPersistence {
   readonly documents: IndexedDocuments;
   readonly objects: IndexedArea<PersistedObject>;
 
-  constructor(private readonly connection: IndexedConnection) {
+  constructor(
+    private readonly connection: IndexedConnection,
+    newest: NewestFirst | null,
+  ) {
     this.texts = new IndexedArea(connection, 'records', textCodec);
-    this.documents = new IndexedDocuments(connection);
+    this.documents = new IndexedDocuments(connection, newest);
     this.objects = new IndexedArea(connection, 'objects', objectCodec);
   }
 
@@ -296,7 +444,7 @@ class IndexedPersistence implements LocalPersistence {
   }
 }
 
-function upgrade(db: LocalDatabase, oldVersion: number): void {
+function upgrade(db: LocalDatabase, oldVersion: number, tx: IDBPTransaction<LocalSchema, StoreName[], 'versionchange'>): void {
   // Version 1 is the first layout; later versions add their steps after it.
   if (oldVersion < 1) {
     db.createObjectStore('records');
@@ -305,6 +453,8 @@ function upgrade(db: LocalDatabase, oldVersion: number): void {
   }
   // Version 2 keeps an index record per document; the first start builds the missing ones.
   if (oldVersion < 2) db.createObjectStore('document_index');
+  // Version 3 places index records newest first; a start stores the places that records lack.
+  if (oldVersion < 3) tx.objectStore('document_index').createIndex(NEWEST_FIRST, 'order');
 }
 
 const STORE_NAMES = ['records', 'objects', 'document_index', 'set_aside'] as const;
@@ -316,7 +466,15 @@ function nameOf(error: unknown): string | null {
 
 function openAt(factory: IDBFactory, name: string, version?: number): Promise<LocalDatabase> {
   const request = version === undefined ? factory.open(name) : factory.open(name, version);
-  request.addEventListener('upgradeneeded', (event) => upgrade(wrap(request.result) as LocalDatabase, event.oldVersion));
+  request.addEventListener('upgradeneeded', (event) => {
+    const tx = request.transaction;
+    if (tx === null) return;
+    upgrade(
+      wrap(request.result) as LocalDatabase,
+      event.oldVersion,
+      wrap(tx) as unknown as IDBPTransaction<LocalSchema, StoreName[], 'versionchange'>,
+    );
+  });
   request.addEventListener('blocked', () =>
     devLog('Opening the local database waits for an older connection to close', { name: LOG_NAME }),
   );
@@ -382,8 +540,7 @@ async function loadAll(db: LocalDatabase, persistence: IndexedPersistence): Prom
  * and stores them; a document that cannot be read is left as it is. Reported once, as they are then
  * stored.
  */
-async function rebuildIndexes(db: LocalDatabase, documents: IndexedDocuments): Promise<void> {
-  const paths = documents.unindexed();
+async function rebuildIndexes(db: LocalDatabase, documents: IndexedDocuments, paths = documents.unindexed()): Promise<void> {
   if (paths.length === 0) return;
   const raws = await Promise.all(paths.map((path) => db.get('records', DOCUMENT_PREFIX + path)));
   const rebuilt = new Map<string, string>();
@@ -398,7 +555,10 @@ async function rebuildIndexes(db: LocalDatabase, documents: IndexedDocuments): P
   });
   try {
     const tx = db.transaction('document_index', 'readwrite');
-    await Promise.all([...[...rebuilt].map(([path, index]) => tx.store.put(textCodec.encode(index), DOCUMENT_PREFIX + path)), tx.done]);
+    await Promise.all([
+      ...[...rebuilt].map(([path, index]) => tx.store.put(documents.encodeIndex(path, index), DOCUMENT_PREFIX + path)),
+      tx.done,
+    ]);
   } catch (error) {
     // The records serve this start from memory all the same; the next start builds them again.
     devLog('Storing rebuilt index records failed', { name: LOG_NAME, error });
@@ -408,6 +568,105 @@ async function rebuildIndexes(db: LocalDatabase, documents: IndexedDocuments): P
     name: LOG_NAME,
     error: new Error(`Documents without an index record: ${paths.join(', ')}`),
   });
+}
+
+/**
+ * Stores the newest-first place of each index record that lacks it (one written before places were
+ * kept, or by an older version), so the next start can open with the newest documents only.
+ */
+async function storePlaces(db: LocalDatabase, documents: IndexedDocuments): Promise<void> {
+  const misplaced = documents.takeMisplaced();
+  if (misplaced.length === 0) return;
+  try {
+    const tx = db.transaction('document_index', 'readwrite');
+    await Promise.all([
+      ...misplaced.map(([path, text]) => tx.store.put(documents.encodeIndex(path, text), DOCUMENT_PREFIX + path)),
+      tx.done,
+    ]);
+  } catch (error) {
+    // This start has every record all the same; the next one opens whole and tries again.
+    devLog('Storing the places of index records failed', { name: LOG_NAME, error });
+  }
+}
+
+/**
+ * Loads everything but the documents of the newest-first collection and its subcollections, and of
+ * that collection only its newest `count` index records, when those are provably the newest: every
+ * stored index record of the collection has its place in the newest-first index. Loads nothing and
+ * answers null otherwise (the caller then loads all), or when the collection holds no more than `count`.
+ */
+async function loadNewest(db: LocalDatabase, persistence: IndexedPersistence, newest: NewestFirst): Promise<LoadedKeys | null> {
+  const { collection, count } = newest;
+  const [before, after] = outsideFamily(collection);
+  const tx = db.transaction(['records', 'objects', 'document_index'], 'readonly');
+  const records = tx.objectStore('records');
+  const indexes = tx.objectStore('document_index');
+  // A layout of a later version may lack the index: that one opens whole.
+  if (!indexes.indexNames.contains(NEWEST_FIRST)) return null;
+  const places = indexes.index(NEWEST_FIRST);
+  const own = IDBKeyRange.bound([collection], [collection, []]);
+  const sub = IDBKeyRange.bound([`${collection}/`], [`${collection}0`], false, true);
+  const [texts, objects, outside, familyCount, ownCount, subCount, newestKeys, newestRaws] = await Promise.all([
+    Promise.all([
+      records.getAllKeys(IDBKeyRange.upperBound(DOCUMENT_PREFIX, true)),
+      records.getAll(IDBKeyRange.upperBound(DOCUMENT_PREFIX, true)),
+      records.getAllKeys(IDBKeyRange.lowerBound(AFTER_DOCUMENT_KEYS)),
+      records.getAll(IDBKeyRange.lowerBound(AFTER_DOCUMENT_KEYS)),
+    ]),
+    Promise.all([tx.objectStore('objects').getAllKeys(), tx.objectStore('objects').getAll()]),
+    Promise.all(
+      [before, after].map((range) => Promise.all([records.getAllKeys(range), indexes.getAllKeys(range), indexes.getAll(range)] as const)),
+    ),
+    indexes.count(familyRange(collection)),
+    places.count(own),
+    places.count(sub),
+    places.getAllKeys(own, count),
+    places.getAll(own, count),
+    tx.done,
+  ]);
+  if (familyCount <= count || ownCount + subCount !== familyCount || newestKeys.length < count) return null;
+  const newestRecords: IndexRecord[] = [];
+  for (const raw of newestRaws) {
+    const record = decodeIndexRecord(raw);
+    if (record === null) return null;
+    newestRecords.push(record);
+  }
+  const last = (newestRaws[newestRaws.length - 1] as IndexTextRecord | undefined)?.order;
+  if (last === undefined) return null;
+  const documents = persistence.documents;
+  for (const [documentKeys, indexKeys, indexRaws] of outside ?? []) documents.load(documentKeys, indexKeys, indexRaws);
+  const paths = newestKeys.map((key) => key.slice(DOCUMENT_PREFIX.length));
+  documents.loadNewest(paths, newestRecords);
+  const opened = new Set(paths);
+  let rest: Promise<RestOfDocuments> | null = null;
+  documents.partly = {
+    collection,
+    field: newest.field,
+    after: new Timestamp(-last[1], -last[2]),
+    rest: () => {
+      rest ??= documents.loadRest(db, collection, opened).catch((error: unknown) => {
+        // A later call tries again.
+        rest = null;
+        throw error;
+      });
+      return rest;
+    },
+  };
+  const [beforeKeys, beforeValues, afterKeys, afterValues] = texts;
+  return {
+    records: persistence.texts.load([...beforeKeys, ...afterKeys], [...beforeValues, ...afterValues]),
+    objects: persistence.objects.load(objects[0], objects[1]),
+  };
+}
+
+function legacyKeysOf(legacy: KeyValueStorage, namespace: string): string[] {
+  const prefix = `${namespace}:`;
+  const keys: string[] = [];
+  for (let index = 0; index < legacy.length; index += 1) {
+    const key = legacy.key(index);
+    if (key?.startsWith(prefix) === true) keys.push(key);
+  }
+  return keys;
 }
 
 /**
@@ -421,11 +680,7 @@ async function migrateLegacy(
   namespace: string,
 ): Promise<void> {
   const prefix = `${namespace}:`;
-  const legacyKeys: string[] = [];
-  for (let index = 0; index < legacy.length; index += 1) {
-    const key = legacy.key(index);
-    if (key?.startsWith(prefix) === true) legacyKeys.push(key);
-  }
+  const legacyKeys = legacyKeysOf(legacy, namespace);
   if (legacyKeys.length === 0) return;
   const present = new Set(await db.getAllKeys('records'));
   const moving = legacyKeys
@@ -461,6 +716,8 @@ export interface IndexedPersistenceRequest {
   readonly namespace: string;
   /** Where an older version kept its data, brought over on the first start. */
   readonly legacyStorage: KeyValueStorage | null;
+  /** The collection that may open with its newest documents only; every collection opens whole without it. */
+  readonly newestFirst?: NewestFirst;
 }
 
 export type PersistenceOpening =
@@ -495,12 +752,19 @@ export async function openIndexedPersistence(request: IndexedPersistenceRequest)
     // Only a version clash says that a database is there; other refusals come from the browser.
     return { kind: 'memory', persistence: new MemoryPersistence(), reason, unusable: nameOf(reason) === 'VersionError' };
   }
-  const persistence = new IndexedPersistence(new IndexedConnection(db));
+  const newest = request.newestFirst ?? null;
+  const persistence = new IndexedPersistence(new IndexedConnection(db), newest);
   let unreadableEntries: number;
   try {
-    const unreadable = await loadAll(db, persistence);
-    if (request.legacyStorage !== null) await migrateLegacy(db, persistence, request.legacyStorage, request.namespace);
+    const legacy = request.legacyStorage;
+    const migrating = legacy !== null && legacyKeysOf(legacy, request.namespace).length > 0;
+    let unreadable = newest === null || migrating ? null : await loadNewest(db, persistence, newest);
+    if (unreadable === null) {
+      unreadable = await loadAll(db, persistence);
+      if (legacy !== null) await migrateLegacy(db, persistence, legacy, request.namespace);
+    }
     await rebuildIndexes(db, persistence.documents);
+    await storePlaces(db, persistence.documents);
     unreadableEntries = reportUnreadable(unreadable);
   } catch (reason) {
     persistence.close();

@@ -10,7 +10,7 @@ export class LiveWindow {
   private readonly entries: OrderedEntry[] = [];
 
   constructor(
-    private readonly plan: QueryPlan,
+    readonly plan: QueryPlan,
     private readonly index: OrderedIndex,
     private readonly countVisits: (visited: number) => void,
   ) {

@@ -1,3 +1,4 @@
+import type { Timestamp } from '../ports/document_store';
 import type { StoredObjectInfo } from '../ports/object_storage';
 import { readIndexRecord } from './local_store_serialization';
 import type { IndexRecord } from './local_store_serialization';
@@ -32,6 +33,29 @@ export interface StoredDocumentEntry {
   readonly index: IndexRecord | null;
 }
 
+/** What the rest of a partly opened collection brings. */
+export interface RestOfDocuments {
+  /** The documents that were not there at open, each with its index record. */
+  readonly entries: readonly StoredDocumentEntry[];
+  /** Of those, the paths whose index record was missing and has just been built from the document. */
+  readonly rebuilt: readonly string[];
+  /** Paths that came at open by an index record whose document is not stored. */
+  readonly gone: readonly string[];
+}
+
+/**
+ * An area opened with only the newest documents of one collection (by a timestamp field that every
+ * document of that collection holds): every document of it whose field is later than `after` came at
+ * open, the older ones and those of its subcollections come with `rest()`. Other collections came whole.
+ */
+export interface PartlyOpened {
+  readonly collection: string;
+  readonly field: string;
+  readonly after: Timestamp;
+  /** Loads the rest, yielding to the page between parts; asked once it has come, it answers nothing more. */
+  rest(): Promise<RestOfDocuments>;
+}
+
 /**
  * The documents of the document store, each kept with a small index record (the fields queries
  * read). Only the index records are loaded at open; a document's text is read when it is needed.
@@ -40,6 +64,8 @@ export interface StoredDocumentEntry {
 export interface DocumentArea {
   /** Every stored document as the area was opened with it. */
   entries(): readonly StoredDocumentEntry[];
+  /** Set when the area opened with part of one collection; null when `entries()` holds every document. */
+  readonly partly: PartlyOpened | null;
   /** The stored text of a document; null when there is none or it is not one this version reads. */
   read(path: string): Promise<string | null>;
   write(path: string, text: string, index: string): Promise<void>;
@@ -113,6 +139,7 @@ interface MemoryDocument {
 /** Documents in memory, read back as storage would give them: a fresh text, after a turn. */
 export class MemoryDocuments implements DocumentArea {
   protected readonly stored = new Map<string, MemoryDocument>();
+  readonly partly: PartlyOpened | null = null;
   private closed = false;
 
   entries(): readonly StoredDocumentEntry[] {

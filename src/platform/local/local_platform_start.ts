@@ -10,6 +10,9 @@ import type { LocalPlatform, LocalPlatformSettings } from './local_platform';
 import { browserTabLockManager, takeTabLock, tabLockName } from './local_tab_lock';
 import type { TabLockManager } from './local_tab_lock';
 
+/** How many of the newest notes open before the rest: a few pages of the home list. */
+const NEWEST_NOTES_FIRST = { collection: 'notes', field: 'created_at', count: 200 } as const;
+
 /** What the start finds in the page; the browser's own facilities when not given. */
 export interface LocalStartEnvironment {
   readonly locks: TabLockManager | null;
@@ -93,6 +96,8 @@ export async function startLocalPlatform(request: LocalStartRequest): Promise<Lo
     indexedDB: environment.indexedDB,
     namespace: settings.storageNamespace,
     legacyStorage: environment.legacyStorage,
+    // The home list's first pages come from the newest notes; the older ones load after the first screen.
+    newestFirst: NEWEST_NOTES_FIRST,
   });
   // Taken over while loading: the other tab runs, this one keeps nothing open.
   if (lost) {
