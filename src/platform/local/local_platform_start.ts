@@ -68,7 +68,8 @@ function reportOpening(crash: CrashReportingPort, opening: PersistenceOpening): 
 
 /**
  * Starts the local platform. When it keeps data, this tab first takes the lock of that data, then
- * loads it whole; a tab that does not get the lock opens nothing. Losing the lock to another tab
+ * loads it (of the notes the newest first, the rest when the page is idle); a tab that does not get
+ * the lock opens nothing. Losing the lock to another tab
  * once running stops the backend and closes the storage at once, before `onTakenOver` is told.
  */
 export async function startLocalPlatform(request: LocalStartRequest): Promise<LocalPlatformStart> {
