@@ -8,9 +8,9 @@ import { AsyncNotifier, asyncNotifierProvider } from '../../../core/providers/no
 import { sharedPrefsServiceProvider } from '../../../core/services/shared_prefs_service';
 import { getClock } from '../../../core/utils/clock';
 import { runDetached } from '../../../core/utils/record_error';
+import { withoutUrlQueries } from '../../../core/utils/url_queries';
 import { calendarEvents } from '../../logging/calendar_events';
 import { notificationPermissionNotifierProvider } from '../../notifications/providers/notification_permission_notifier';
-import { withoutUrlQueries } from '../../recording/repositories/presigned_url';
 import type { AllIntegrationsResponse } from '../models/all_integrations_response';
 import type { CalendarAuthInitiateResponse } from '../models/calendar_auth_initiate_response';
 import type { CalendarEvent } from '../models/calendar_event';

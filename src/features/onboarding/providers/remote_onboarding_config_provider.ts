@@ -4,10 +4,10 @@ import { errorText, stackOf } from '../../../core/exception/app_exception';
 import { devLog } from '../../../core/logging/dev_log';
 import { loggingServiceProvider } from '../../../core/logging/logging_service';
 import { provider } from '../../../core/providers/service_provider';
+import { withoutUrlQueries } from '../../../core/utils/url_queries';
 import { appConfig } from '../../../env/app_config';
 import type { JsonValue } from '../../../platform/ports/remote_config';
 import { appInitEvents } from '../../logging/app_init_events';
-import { withoutUrlQueries } from '../../recording/repositories/presigned_url';
 import { StatsigOnboardingConfig } from '../models/statsig_onboarding_config';
 import { onboardingNameProvider } from './onboarding_name';
 

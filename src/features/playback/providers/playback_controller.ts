@@ -7,13 +7,13 @@ import { AsyncNotifier, asyncNotifierProvider } from '../../../core/providers/no
 import type { NotifierProvider } from '../../../core/providers/notifier';
 import { getClock } from '../../../core/utils/clock';
 import { recordError, runDetached } from '../../../core/utils/record_error';
+import { withoutUrlQueries } from '../../../core/utils/url_queries';
 import type { AudioPlayer, AudioPlayerPort, PlayerProcessingState } from '../../../platform/ports/audio_player';
 import type { FileSystemPort } from '../../../platform/ports/file_system';
 import { AudioRecordingInput } from '../../notes/models/audio_recording_input';
 import type { AudioRecordingInputValues } from '../../notes/models/audio_recording_input';
 import { audioCoordinatorProvider } from '../../recording/providers/audio_coordinator';
 import type { AudioCoordinator, PlaybackOwner } from '../../recording/providers/audio_coordinator';
-import { withoutUrlQueries } from '../../recording/repositories/presigned_url';
 import { PlaybackSource, PlaybackState, PlaybackStatus } from '../models/playback_state';
 import type { PlaybackSpeed, PlaybackStateFields } from '../models/playback_state';
 import { PositionThrottle } from './position_throttle';

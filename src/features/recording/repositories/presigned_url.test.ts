@@ -1,4 +1,4 @@
-import { isAllowedUploadUrl, withoutUrlQueries } from './presigned_url';
+import { isAllowedUploadUrl } from './presigned_url';
 import { requireSafeIds, safeDocumentName } from './upload_paths';
 
 describe('isAllowedUploadUrl', () => {
@@ -18,14 +18,6 @@ describe('isAllowedUploadUrl', () => {
     ['not a url', own, false],
   ])('%s with the local origin %s: %s', (url, origin, allowed) => {
     expect(isAllowedUploadUrl(url, origin)).toBe(allowed);
-  });
-});
-
-describe('withoutUrlQueries', () => {
-  it('cuts every address in a text before its query or fragment', () => {
-    expect(withoutUrlQueries('PUT https://b.example/x?X-Amz-Signature=s failed; see http://127.0.0.1:1/o#frag')).toBe(
-      'PUT https://b.example/x failed; see http://127.0.0.1:1/o',
-    );
   });
 });
 

@@ -21,10 +21,3 @@ export function isAllowedUploadUrl(url: string, loopbackOrigin: string | null): 
   const own = parsed(loopbackOrigin);
   return own !== null && own.origin === target.origin;
 }
-
-const URL_IN_TEXT = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>]+/gi;
-
-/** A text with every address in it cut before its query and fragment, where signatures live. */
-export function withoutUrlQueries(text: string): string {
-  return text.replace(URL_IN_TEXT, (url) => url.replace(/[?#].*$/, ''));
-}

@@ -1,6 +1,6 @@
+import { withoutUrlQueries } from '../../../core/utils/url_queries';
 import { isSuccessStatus } from '../../../platform/ports/http_upload';
 import type { HttpUploadErrorLayer, HttpUploadOutcome } from '../../../platform/ports/http_upload';
-import { withoutUrlQueries } from './presigned_url';
 
 /** How a presigned PUT failed, as the upload's events tell failures apart. */
 export const R2FailureKind = {
