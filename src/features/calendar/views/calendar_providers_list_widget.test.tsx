@@ -81,6 +81,33 @@ describe('connecting a provider', () => {
     expect(app.popUntils.mock.calls).toEqual([['home']]);
   });
 
+  it('ignores every connect tap while a connection is under way, and connects again after the return', async () => {
+    const app = await providerList({ answers: { authUrl: AUTH_PAGE } });
+    const tapEverything = () => {
+      fireEvent.press(screen.getByTestId('calendar-provider-connect-google'));
+      fireEvent.press(screen.getByText('Google Calendar'));
+      fireEvent.press(screen.getByTestId('calendar-provider-connect-microsoft'));
+      fireEvent.press(screen.getByText('Microsoft Outlook'));
+    };
+    fireEvent.press(screen.getByTestId('calendar-provider-connect-google'));
+    tapEverything(); // before the backend names the page
+    await flushFake();
+    tapEverything(); // while the page is open in the browser
+    await flushFake();
+    const pressed = () => connectEvents(app).filter(([name]) => name === 'connect_to_provider_button_pressed');
+    expect(pressed()).toEqual([['connect_to_provider_button_pressed', expect.objectContaining({ provider: 'google' })]]);
+    expect(app.platform.urlLauncher.launched).toEqual([AUTH_PAGE]);
+    expect(spinnerOf('google')).not.toBeNull();
+    expect(spinnerOf('microsoft')).toBeNull();
+
+    await act(async () => app.platform.appState.emit('resumed'));
+    await flushFake();
+    fireEvent.press(screen.getByText('Microsoft Outlook'));
+    await flushFake();
+    expect(pressed().map(([, parameters]) => parameters.provider)).toEqual(['google', 'microsoft']);
+    expect(app.platform.urlLauncher.launched).toEqual([AUTH_PAGE, AUTH_PAGE]);
+  });
+
   it('when the backend does not answer within the client’s 30 s, fails like any failed answer', async () => {
     const app = await providerList();
     app.platform.backend.hang('calendarAuthInitiate');

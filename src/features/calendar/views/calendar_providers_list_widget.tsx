@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
@@ -32,6 +32,8 @@ interface ListActions {
   readonly container: ProviderContainer;
   readonly l10n: AppLocalizations;
   readonly setConnectingProvider: (providerId: string) => void;
+  /** Whether a connection started and has not yet failed or come back. */
+  readonly isConnecting: () => boolean;
   readonly isMounted: () => boolean;
   readonly loading: BaseConsumerState;
 }
@@ -42,10 +44,12 @@ function log(container: ProviderContainer, event: LoggingEvent): void {
 
 /**
  * Starts one connection: the backend names the provider's authorisation page, which opens in the
- * system browser; the spinner stays until the user comes back. Only an https page is opened.
+ * system browser; the spinner stays until the user comes back. Only an https page is opened. A tap
+ * while a connection is under way, on any provider, does nothing.
  */
 async function connect(actions: ListActions, provider: CalendarProvider): Promise<void> {
   const { container, l10n, setConnectingProvider } = actions;
+  if (actions.isConnecting()) return;
   const providerId = provider.provider;
   setConnectingProvider(providerId);
   log(container, calendarEvents.connectToProviderButtonPressed(providerId));
@@ -123,7 +127,13 @@ export function CalendarProvidersListWidget() {
   const loading = useBaseConsumerState();
   const { h } = useScreenScale();
   const [providers, setProviders] = useState<readonly CalendarProvider[] | null>(null);
-  const [connectingProvider, setConnectingProvider] = useState(NO_PROVIDER);
+  const [connectingProvider, showConnectingProvider] = useState(NO_PROVIDER);
+  // Read by taps at once, so that two taps before the next render cannot both start a connection.
+  const connecting = useRef(NO_PROVIDER);
+  const setConnectingProvider = useCallback((providerId: string) => {
+    connecting.current = providerId;
+    showConnectingProvider(providerId);
+  }, []);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -147,7 +157,14 @@ export function CalendarProvidersListWidget() {
   if (providers === null) {
     return <ActivityIndicator color={argbToCss(ACCENT)} style={{ paddingVertical: h(16) }} accessible accessibilityRole="progressbar" />;
   }
-  const actions: ListActions = { container, l10n, setConnectingProvider, isMounted: () => mounted.current, loading };
+  const actions: ListActions = {
+    container,
+    l10n,
+    setConnectingProvider,
+    isConnecting: () => connecting.current !== NO_PROVIDER,
+    isMounted: () => mounted.current,
+    loading,
+  };
   return (
     <View style={[styles.list, { gap: h(8) }]} testID="calendar-providers-list">
       {providers.map((provider) => (

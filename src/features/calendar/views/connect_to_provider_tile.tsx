@@ -33,9 +33,9 @@ export function ConnectToProviderTile({ provider, isLoading, onConnect, onDiscon
   const state = useAtomValue(calendarControllerProvider);
   const { color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();
-  // The row answers taps even while the pill spins: each tap is one connection attempt.
+  // While the pill spins a connection is under way, and the row takes no tap either.
   const onRowPress = () => {
-    if (provider.isActive) onConnect(provider);
+    if (provider.isActive && !isLoading) onConnect(provider);
   };
   const accounts = activeAccountsOf(AsyncValue.valueOf(state)?.integrations, provider.provider);
   return (
