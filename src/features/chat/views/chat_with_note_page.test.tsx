@@ -171,6 +171,17 @@ describe('ChatWithNotePage', () => {
     expect(CountingChecklist.chats).toBe(1);
   });
 
+  it.each<[string, readonly string[], number]>([
+    ['only the reason why there is nothing to ask was shown', [''], 0],
+    ['the note gained something to talk about while the page was open', ['', CONTEXT], 1],
+  ])('once gone, marks the checklist’s chat step only when %s', async (_case, contexts, marked) => {
+    const page = await openPage(contexts[0]);
+    for (const context of contexts.slice(1)) page.rerender(<ChatWithNotePage context={context} />);
+    page.unmount();
+    await act(() => Promise.resolve());
+    expect(CountingChecklist.chats).toBe(marked);
+  });
+
   it('starts an empty conversation each time it opens, even for the same note', async () => {
     const first = await openPage();
     fireEvent.press(screen.getByText('What is the main topic?'));

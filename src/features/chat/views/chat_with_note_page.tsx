@@ -36,9 +36,23 @@ function ChatAppBar() {
   );
 }
 
+/**
+ * Once the page is gone, by its back button or the system's, the checklist's chat step is done, sent
+ * or not; a page that only said there was nothing to ask about offered no chat, so it marks nothing.
+ */
+function useChatStepOnLeave(): void {
+  const container = useProviderContainer();
+  useEffect(
+    () => () => runDetached(container.read(gettingStartedControllerProvider.notifier).userChattedWithAI(), 'ChatWithNotePage.pop'),
+    [container],
+  );
+}
+
+/** The conversation lives as long as the page, so the checklist hears of the chat when the page is gone. */
 function Conversation({ context }: { readonly context: string }) {
   const l10n = useAppLocalizations();
   const chat = useAtomValue(chatVertexProviderProvider(context));
+  useChatStepOnLeave();
   return (
     <ChatView
       chat={chat}
@@ -69,19 +83,9 @@ function NothingToChatAbout() {
   );
 }
 
-/** Once the page is gone, by its back button or the system's, the checklist's chat step is done, sent or not. */
-function useChatStepOnLeave(): void {
-  const container = useProviderContainer();
-  useEffect(
-    () => () => runDetached(container.read(gettingStartedControllerProvider.notifier).userChattedWithAI(), 'ChatWithNotePage.pop'),
-    [container],
-  );
-}
-
 /** The chat with one note: a fresh conversation with the model about its context, kept only while the page is open. */
 export function ChatWithNotePage({ context }: ChatWithNotePageProps) {
   const { color } = useThemeX();
-  useChatStepOnLeave();
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: color.primary }]} edges={['top', 'left', 'right', 'bottom']}>
       <View style={styles.fill} testID="chat-page">
