@@ -4,6 +4,8 @@ import { localNoteAnswer } from './local_note_answers';
 /** How long the local model waits before each piece of an answer, so an answer streams as a real one does. */
 export const LOCAL_CHUNK_DELAY_MS = 40;
 const WORDS_PER_CHUNK = 3;
+/** How many of the newest conversations are kept for tests; older ones still answer their page but are forgotten. */
+export const KEPT_CONVERSATIONS = 5;
 
 export type LocalChatRole = 'user' | 'model';
 
@@ -82,7 +84,7 @@ class LocalChatSession implements GenerativeChatSession {
 /**
  * A stand-in for the hosted model that is plainly local: it answers from the note's own text found
  * in the system instruction, streams each answer in pieces on timers, can be told to fail, and
- * keeps every conversation's instruction and history for tests.
+ * keeps the newest conversations' instructions and histories for tests.
  */
 export class LocalGenerativeModel implements GenerativeModelPort {
   chunkDelayMs = LOCAL_CHUNK_DELAY_MS;
@@ -95,12 +97,13 @@ export class LocalGenerativeModel implements GenerativeModelPort {
       startChat: () => {
         const session = new LocalChatSession(frozen, this);
         this.sessions.push(session);
+        if (this.sessions.length > KEPT_CONVERSATIONS) this.sessions.splice(0, this.sessions.length - KEPT_CONVERSATIONS);
         return session;
       },
     };
   }
 
-  /** Every conversation opened so far, oldest first. */
+  /** The newest conversations opened so far (at most `KEPT_CONVERSATIONS`), oldest first. */
   get chats(): readonly LocalChatRecord[] {
     return this.sessions.map((session) => Object.freeze({ ...session.request, history: [...session.turns] }));
   }
