@@ -1,4 +1,10 @@
-import type { GenerativeChatSession, GenerativeModel, GenerativeModelPort, GenerativeModelRequest } from '../ports/generative_model';
+import type {
+  ChatSuggestionKind,
+  GenerativeChatSession,
+  GenerativeModel,
+  GenerativeModelPort,
+  GenerativeModelRequest,
+} from '../ports/generative_model';
 import { localNoteAnswer } from './local_note_answers';
 
 /** How long the local model waits before each piece of an answer, so an answer streams as a real one does. */
@@ -61,10 +67,10 @@ class LocalChatSession implements GenerativeChatSession {
     private readonly owner: LocalGenerativeModel,
   ) {}
 
-  async *sendMessageStream(text: string, signal: AbortSignal): AsyncIterable<string> {
+  async *sendMessageStream(text: string, signal: AbortSignal, suggestion?: ChatSuggestionKind): AsyncIterable<string> {
     this.turns.push(Object.freeze({ role: 'user', text }));
     const failure = this.owner.takeFailure();
-    const chunks = answerChunks(localNoteAnswer(this.request.systemInstruction, text));
+    const chunks = answerChunks(localNoteAnswer(this.request.systemInstruction, text, suggestion));
     let given = '';
     try {
       for (const [index, chunk] of chunks.entries()) {

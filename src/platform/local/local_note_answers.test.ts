@@ -81,6 +81,16 @@ describe('localNoteAnswer', () => {
     expect(bodyOf(localNoteAnswer(instruction, question))).toBe(body);
   });
 
+  it.each([
+    ['bulletPoints', 'Fasse das in 3 Stichpunkten zusammen.', 'Summarize this in 3 bullet points.'],
+    ['keyTakeaways', '重要なポイントは何ですか？', 'What are the key takeaways?'],
+    ['mainTopic', 'Was ist das Hauptthema?', 'What is the main topic?'],
+  ] as const)('answers the tapped suggestion %s in another language as its English text', (kind, asked, english) => {
+    const answer = localNoteAnswer(instruction, asked, kind);
+    expect(answer).toBe(localNoteAnswer(instruction, english));
+    expect(bodyOf(answer)).not.toBe(NOT_AVAILABLE);
+  });
+
   it('says the instruction’s own sentence for a note with no text at all', () => {
     expect(bodyOf(localNoteAnswer(chatSystemInstruction(''), 'What is the main topic?'))).toBe(NOT_AVAILABLE);
   });

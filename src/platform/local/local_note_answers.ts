@@ -1,3 +1,4 @@
+import type { ChatSuggestionKind } from '../ports/generative_model';
 import { contentWords, frequencies, splitSentences } from './backend/text_rules';
 
 /** Every local answer opens with this line, so nobody takes it for a model's answer. */
@@ -7,12 +8,20 @@ export const LOCAL_ANSWER_LINE = "Local answer, taken from the note's own text w
 const DEFAULT_NOT_AVAILABLE = 'The information is not available in the provided note content.';
 const NOT_AVAILABLE_RULE = /politely state that (.+?)\.?\s*$/m;
 
-/** The suggestions the chat offers, which get answers of their own. */
-export const LocalSuggestion = {
+/**
+ * The suggestions the chat offers, which get answers of their own: a tapped one comes with its kind
+ * in any interface language, and one typed in English is known by its text.
+ */
+export const LocalSuggestion: Readonly<Record<ChatSuggestionKind, string>> = {
   bulletPoints: 'summarize this in 3 bullet points.',
   keyTakeaways: 'what are the key takeaways?',
   mainTopic: 'what is the main topic?',
-} as const;
+};
+
+function suggestionOfText(question: string): ChatSuggestionKind | undefined {
+  const asked = question.trim().toLowerCase();
+  return (Object.keys(LocalSuggestion) as ChatSuggestionKind[]).find((kind) => LocalSuggestion[kind] === asked);
+}
 
 const SUGGESTION_SENTENCES = 3;
 const TOPIC_WORDS = 3;
@@ -118,14 +127,14 @@ function matching(note: NoteSentences, question: string): string[] {
   return best(note.all, MATCHING_SENTENCES, (sentence) => new Set(contentWords(sentence).filter((word) => asked.has(word))).size);
 }
 
-function answerBody(note: NoteSentences, question: string, instruction: string): string {
+function answerBody(note: NoteSentences, question: string, instruction: string, suggestion: ChatSuggestionKind | undefined): string {
   if (note.all.length === 0) return notAvailableSentence(instruction);
-  switch (question.trim().toLowerCase()) {
-    case LocalSuggestion.bulletPoints:
+  switch (suggestion ?? suggestionOfText(question)) {
+    case 'bulletPoints':
       return bulletPoints(note);
-    case LocalSuggestion.keyTakeaways:
+    case 'keyTakeaways':
       return keyTakeaways(note);
-    case LocalSuggestion.mainTopic:
+    case 'mainTopic':
       return mainTopic(note);
     default: {
       const found = matching(note, question);
@@ -136,8 +145,9 @@ function answerBody(note: NoteSentences, question: string, instruction: string):
 
 /**
  * The local model's whole answer to one question: the local line, then the note's own sentences
- * chosen by a fixed rule, or the instruction's not-available sentence.
+ * chosen by a fixed rule, or the instruction's not-available sentence. `suggestion` names the offered
+ * question the user tapped, whose text is then in the interface language.
  */
-export function localNoteAnswer(instruction: string, question: string): string {
-  return `${LOCAL_ANSWER_LINE}\n\n${answerBody(noteSentencesOf(instruction), question, instruction)}`;
+export function localNoteAnswer(instruction: string, question: string, suggestion?: ChatSuggestionKind): string {
+  return `${LOCAL_ANSWER_LINE}\n\n${answerBody(noteSentencesOf(instruction), question, instruction, suggestion)}`;
 }

@@ -1,5 +1,5 @@
 import { recordError } from '../../../core/utils/record_error';
-import type { GenerativeChatSession, GenerativeModel } from '../../../platform/ports/generative_model';
+import type { ChatSuggestionKind, GenerativeChatSession, GenerativeModel } from '../../../platform/ports/generative_model';
 import { ChatMessage, ChatMessageOrigin, ChatMessageStatus } from '../models/chat_message';
 
 type Listener = () => void;
@@ -36,8 +36,11 @@ export class ChatProvider {
     };
   }
 
-  /** Sends one message and streams the answer into the history; ignored while an answer streams or for blank text. */
-  async sendMessage(text: string): Promise<void> {
+  /**
+   * Sends one message and streams the answer into the history; ignored while an answer streams or
+   * for blank text. `suggestion` tells the model which offered question was tapped.
+   */
+  async sendMessage(text: string, suggestion?: ChatSuggestionKind): Promise<void> {
     const message = text.trim();
     if (message === '' || this.running !== null || this.disposed) return;
     const running = new AbortController();
@@ -47,7 +50,7 @@ export class ChatProvider {
     let received = '';
     let status: ChatMessageStatus = ChatMessageStatus.complete;
     try {
-      for await (const piece of this.session.sendMessageStream(message, running.signal)) {
+      for await (const piece of this.session.sendMessageStream(message, running.signal, suggestion)) {
         if (running.signal.aborted) break;
         received += piece;
         this.update(answer, { text: received });

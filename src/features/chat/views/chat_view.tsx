@@ -11,6 +11,7 @@ import { useScreenScale } from '../../../../ui_kit/src/utils/screen_scale';
 import { clipboardProvider } from '../../../core/firebase/platform_providers';
 import { useProviderContainer } from '../../../core/providers/hooks';
 import { runDetached } from '../../../core/utils/record_error';
+import type { ChatSuggestionKind } from '../../../platform/ports/generative_model';
 import type { ChatMessage } from '../models/chat_message';
 import { ChatMessageStatus } from '../models/chat_message';
 import type { ChatProvider } from '../providers/chat_provider';
@@ -23,11 +24,17 @@ const SEND_BUTTON_SIZE = 40;
 /** Scroll events this soon after the view followed a new answer are its own, not the user's. */
 const OWN_SCROLL_WINDOW_MS = 150;
 
+/** A question offered before the first message: its text in the interface language, and which one it is. */
+export interface ChatSuggestion {
+  readonly kind: ChatSuggestionKind;
+  readonly text: string;
+}
+
 export interface ChatViewProps {
   readonly chat: ChatProvider;
   readonly welcomeMessage: string;
-  /** Offered, in this order, until the first message; a tap sends one. */
-  readonly suggestions: readonly string[];
+  /** Offered, in this order, until the first message; a tap sends one, with its kind. */
+  readonly suggestions: readonly ChatSuggestion[];
   readonly inputPlaceholder: string;
 }
 
@@ -48,20 +55,26 @@ export function ChatWelcome({ text }: { readonly text: string }) {
   );
 }
 
-function Suggestions({ suggestions, onPick }: { readonly suggestions: readonly string[]; readonly onPick: (text: string) => void }) {
+function Suggestions({
+  suggestions,
+  onPick,
+}: {
+  readonly suggestions: readonly ChatSuggestion[];
+  readonly onPick: (suggestion: ChatSuggestion) => void;
+}) {
   const { color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();
   return (
     <View style={styles.suggestions}>
       {suggestions.map((suggestion) => (
         <Pressable
-          key={suggestion}
+          key={suggestion.kind}
           accessibilityRole="button"
           testID="chat-suggestion"
           onPress={() => onPick(suggestion)}
           style={[styles.suggestion, { borderColor: colorWithOpacity(ACCENT, 0.4), paddingHorizontal: w(14), paddingVertical: h(8) }]}
         >
-          <Text style={[textStyle.bodyMedium.toStyle(sp), { color: color.onPrimary }]}>{suggestion}</Text>
+          <Text style={[textStyle.bodyMedium.toStyle(sp), { color: color.onPrimary }]}>{suggestion.text}</Text>
         </Pressable>
       ))}
     </View>
@@ -139,10 +152,10 @@ export function ChatView({ chat, welcomeMessage, suggestions, inputPlaceholder }
   const ownScrollAt = useRef(0);
   const streaming = history.some((message) => message.status === ChatMessageStatus.streaming);
 
-  const send = (text: string) => {
+  const send = (text: string, suggestion?: ChatSuggestionKind) => {
     if (text.trim() === '' || chat.isStreaming) return;
     setDraft('');
-    runDetached(chat.sendMessage(text), 'ChatView.send');
+    runDetached(chat.sendMessage(text, suggestion), 'ChatView.send');
   };
   const actions: ChatMessageActions = {
     onCopy: (text) => runDetached(container.read(clipboardProvider).setText(text), 'ChatView.copy'),
@@ -174,7 +187,9 @@ export function ChatView({ chat, welcomeMessage, suggestions, inputPlaceholder }
           onContentSizeChange={followNewContent}
         >
           <ChatWelcome text={welcomeMessage} />
-          {history.length === 0 ? <Suggestions suggestions={suggestions} onPick={send} /> : null}
+          {history.length === 0 ? (
+            <Suggestions suggestions={suggestions} onPick={(suggestion) => send(suggestion.text, suggestion.kind)} />
+          ) : null}
           {history.map((message) => (
             <ChatMessageBubble key={message.id} message={message} actions={actions} />
           ))}

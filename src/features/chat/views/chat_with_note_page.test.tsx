@@ -5,7 +5,7 @@ import { renderScreen } from '../../../../test/render_screen';
 import { advanceInSteps, createTestApp } from '../../../../test/test_container';
 import type { TestApp } from '../../../../test/test_container';
 import { AsyncValue } from '../../../core/providers/async_value';
-import { LOCAL_ANSWER_LINE } from '../../../platform/local/local_note_answers';
+import { LOCAL_ANSWER_LINE, localNoteAnswer } from '../../../platform/local/local_note_answers';
 import { AppRouter } from '../../../presentation/routing/go_router_provider';
 import { NavigationService, navigationServiceProvider } from '../../../presentation/routing/navigation_service';
 import { GettingStartedController, gettingStartedControllerProvider } from '../../getting_started/providers/getting_started_controller';
@@ -30,7 +30,7 @@ class CountingChecklist extends GettingStartedController {
   }
 }
 
-async function openPage(context = CONTEXT, app?: TestApp) {
+async function openPage(context = CONTEXT, app?: TestApp, locale?: string) {
   const navigation = new NavigationService({ router: new AppRouter(AsyncValue.data(true), null) });
   const pops: unknown[] = [];
   navigation.pop = (result) => void pops.push(result);
@@ -39,7 +39,7 @@ async function openPage(context = CONTEXT, app?: TestApp) {
     (await createTestApp({
       overrides: [[navigationServiceProvider, navigation], gettingStartedControllerProvider.overrideWith(() => new CountingChecklist())],
     }));
-  const rendered = await renderScreen(<ChatWithNotePage context={context} />, { app: chosen });
+  const rendered = await renderScreen(<ChatWithNotePage context={context} />, { app: chosen, locale });
   return { ...rendered, pops, model: chosen.platform.generativeModel };
 }
 
@@ -87,6 +87,22 @@ describe('ChatWithNotePage', () => {
     expect(answer).toContain(LOCAL_ANSWER_LINE);
     expect(answer).toContain('The team moves the product launch to Friday.');
     expect(screen.queryAllByTestId('chat-suggestion')).toEqual([]);
+  });
+
+  it.each([
+    ['de', 'Fasse das in 3 Stichpunkten zusammen.', 'Summarize this in 3 bullet points.'],
+    ['ja', '重要なポイントは何ですか？', 'What are the key takeaways?'],
+    ['pt_BR', 'Qual é o tema principal?', 'What is the main topic?'],
+  ])('in %s, answers the tapped suggestion %j as its English text, not by word overlap', async (locale, suggestion, english) => {
+    const page = await openPage(CONTEXT, undefined, locale);
+    fireEvent.press(screen.getByText(suggestion));
+    await answerArrives();
+    expect(texts('chat-message-user')).toEqual([suggestion]);
+    expect(page.model.chats[0]?.history).toEqual([
+      { role: 'user', text: suggestion },
+      { role: 'model', text: localNoteAnswer(chatSystemInstruction(CONTEXT), english) },
+    ]);
+    expect(texts('chat-message-model')[0]).not.toContain('not available');
   });
 
   it('sends a typed question, and only text that is not blank', async () => {

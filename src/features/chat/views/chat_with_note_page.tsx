@@ -57,7 +57,11 @@ function Conversation({ context }: { readonly context: string }) {
     <ChatView
       chat={chat}
       welcomeMessage={l10n.chat_welcomeMessage}
-      suggestions={[l10n.chat_suggestion_bullet_points, l10n.chat_suggestion_key_takeaways, l10n.chat_suggestion_main_topic]}
+      suggestions={[
+        { kind: 'bulletPoints', text: l10n.chat_suggestion_bullet_points },
+        { kind: 'keyTakeaways', text: l10n.chat_suggestion_key_takeaways },
+        { kind: 'mainTopic', text: l10n.chat_suggestion_main_topic },
+      ]}
       inputPlaceholder={l10n.chat_inputPlaceholder}
     />
   );
