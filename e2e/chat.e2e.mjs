@@ -99,6 +99,30 @@ test('the chat opens from the note page with its context, starts empty each time
   await expect(answers(page)).toHaveCount(0);
 });
 
+test.describe('in a German browser', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a tapped suggestion in the interface language gets its own answer from the note, not the not-available sentence', async ({
+    page,
+  }) => {
+    await openWithTestConsole(page, '/home');
+    const stored = await seedProcessedNote(page, { type: 'text', content: NOTE_TEXT });
+    await openChatByAddress(page, stored.id);
+    await expect(page.getByTestId('chat-suggestion')).toHaveText([
+      'Fasse das in 3 Stichpunkten zusammen.',
+      'Was sind die wichtigsten Erkenntnisse?',
+      'Was ist das Hauptthema?',
+    ]);
+    await page.getByText('Was ist das Hauptthema?', { exact: true }).click();
+    await expect(page.getByTestId('chat-stop-button')).toBeHidden({ timeout: 15_000 });
+    const topic = answers(page).first();
+    await expect(topic).toContainText(LOCAL_LINE);
+    await expect(topic).toContainText('Main topic:');
+    await expect(topic).toContainText('The product launch moves to Friday because the store review takes longer.');
+    await expect(topic).not.toContainText('not available');
+  });
+});
+
 // The note page beneath the chat waits while the chat is in front, so the chat's own error view is what
 // shows: never a conversation about a note the user may not read, never a blank page.
 for (const [what, noteOf] of [
