@@ -12,18 +12,32 @@ import { useRouteExtra, useShownRoute } from './route_hooks';
 import { RouterPageNames } from './route_tree';
 import { Routes } from './routes';
 
+/** For a page that shows markdown: the parser starts loading beside the page, so its body need not wait after it. */
+function withMarkdown<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => {
+    markupLibraries.preload().catch(() => undefined);
+    return load();
+  };
+}
+
 // Pages off the first road load on first use (their own files in the web export); the home page and
 // the error views are in the first bundle.
-const ChatRoutePage = lazyPage(() => import('../../features/chat/views/chat_route_page').then((module) => module.ChatRoutePage));
-const NoteDetailPage = lazyPage(() => import('../../features/notes/views/pages/note_detail_page').then((module) => module.NoteDetailPage));
+const ChatRoutePage = lazyPage(
+  withMarkdown(() => import('../../features/chat/views/chat_route_page').then((module) => module.ChatRoutePage)),
+);
+const NoteDetailPage = lazyPage(
+  withMarkdown(() => import('../../features/notes/views/pages/note_detail_page').then((module) => module.NoteDetailPage)),
+);
 const NoteFlashcardsRoutePage = lazyPage(() =>
   import('../../features/notes/views/pages/note_flashcards_page').then((module) => module.NoteFlashcardsRoutePage),
 );
 const NoteQuizRoutePage = lazyPage(() =>
   import('../../features/notes/views/pages/note_quiz_page').then((module) => module.NoteQuizRoutePage),
 );
-const SampleNoteDetailRoutePage = lazyPage(() =>
-  import('../../features/notes/views/widgets/sample_note/sample_note_detail_page').then((module) => module.SampleNoteDetailRoutePage),
+const SampleNoteDetailRoutePage = lazyPage(
+  withMarkdown(() =>
+    import('../../features/notes/views/widgets/sample_note/sample_note_detail_page').then((module) => module.SampleNoteDetailRoutePage),
+  ),
 );
 const NoteDiarizationRoutePage = lazyPage(() =>
   import('../../features/notes/views/pages/note_diarization_page').then((module) => module.NoteDiarizationRoutePage),
@@ -31,8 +45,8 @@ const NoteDiarizationRoutePage = lazyPage(() =>
 const NoteEmailRoutePage = lazyPage(() =>
   import('../../features/notes/views/pages/note_email_page').then((module) => module.NoteEmailRoutePage),
 );
-const NoteKeynotesRoutePage = lazyPage(() =>
-  import('../../features/notes/views/pages/note_keynotes_page').then((module) => module.NoteKeynotesRoutePage),
+const NoteKeynotesRoutePage = lazyPage(
+  withMarkdown(() => import('../../features/notes/views/pages/note_keynotes_page').then((module) => module.NoteKeynotesRoutePage)),
 );
 const NoteTodolistRoutePage = lazyPage(() =>
   import('../../features/notes/views/pages/note_todolist_page').then((module) => module.NoteTodolistRoutePage),
@@ -58,7 +72,9 @@ const RecordingFullScreenView = lazyPage(() =>
 const SavedRecordingsPage = lazyPage(() =>
   import('../../features/recording/views/saved_recordings/saved_recordings_page').then((module) => module.SavedRecordingsPage),
 );
-const SupportFaqPage = lazyPage(() => import('../../features/support/views/support_faq_page').then((module) => module.SupportFaqPage));
+const SupportFaqPage = lazyPage(
+  withMarkdown(() => import('../../features/support/views/support_faq_page').then((module) => module.SupportFaqPage)),
+);
 const OnboardingPage = lazyPage(() => import('../../features/onboarding/views/onboarding_page').then((module) => module.OnboardingPage));
 const PhoneCallTutorialView = lazyPage(() =>
   import('../../features/phone_call_tutorial/views/phone_call_tutorial_view').then((module) => module.PhoneCallTutorialView),
