@@ -53,6 +53,19 @@ export interface LocalDocumentStoreOptions {
   readonly onIndexVisits?: (visited: number) => void;
 }
 
+/**
+ * Makes a document's digest: the few small values that a reader of many documents needs in place of
+ * each whole one. It gets the whole data, which it must not change.
+ */
+export type DigestMaker = (data: DocumentData) => DocumentData;
+
+/** A document's digest, as `getDigests` answers it. */
+export interface DocumentDigest {
+  readonly id: string;
+  readonly path: string;
+  readonly digest: DocumentData;
+}
+
 interface DocumentPath {
   readonly collection: string;
   readonly id: string;
@@ -201,6 +214,10 @@ export class LocalDocumentStore implements DocumentStorePort {
   private readonly unsaved = new Map<string, UnsavedDocument>();
   /** The whole data of each document placed from its index record, read when needed. */
   private readonly bodies = new WeakMap<StoredDocument, UnreadBody>();
+  /** Per collection that keeps digests, how one is made. */
+  private readonly digestMakers = new Map<string, DigestMaker>();
+  /** The digest of each document of such a collection, once known: made on write, or read with its index record. */
+  private readonly digests = new WeakMap<StoredDocument, StoreMap>();
   /** Per collection, the documents placed from index records and how many left out each field. */
   private readonly byRecord = new Map<string, { readonly documents: Set<StoredDocument>; readonly omitted: Map<string, number> }>();
   /** Per path, the write that waits to read its document first; later writes of that path wait behind it. */
@@ -314,6 +331,37 @@ export class LocalDocumentStore implements DocumentStorePort {
     if (this.writesWaiting > 0 || !this.isWhole(plan.collection)) await this.untilWhole();
     await this.readOmittedFor(plan);
     return this.run(plan).length;
+  }
+
+  /**
+   * From now on keeps a digest of each document of the collection: made on every write and stored
+   * with the document's index record, so that `getDigests` answers from the records without reading
+   * the documents whole. A document stored without one is read whole once when a digest is asked for.
+   */
+  keepDigests(collection: string, make: DigestMaker): void {
+    checkCollectionPath(collection);
+    this.digestMakers.set(collection, make);
+  }
+
+  /** The digests of the query's documents, in its order; documents are read whole only where no digest is stored. */
+  async getDigests(query: Query): Promise<readonly DocumentDigest[]> {
+    const plan = this.planOf(query);
+    if (!this.digestMakers.has(plan.collection)) throw new TypeError(`No digests are kept of "${plan.collection}"`);
+    if (this.queryWaits(plan)) await this.untilWhole();
+    await this.readOmittedFor(plan);
+    // A read may let a write in: run again until every document of the result has its digest.
+    for (;;) {
+      const result = this.run(plan);
+      const unread = result.filter((document) => !this.digests.has(document) && this.isUnread(document));
+      if (unread.length === 0)
+        return result.flatMap((document) => {
+          const digest = this.digestOf(document);
+          return digest === null ? [] : [{ id: document.id, path: document.path, digest: copyStoreMap(digest) }];
+        });
+      await Promise.all(unread.map((document) => this.readBody(document)));
+      const failure = unread.find((document) => this.isUnread(document));
+      if (failure !== undefined) throw this.bodies.get(failure)?.readError;
+    }
   }
 
   async setDocument(path: string, data: DocumentData, options: SetOptions = {}): Promise<void> {
@@ -560,6 +608,32 @@ export class LocalDocumentStore implements DocumentStorePort {
     return reading;
   }
 
+  /** The document's digest, made now from its whole data where none is known; null for a document that could not be read. */
+  private digestOf(document: StoredDocument): StoreMap | null {
+    const known = this.digests.get(document);
+    if (known !== undefined) return known;
+    const data = this.wholeData(document);
+    const digest = data === null ? null : this.makeDigest(parseDocumentPath(document.path), data);
+    if (digest !== null) this.digests.set(document, digest);
+    return digest;
+  }
+
+  /** The digest of data at `target`; null where its collection keeps none. A failing maker throws. */
+  private makeDigest(target: DocumentPath, data: StoreMap): StoreMap | null {
+    const make = this.digestMakers.get(target.collection);
+    return make === undefined ? null : this.take(make(data), target.path);
+  }
+
+  /** The digest to store with a write; none when the maker fails (logged), so a reader makes it again from the document. */
+  private writtenDigest(target: DocumentPath, data: StoreMap): StoreMap | null {
+    try {
+      return this.makeDigest(target, data);
+    } catch (error) {
+      devLog(`Making the digest of ${target.path} failed`, { name: LOG_NAME, error });
+      return null;
+    }
+  }
+
   /** Reads the document stored at `target` now, and again if a write replaced it meanwhile. */
   private async readCurrent(target: DocumentPath): Promise<void> {
     for (let current = this.stored(target); current !== null && this.isUnread(current); current = this.stored(target)) {
@@ -589,7 +663,11 @@ export class LocalDocumentStore implements DocumentStorePort {
       for (const document of waiting) {
         const data = this.wholeData(document);
         const target = parseDocumentPath(document.path);
-        if (data !== null && this.stored(target) === document) this.apply(target, document, { ...document, data });
+        if (data === null || this.stored(target) !== document) continue;
+        const whole = { ...document, data };
+        const digest = this.digests.get(document);
+        if (digest !== undefined) this.digests.set(whole, digest);
+        this.apply(target, document, whole);
       }
     }
   }
@@ -667,7 +745,9 @@ export class LocalDocumentStore implements DocumentStorePort {
     const previousData = this.wholeData(previous);
     if (previousData !== null && data !== null && sameData(previousData, data)) return;
     const next = data === null ? null : { id: target.id, path: target.path, data };
-    const saving = this.persist(target.path, data);
+    const digest = data === null ? null : this.writtenDigest(target, data);
+    if (next !== null && digest !== null) this.digests.set(next, digest);
+    const saving = this.persist(target.path, data, digest);
     this.apply(target, previous, next);
     if (saving === null) return;
     const pending = this.unsaved.get(target.path) ?? {
@@ -790,12 +870,12 @@ export class LocalDocumentStore implements DocumentStorePort {
   }
 
   /** Starts storing the change, with its index record; null when nothing is stored. */
-  private persist(path: string, data: StoreMap | null): Promise<void> | null {
+  private persist(path: string, data: StoreMap | null, digest: StoreMap | null): Promise<void> | null {
     if (this.persistence === null) return null;
     const documents = this.persistence.documents;
     return data === null
       ? documents.remove(path)
-      : documents.write(path, serializeStoreMap(data), serializeIndexRecord(indexRecordOf(data)));
+      : documents.write(path, serializeStoreMap(data), serializeIndexRecord(indexRecordOf(data, digest)));
   }
 
   /** Places every stored document by its index record; its whole text is read when a reader needs it. */
@@ -833,6 +913,7 @@ export class LocalDocumentStore implements DocumentStorePort {
         if (index === null) throw new SyntaxError('No index record');
         const record = index;
         const document = { id: target.id, path, data: record.fields };
+        if (record.digest !== undefined) this.digests.set(document, record.digest);
         // A record that left nothing out is the whole document.
         if (record.omitted.length > 0)
           this.bodies.set(document, { omitted: record.omitted, data: null, reading: null, failed: false, readError: null });

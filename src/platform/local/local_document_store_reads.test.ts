@@ -5,6 +5,7 @@ import { LocalDocumentStore } from './local_document_store';
 import { MemoryDocuments, MemoryPersistence } from './local_persistence';
 import type { LocalPersistence } from './local_persistence';
 import { HeldPersistence } from './local_persistence_test_kit';
+import { readIndexRecord, serializeIndexRecord } from './local_store_serialization';
 
 const FIXED_NOW = new Date('2025-03-01T10:00:00.000Z');
 const NOTES = 12;
@@ -160,5 +161,72 @@ describe('LocalDocumentStore documents read on demand', () => {
     await flush();
     expect((await store.getDocument('notes/n')).data()).toEqual(note(1));
     expect(seen[seen.length - 1]).toEqual(note(1));
+  });
+});
+
+describe('LocalDocumentStore digests', () => {
+  /** A digest that needs a field left out of the index record. */
+  const digestOf = (data: DocumentData) => ({ title: data.title, content_length: String((data.input as DocumentData).content).length });
+  const allQuery = Query.collection('notes').where('user_id', '==', 'u').orderBy('created_at', 'desc');
+
+  it('answers digests from the index records after a reload, reading whole only a document stored without one', async () => {
+    const documents = new CountingDocuments();
+    const persistence = new MemoryPersistence(documents);
+    const first = newStore(persistence);
+    await first.setDocument('notes/n0', note(0));
+    first.keepDigests('notes', digestOf);
+    for (let i = 1; i < NOTES; i++) await first.setDocument(`notes/n${i}`, note(i));
+
+    const store = newStore(persistence);
+    store.keepDigests('notes', digestOf);
+    documents.reads = [];
+    const expected = Array.from({ length: NOTES }, (_, i) => NOTES - 1 - i).map((i) => ({
+      id: `n${i}`,
+      path: `notes/n${i}`,
+      digest: digestOf(note(i)),
+    }));
+    expect(await store.getDigests(allQuery)).toEqual(expected);
+    expect(documents.reads).toEqual(['notes/n0']);
+    documents.reads = [];
+    expect(await store.getDigests(allQuery.limit(2))).toEqual(expected.slice(0, 2));
+    expect(documents.reads).toEqual([]);
+
+    await store.updateDocument('notes/n5', { title: 'Renamed', 'input.content': 'short' });
+    await store.deleteDocument('notes/n6');
+    documents.reads = [];
+    const changed = await newStore(persistence)
+      .getDigests(allQuery)
+      .catch((error: Error) => error.message);
+    expect(changed).toBe('No digests are kept of "notes"');
+    const after = newStore(persistence);
+    after.keepDigests('notes', digestOf);
+    const digests = await after.getDigests(allQuery);
+    expect(digests.map(({ id }) => id)).toEqual(expected.map(({ id }) => id).filter((id) => id !== 'n6'));
+    expect(digests.find(({ id }) => id === 'n5')?.digest).toEqual({ title: 'Renamed', content_length: 5 });
+    expect(documents.reads).toEqual(['notes/n0']);
+  });
+
+  it('stores a write whose digest cannot be made, and fails the digest read that needs it', async () => {
+    const documents = new CountingDocuments();
+    const store = newStore(new MemoryPersistence(documents));
+    store.keepDigests('notes', (data) => {
+      if (data.title === 'Bad') throw new Error('no digest');
+      return digestOf(data);
+    });
+    await store.setDocument('notes/n1', { ...note(1), title: 'Bad' });
+    expect((await store.getDocument('notes/n1')).data()?.title).toBe('Bad');
+    expect(devLogLines.filter((line) => line.message === 'Making the digest of notes/n1 failed')).toHaveLength(1);
+    await expect(store.getDigests(allQuery)).rejects.toThrow('no digest');
+  });
+
+  it.each([
+    ['a digest', '{"fields":{},"omitted":["a"],"digest":{"n":1,"at":{"$t":[1,2]}}}', { n: 1, at: new Timestamp(1, 2) }],
+    ['no digest', '{"fields":{},"omitted":["a"]}', undefined],
+    ['a malformed digest', '{"fields":{},"omitted":["a"],"digest":{"at":{"$t":"x"}}}', undefined],
+    ['a digest that is no map', '{"fields":{},"omitted":["a"],"digest":[1]}', undefined],
+  ])('reads an index record with %s, keeping its fields', (_, text, digest) => {
+    const record = readIndexRecord(text);
+    expect(record).toEqual({ fields: {}, omitted: ['a'], ...(digest === undefined ? {} : { digest }) });
+    if (digest !== undefined && record !== null) expect(readIndexRecord(serializeIndexRecord(record))).toEqual(record);
   });
 });

@@ -87,6 +87,8 @@ const BULKY_LENGTH = 160;
 export interface IndexRecord {
   readonly fields: StoreMap;
   readonly omitted: readonly string[];
+  /** The few values that the document's collection keeps of each document, when it keeps any. */
+  readonly digest?: StoreMap;
 }
 
 function isBulky(value: StoreValue): boolean {
@@ -104,25 +106,43 @@ function gatherIndexFields(map: StoreMap, prefix: string, omitted: string[]): St
   return out;
 }
 
-export function indexRecordOf(map: StoreMap): IndexRecord {
+export function indexRecordOf(map: StoreMap, digest: StoreMap | null = null): IndexRecord {
   const omitted: string[] = [];
-  return { fields: gatherIndexFields(map, '', omitted), omitted };
+  const fields = gatherIndexFields(map, '', omitted);
+  return digest === null ? { fields, omitted } : { fields, omitted, digest };
 }
 
 export function serializeIndexRecord(record: IndexRecord): string {
-  return JSON.stringify({ fields: encodeMap(record.fields), omitted: record.omitted });
+  const { fields, omitted, digest } = record;
+  return JSON.stringify(
+    digest === undefined ? { fields: encodeMap(fields), omitted } : { fields: encodeMap(fields), omitted, digest: encodeMap(digest) },
+  );
+}
+
+/** A stored digest; none where it is missing or malformed, so that the document is read whole instead. */
+function digestOf(raw: unknown): StoreMap | undefined {
+  if (raw === undefined) return undefined;
+  try {
+    const decoded = decodeValue(raw);
+    return isPlainMap(decoded) ? (decoded as StoreMap) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The record back from `serializeIndexRecord`; malformed text throws. */
 export function reviveIndexRecord(text: string): IndexRecord {
   const raw: unknown = JSON.parse(text);
   if (!isPlainMap(raw)) throw new SyntaxError('Stored index record is not a map');
-  const { fields, omitted } = raw;
+  const { fields, omitted, digest: rawDigest } = raw;
   if (!Array.isArray(omitted) || !omitted.every((path: unknown) => typeof path === 'string'))
     throw new SyntaxError('Stored index record names no omitted fields');
   const decoded = decodeValue(fields);
   if (!isPlainMap(decoded)) throw new SyntaxError('Stored index record holds no fields');
-  return { fields: decoded as StoreMap, omitted: omitted as string[] };
+  const digest = digestOf(rawDigest);
+  return digest === undefined
+    ? { fields: decoded as StoreMap, omitted: omitted as string[] }
+    : { fields: decoded as StoreMap, omitted: omitted as string[], digest };
 }
 
 /** The index record of a stored document's text; malformed text throws. */

@@ -1,5 +1,8 @@
 import { CallableError } from '../../ports/callable_functions';
-import { userPath } from './backend_documents';
+import type { DocumentData, DocumentStorePort } from '../../ports/document_store';
+import { LocalDocumentStore } from '../local_document_store';
+import { NOTES, notePath, userPath } from './backend_documents';
+import type { BackendDocuments } from './backend_documents';
 import { SUCCESS } from './backend_handler';
 import type { BackendCall, BackendContext, HandlerTable, Reply } from './backend_handler';
 import { checkSameUser } from './request_reader';
@@ -32,28 +35,82 @@ function contentSeconds(note: StoredData): number {
   return (transcriptOf(note)?.segments ?? []).reduce((end, segment) => Math.max(end, segment.end), 0);
 }
 
-/** The figures of a user's notes: every note counts as created; summarised ones add their time. */
-export function usageFiguresOf(notes: readonly StoredData[]): UsageFigures {
+/** What one note adds to its owner's figures: nothing unless it has a summary. */
+interface NoteUsage {
+  readonly summarised: boolean;
+  readonly contentSeconds: number;
+  readonly savedSeconds: number;
+}
+
+/** Names the way a digest's figures are worked out; a digest of another version is worked out again. */
+const USAGE_DIGEST_VERSION = 1;
+
+function usageOfNote(note: StoredData): NoteUsage {
+  const summary = summaryTextOf(note);
+  if (summary === null) return { summarised: false, contentSeconds: 0, savedSeconds: 0 };
+  const content = contentSeconds(note);
+  return { summarised: true, contentSeconds: content, savedSeconds: Math.max(0, content - wordCount(summary) / READING_WORDS_PER_SECOND) };
+}
+
+/** The few values of a note that its figures need, which the store keeps beside the note's index record. */
+export function usageDigestOf(note: DocumentData): DocumentData {
+  const usage = usageOfNote(note);
+  return {
+    usage_version: USAGE_DIGEST_VERSION,
+    summarised: usage.summarised,
+    content_seconds: usage.contentSeconds,
+    saved_seconds: usage.savedSeconds,
+  };
+}
+
+/** The usage a digest holds; null when it is of another version or malformed. */
+function usageOfDigest(digest: DocumentData): NoteUsage | null {
+  const { usage_version: version, summarised, content_seconds: content, saved_seconds: saved } = digest;
+  if (version !== USAGE_DIGEST_VERSION || typeof summarised !== 'boolean' || typeof content !== 'number' || typeof saved !== 'number')
+    return null;
+  return { summarised, contentSeconds: content, savedSeconds: saved };
+}
+
+function figuresOf(usages: readonly NoteUsage[]): UsageFigures {
   let contentTotal = 0;
   let savedTotal = 0;
-  for (const note of notes) {
-    const summary = summaryTextOf(note);
-    if (summary === null) continue;
-    const content = contentSeconds(note);
-    contentTotal += content;
-    savedTotal += Math.max(0, content - wordCount(summary) / READING_WORDS_PER_SECOND);
+  for (const usage of usages) {
+    if (!usage.summarised) continue;
+    contentTotal += usage.contentSeconds;
+    savedTotal += usage.savedSeconds;
   }
   return {
-    notesCreated: notes.length,
+    notesCreated: usages.length,
     contentSummarized: contentTotal / SECONDS_PER_HOUR,
     timeSaved: savedTotal / SECONDS_PER_HOUR,
     efficiency: contentTotal > 0 ? savedTotal / contentTotal : 0,
   };
 }
 
+/** The figures of a user's notes: every note counts as created; summarised ones add their time. */
+export function usageFiguresOf(notes: readonly StoredData[]): UsageFigures {
+  return figuresOf(notes.map(usageOfNote));
+}
+
+/** Has the local store keep each note's usage digest, so the figures need not read every note whole. */
+export function keepUsageDigests(store: DocumentStorePort): void {
+  if (store instanceof LocalDocumentStore) store.keepDigests(NOTES, usageDigestOf);
+}
+
+/** The usage of each of the caller's notes, from the store's digests where it keeps them. */
+async function usagesOf(documents: BackendDocuments, caller: string): Promise<readonly NoteUsage[]> {
+  const { store } = documents;
+  if (!(store instanceof LocalDocumentStore))
+    return (await documents.notesOf(caller)).map((snapshot) => usageOfNote(snapshot.data() ?? {}));
+  const digests = await store.getDigests(documents.notesOfQuery(caller));
+  return Promise.all(
+    digests.map(async ({ id, digest }) => usageOfDigest(digest) ?? usageOfNote((await documents.read(notePath(id))) ?? {})),
+  );
+}
+
 async function getUsageStats(context: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
   checkSameUser(request.text('userId'), caller);
-  const figures = usageFiguresOf((await context.documents.notesOf(caller)).map((snapshot) => snapshot.data() ?? {}));
+  const figures = figuresOf(await usagesOf(context.documents, caller));
   return {
     success: true,
     notes_created: figures.notesCreated,

@@ -116,9 +116,13 @@ export class BackendDocuments {
     });
   }
 
+  /** The caller's notes, newest first. */
+  notesOfQuery(caller: string): Query {
+    return Query.collection(NOTES).where('user_id', '==', caller).orderBy('created_at', 'desc');
+  }
+
   async notesOf(caller: string): Promise<readonly DocumentSnapshot[]> {
-    const query = Query.collection(NOTES).where('user_id', '==', caller).orderBy('created_at', 'desc');
-    return (await this.store.getQuery(query)).docs;
+    return (await this.store.getQuery(this.notesOfQuery(caller))).docs;
   }
 
   async notesInFolder(caller: string, folderId: string): Promise<readonly DocumentSnapshot[]> {

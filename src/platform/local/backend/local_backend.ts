@@ -5,7 +5,7 @@ import type { LocalAuth } from '../local_auth';
 import type { CallableContext, CallableHandler, LocalCallableTransport } from '../local_callable_transport';
 import type { LocalObjectStorage } from '../local_object_storage';
 import { randomDocumentId } from '../local_random_id';
-import { accountHandlers } from './account_handlers';
+import { accountHandlers, keepUsageDigests } from './account_handlers';
 import { BackendDocuments } from './backend_documents';
 import type { BackendContext, BackendHandler, HandlerTable, Reply } from './backend_handler';
 import { BackendTimers } from './backend_timers';
@@ -74,6 +74,7 @@ export class LocalBackend {
   constructor(private readonly parts: LocalBackendParts) {
     this.timers = new BackendTimers(parts.stepMs ?? DEFAULT_STEP_MS);
     const documents = new BackendDocuments(parts.documentStore);
+    keepUsageDigests(parts.documentStore);
     const uploadServer = uploadServerAt(parts.uploadServerOrigin ?? null);
     const pipeline = new ProcessingPipeline({
       documents,
