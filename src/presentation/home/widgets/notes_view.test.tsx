@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../../test/render_screen';
 import { signedInApp, seedNotes } from '../../../features/notes/providers/notes_test_kit';
@@ -16,6 +18,27 @@ describe('NotesView', () => {
     await renderScreen(<NotesView scrollController={new HomeScrollController()} />, { app });
     expect(await screen.findByText('Welcome to Parlova!')).toBeTruthy();
     expect(screen.getByText('Tap below to start summarizing.')).toBeTruthy();
+  });
+
+  it('lets the empty state fill the height of the list, and follows the list when it is resized', async () => {
+    const app = await signedInApp();
+    await renderScreen(<NotesView scrollController={new HomeScrollController()} />, { app });
+    const welcome = await screen.findByText('Welcome to Parlova!');
+    const fillingHeight = () => {
+      for (let node: ReactTestInstance | null = welcome; node !== null; node = node.parent) {
+        const { minHeight } = StyleSheet.flatten(node.props.style ?? {}) as { minHeight?: number };
+        if (minHeight !== undefined) return minHeight;
+      }
+      return undefined;
+    };
+    const layOut = (height: number) =>
+      act(async () => {
+        fireEvent(screen.getByTestId('notes-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 402, height } } });
+      });
+    await layOut(800);
+    expect(fillingHeight()).toBe(800);
+    await layOut(620);
+    expect(fillingHeight()).toBe(620);
   });
 
   it('shows the notes under their date headers', async () => {

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useAtomValue } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -50,6 +50,25 @@ const FILLING_ROWS: ReadonlySet<NotesViewRow['type']> = new Set([
   'searchError',
   'searchEmpty',
 ]);
+
+/**
+ * The list renders every row that fits on the screen in one pass. Its own default adds two rows per
+ * pass, and each pass is another render and layout of the list before its first frame is drawn.
+ */
+const LIST_OVERRIDES = { initialDrawBatchSize: 50 } as const;
+
+/**
+ * The height of a filling row reaches it through context, past the list's memoised cells, so a new
+ * height re-renders that row alone and the note cards are not rendered again.
+ */
+const FillHeightContext = createContext(0);
+
+function FillingRow({ children }: { readonly children: ReactNode }) {
+  const minHeight = useContext(FillHeightContext);
+  return <View style={{ minHeight }}>{children}</View>;
+}
+
+const rowType = (row: NotesViewRow) => row.type;
 
 function Spinner() {
   return <ActivityIndicator accessible accessibilityRole="progressbar" color={ACCENT_CSS} style={styles.spinner} />;
@@ -252,42 +271,58 @@ function NotesList({ state, scrollController }: { readonly state: PaginatedNotes
     if (viewportHeight > 0 && contentHeight > 0 && contentHeight <= viewportHeight && hasMore && !busy) loadMore();
   }, [viewportHeight, contentHeight, hasMore, busy, loadMore]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    scrollController.report({ position: contentOffset.y, maxExtent: contentSize.height - layoutMeasurement.height });
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
+  // The list's props stay the same objects while only the geometry changes, so it is not rendered again.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scrollController.report({ position: contentOffset.y, maxExtent: contentSize.height - layoutMeasurement.height });
+    },
+    [scrollController],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     setGeometry((held) => (held.viewportHeight === height ? held : { ...held, viewportHeight: height }));
-  };
-  const onContentSizeChange = (_width: number, height: number) =>
-    setGeometry((held) => (held.contentHeight === height ? held : { ...held, contentHeight: height }));
+  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => setGeometry((held) => (held.contentHeight === height ? held : { ...held, contentHeight: height })),
+    [],
+  );
 
-  const renderItem = ({ item }: ListRenderItemInfo<NotesViewRow>) => {
-    const key = notesViewRowKey(item);
-    if (FILLING_ROWS.has(item.type)) return <View style={{ minHeight: fillHeight }}>{<RowContent row={item} />}</View>;
-    if (item.type === 'note') return <RowContent row={item} />;
-    return (
-      <View onLayout={(event) => onRowHeight(key, event.nativeEvent.layout.height)}>
-        <RowContent row={item} />
-      </View>
-    );
-  };
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<NotesViewRow>) => {
+      const key = notesViewRowKey(item);
+      if (FILLING_ROWS.has(item.type))
+        return (
+          <FillingRow>
+            <RowContent row={item} />
+          </FillingRow>
+        );
+      if (item.type === 'note') return <RowContent row={item} />;
+      return (
+        <View onLayout={(event) => onRowHeight(key, event.nativeEvent.layout.height)}>
+          <RowContent row={item} />
+        </View>
+      );
+    },
+    [onRowHeight],
+  );
 
   return (
-    <FlashList
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={notesViewRowKey}
-      getItemType={(item) => item.type}
-      extraData={fillHeight}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-      keyboardShouldPersistTaps="handled"
-      testID="notes-list"
-    />
+    <FillHeightContext.Provider value={fillHeight}>
+      <FlashList
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={notesViewRowKey}
+        getItemType={rowType}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        keyboardShouldPersistTaps="handled"
+        overrideProps={LIST_OVERRIDES}
+        testID="notes-list"
+      />
+    </FillHeightContext.Provider>
   );
 }
 
