@@ -494,9 +494,14 @@ export class LocalDocumentStore implements DocumentStorePort {
     if (partly === null) return Promise.resolve();
     const loading: Promise<void> = new Promise<void>((resolve) => whenIdle(resolve))
       .then(() => partly.rest())
+      .then((rest) => {
+        this.placeRest(partly, rest);
+        // The waiters go on in a later task, so placing and their work do not make one long frame.
+        // Meanwhile the collection still counts as partly loaded: every write still waits its turn.
+        return new Promise<void>((resolve) => whenIdle(resolve));
+      })
       .then(
-        (rest) => {
-          this.placeRest(partly, rest);
+        () => {
           this.partly = null;
         },
         (error: unknown) => {

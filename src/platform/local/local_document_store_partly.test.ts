@@ -59,10 +59,15 @@ class PartlyDocuments extends MemoryDocuments {
   /** Lets the rest come, or fails it; then lets what waited on it run. */
   async letRest(failure: Error | null = null): Promise<void> {
     await flush();
+    this.letRestNow(failure);
+    await flush();
+  }
+
+  /** Lets the rest come in this task, leaving what waited on it to the test. */
+  letRestNow(failure: Error | null = null): void {
     if (this.release === null) throw new Error('No one has asked for the rest yet');
     this.release(failure);
     this.release = null;
-    await flush();
   }
 }
 
@@ -145,6 +150,29 @@ describe('LocalDocumentStore opened with the newest notes only', () => {
     expect((await read).data()).toEqual({ name: 'Lin' });
     expect((await page).docs.map((doc) => doc.data()?.title)).toEqual(['Edited', 'Note 8']);
     expect(await documents.read('users/u')).toContain('Lin');
+  });
+
+  it('lets what waited go on in a task after the rest is placed, and a write made between still keeps its turn', async () => {
+    const { documents, store } = await reopenedPartly();
+    const settled: string[] = [];
+    const first = store.updateDocument('notes/n0', { title: 'First' }).then(() => settled.push('first'));
+    const waitingPage = store.getQuery(newestPage(NOTES)).then((snapshot) => {
+      settled.push('page');
+      return snapshot;
+    });
+    await flush();
+    documents.letRestNow();
+    for (let turn = 0; turn < 50; turn++) await Promise.resolve();
+    expect(settled).toEqual([]);
+
+    const second = store.updateDocument('notes/n0', { title: 'Second' }).then(() => settled.push('second'));
+    const read = store.getDocument('notes/n0');
+    await Promise.all([first, second, waitingPage]);
+    expect(settled).toEqual(expect.arrayContaining(['first', 'page', 'second']));
+    expect(settled.indexOf('first')).toBeLessThan(settled.indexOf('second'));
+    expect((await waitingPage).size).toBe(NOTES);
+    expect((await read).data()?.title).toBe('Second');
+    expect(await documents.read('notes/n0')).toContain('Second');
   });
 
   it('starts a held live read once the rest has come, and one that is cancelled first never starts', async () => {

@@ -1,7 +1,7 @@
 import type { Query, QueryOrder } from '../ports/document_store';
 import { compareKeys, entryOf } from './local_ordered_index';
 import type { OrderedEntry, OrderedIndex, OrderKey, StoredDocument, WalkDirection } from './local_ordered_index';
-import { compareStoreValues, readField, takeStoreMap, takeStoreValue } from './local_store_values';
+import { compareStoreValues, readField, readFieldAt, takeStoreMap, takeStoreValue } from './local_store_values';
 import type { StoreMap, StoreValue } from './local_store_values';
 
 /** A query the cloud store would refuse. */
@@ -17,11 +17,15 @@ export const MAX_IN_VALUES = 30;
 
 interface Condition {
   readonly field: string;
+  /** The field's path cut into its segments once, not again for every document. */
+  readonly segments: readonly string[];
   /** Any of these values matches; an absent field matches none of them, not even null. */
   readonly anyOf: readonly StoreValue[];
 }
 
 function matchesValue(actual: StoreValue | undefined, expected: StoreValue): boolean {
+  // Two texts are equal in the store's order exactly when they are the same text.
+  if (typeof actual === 'string' && typeof expected === 'string') return actual === expected;
   return actual !== undefined && compareStoreValues(actual, expected) === 0;
 }
 
@@ -62,12 +66,13 @@ export class QueryPlan {
     const where = `a query on ${query.collection}`;
     const intake = { now: null, where };
     const conditions = query.filters.map((filter): Condition => {
-      if (filter.op === '==') return { field: filter.field, anyOf: [takeStoreValue(filter.value, filter.field, intake)] };
+      const segments = filter.field.split('.');
+      if (filter.op === '==') return { field: filter.field, segments, anyOf: [takeStoreValue(filter.value, filter.field, intake)] };
       // An empty list is no error here: it matches nothing, as the native adapter answers it too.
       const values = filter.value as readonly unknown[];
       if (values.length > MAX_IN_VALUES)
         throw new InvalidQueryError(`'in' filters support a maximum of ${MAX_IN_VALUES} elements in the value array.`);
-      return { field: filter.field, anyOf: values.map((value) => takeStoreValue(value, filter.field, intake)) };
+      return { field: filter.field, segments, anyOf: values.map((value) => takeStoreValue(value, filter.field, intake)) };
     });
     const limit = query.limitCount;
     if (limit !== null && (!Number.isInteger(limit) || limit <= 0))
@@ -79,7 +84,7 @@ export class QueryPlan {
   /** Whether a document passes the filters; ordering, cursor and limit aside. */
   matches(data: StoreMap): boolean {
     return this.conditions.every((condition) => {
-      const actual = readField(data, condition.field);
+      const actual = readFieldAt(data, condition.segments);
       return condition.anyOf.some((expected) => matchesValue(actual, expected));
     });
   }

@@ -85,8 +85,15 @@ export function copyStoreMap(map: StoreMap): Record<string, StoreValue> {
 
 /** The value at a field path ("a" or "a.b"), or undefined when the field is absent. */
 export function readField(data: StoreMap, path: string): StoreValue | undefined {
+  // Most fields are top-level: queries read them once per document they visit.
+  if (!path.includes('.')) return Object.hasOwn(data, path) ? data[path] : undefined;
+  return readFieldAt(data, path.split('.'));
+}
+
+/** The value at a field path already cut into its segments, for a reader that reads one path of many documents. */
+export function readFieldAt(data: StoreMap, segments: readonly string[]): StoreValue | undefined {
   let current: StoreValue | undefined = data;
-  for (const segment of path.split('.')) {
+  for (const segment of segments) {
     if (!isStoreMap(current) || !Object.hasOwn(current, segment)) return undefined;
     current = current[segment];
   }
