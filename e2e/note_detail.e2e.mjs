@@ -2,17 +2,7 @@
 // sheet making keynotes and a quiz, and a translation the local backend refuses.
 import { expect, test } from './support/fixtures.mjs';
 import { openPath, openWithTestConsole, seedProcessedNote, TEST_CONSOLE_QUERY } from './support/pages.mjs';
-
-const LAUNCH_TEXT = 'The launch moves to May. Marketing needs the budget by Friday. Sales reviews the plan next week.';
-
-const PODCAST_EPISODE = {
-  type: 'podcast_episode',
-  audioUrl: 'https://media.parlova.example.com/sample/launch-week.mp3',
-  noteTitle: 'Launch week',
-  podcastTitle: 'Sample Show',
-  description: 'The launch moves to May. Marketing needs the budget by Friday.',
-  duration: 1800,
-};
+import { LAUNCH_TEXT, PODCAST_EPISODE } from './support/sample_inputs.mjs';
 
 /** The card of the note titled `title` (exactly). */
 function cardOf(page, title) {

@@ -2,8 +2,7 @@
 // summary link and its quiz from its tools sheet, and the quiz the local backend makes for a text note.
 import { expect, test } from './support/fixtures.mjs';
 import { TEST_CONSOLE_QUERY, openOnboarded, openPath, openWithTestConsole, seedProcessedNote } from './support/pages.mjs';
-
-const LAUNCH_TEXT = 'The launch moves to May. Marketing needs the budget by Friday. Sales reviews the plan next week.';
+import { LAUNCH_TEXT } from './support/sample_inputs.mjs';
 
 test('a new user opens the sample card, flips through its flashcards to the end, then takes its quiz: one wrong, one right', async ({
   page,

@@ -2,18 +2,9 @@
 // list from the tools sheet (ticked, stored, refused), and the speaker breakdown of a podcast episode.
 import { expect, test } from './support/fixtures.mjs';
 import { openPath, openWithTestConsole, seedProcessedNote, TEST_CONSOLE_QUERY } from './support/pages.mjs';
+import { LAUNCH_TEXT, PODCAST_EPISODE } from './support/sample_inputs.mjs';
 
-const LAUNCH_TEXT = 'The launch moves to May. Marketing needs the budget by Friday. Sales reviews the plan next week.';
 const TODO_TEXT = 'Sales must send the plan today. Ann should call the printer tomorrow. We need to book the venue for June.';
-
-const PODCAST_EPISODE = {
-  type: 'podcast_episode',
-  audioUrl: 'https://media.parlova.example.com/sample/launch-week.mp3',
-  noteTitle: 'Launch week',
-  podcastTitle: 'Sample Show',
-  description: 'The launch moves to May. Marketing needs the budget by Friday.',
-  duration: 1800,
-};
 
 /** Opens `path` with the test interface and waits until the app runs signed in. */
 async function openWithConsole(page, path, query = {}) {
