@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, useAtomValue } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope';
 import { devLogLines } from '../../../test/jest_setup';
 import { createTestApp, settle } from '../../../test/test_container';
+import { renderRouterAt } from '../../../test/render_router';
 import type { TestApp } from '../../../test/test_container';
-import { ScreenScaleProvider } from '../../../ui_kit/src/utils/screen_scale';
 import { analyticsRouteObserverProvider } from '../../core/logging/analytics_route_observer';
 import { loggingServiceProvider } from '../../core/logging/logging_service';
 import type { Override } from '../../core/providers/provider_container';
@@ -20,23 +17,11 @@ import { SingleNote, singleNoteProvider } from '../../features/notes/providers/s
 import { AppRouter, goRouterProvider, rootNavigatorKey } from './go_router_provider';
 import { NavigationService, navigationServiceProvider } from './navigation_service';
 import { registerPageRoute } from './page_registry';
-import { RouterHost } from './router_host';
 import { useRouteExtra, useShownRoute } from './route_hooks';
 import { Routes } from './routes';
 
-/** The app root's router and texts, opened at `location` in place of the platform's first address. */
-function Shell({ location }: { readonly location: string }) {
-  const { appLocale } = useAtomValue(localeNotifierProvider);
-  const router = useAtomValue(goRouterProvider);
-  return (
-    <AppLocalizationsScope locale={appLocale}>
-      <RouterHost router={router} initialLocation={location} />
-    </AppLocalizationsScope>
-  );
-}
-
 /** A phone with a status bar of 24 and a cut-out of 8 on the left. */
-const PHONE_METRICS = {
+const PHONE_WITH_INSETS = {
   frame: { x: 0, y: 0, width: 402, height: 874 },
   insets: { top: 24, right: 0, bottom: 16, left: 8 },
 };
@@ -44,15 +29,7 @@ const PHONE_METRICS = {
 async function openAt(location: string, options: { onboarded?: boolean; overrides?: readonly Override[] } = {}) {
   const app: TestApp = await createTestApp({ overrides: options.overrides ?? [] });
   if (options.onboarded ?? true) await app.prefs.store.setBool('onboarding_complete', true);
-  render(
-    <Provider store={app.container.store}>
-      <SafeAreaProvider initialMetrics={PHONE_METRICS}>
-        <ScreenScaleProvider>
-          <Shell location={location} />
-        </ScreenScaleProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderRouterAt(app, location, PHONE_WITH_INSETS);
   await act(() => settle());
   return { app, navigation: app.container.read(navigationServiceProvider) };
 }

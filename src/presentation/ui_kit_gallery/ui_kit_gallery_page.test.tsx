@@ -1,26 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, useAtomValue } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsScope } from '../../../gen_l10n/app_localizations_scope';
 import { createTestApp, settle } from '../../../test/test_container';
-import { ScreenScaleProvider } from '../../../ui_kit/src/utils/screen_scale';
-import { localeNotifierProvider } from '../../core/services/locale_notifier';
-import { goRouterProvider } from '../routing/go_router_provider';
+import { renderRouterAt } from '../../../test/render_router';
 import { PageRouteNames, registeredPages } from '../routing/page_registry';
-import { RouterHost } from '../routing/router_host';
 import { registerUiKitGallery } from './register_ui_kit_gallery';
 
 const galleryPages = () => registeredPages().filter((page) => page.name === PageRouteNames.uiKit);
-
-function Shell() {
-  const { appLocale } = useAtomValue(localeNotifierProvider);
-  const router = useAtomValue(goRouterProvider);
-  return (
-    <AppLocalizationsScope locale={appLocale}>
-      <RouterHost router={router} initialLocation="/ui-kit" />
-    </AppLocalizationsScope>
-  );
-}
 
 describe('the UI kit gallery', () => {
   it('is a page of the local platform only, registered once', () => {
@@ -35,13 +20,7 @@ describe('the UI kit gallery', () => {
     registerUiKitGallery('local');
     const app = await createTestApp();
     await app.prefs.store.setBool('onboarding_complete', true);
-    render(
-      <Provider store={app.container.store}>
-        <ScreenScaleProvider>
-          <Shell />
-        </ScreenScaleProvider>
-      </Provider>,
-    );
+    renderRouterAt(app, '/ui-kit');
     await act(() => settle());
     expect(screen.getByTestId('gallery-scheme-light')).toBeTruthy();
     expect(screen.getByTestId('gallery-scheme-dark')).toBeTruthy();

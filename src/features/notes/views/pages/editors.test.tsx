@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, useAtomValue } from 'jotai';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsScope } from '../../../../../gen_l10n/app_localizations_scope';
 import { devLogLines } from '../../../../../test/jest_setup';
 import { createTestApp, settle } from '../../../../../test/test_container';
-import { ScreenScaleProvider } from '../../../../../ui_kit/src/utils/screen_scale';
-import { localeNotifierProvider } from '../../../../core/services/locale_notifier';
-import { goRouterProvider, rootNavigatorKey } from '../../../../presentation/routing/go_router_provider';
+import { renderRouterAt } from '../../../../../test/render_router';
+import { rootNavigatorKey } from '../../../../presentation/routing/go_router_provider';
 import { navigationServiceProvider } from '../../../../presentation/routing/navigation_service';
 import type { NavigationService } from '../../../../presentation/routing/navigation_service';
 import { registerPageRoute } from '../../../../presentation/routing/page_registry';
-import { RouterHost } from '../../../../presentation/routing/router_host';
 import { Routes } from '../../../../presentation/routing/routes';
 import type { AppRoute } from '../../../../presentation/routing/routes';
 import type { AppMessage } from '../../../../shared/message_queue';
@@ -23,21 +18,9 @@ import { HeadlessRichText, currentHeadlessRichText } from '../widgets/editors/he
 import { TOOLBAR_ORDER } from '../widgets/editors/editor_toolbar';
 import { TOOLBAR_LINGER_MS } from './markdown_editor';
 
-function Shell() {
-  const { appLocale } = useAtomValue(localeNotifierProvider);
-  const router = useAtomValue(goRouterProvider);
-  return (
-    <AppLocalizationsScope locale={appLocale}>
-      <RouterHost router={router} initialLocation="/editor-host" />
-    </AppLocalizationsScope>
-  );
-}
-
 function HostPage() {
   return <Text testID="editor-host">host</Text>;
 }
-
-const METRICS = { frame: { x: 0, y: 0, width: 402, height: 874 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 
 interface Recorded<T> {
   readonly saved: T[];
@@ -71,15 +54,7 @@ async function openEditor(route: AppRoute, extra: unknown): Promise<Opened> {
   await app.prefs.store.setBool('onboarding_complete', true);
   const messages: AppMessage[] = [];
   app.container.read(globalNotificationManagerProvider.notifier).state.attach((message) => messages.push(message));
-  render(
-    <Provider store={app.container.store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ScreenScaleProvider>
-          <Shell />
-        </ScreenScaleProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderRouterAt(app, '/editor-host');
   await act(() => settle());
   const navigation = app.container.read(navigationServiceProvider);
   let result: Promise<unknown> = Promise.resolve(undefined);

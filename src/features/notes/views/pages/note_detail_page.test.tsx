@@ -1,19 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider, useAtomValue } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsScope } from '../../../../../gen_l10n/app_localizations_scope';
 import { renderScreen } from '../../../../../test/render_screen';
 import { settle } from '../../../../../test/test_container';
-import { ScreenScaleProvider } from '../../../../../ui_kit/src/utils/screen_scale';
+import { renderRouterAt } from '../../../../../test/render_router';
 import { AsyncValue } from '../../../../core/providers/async_value';
 import type { Stream } from '../../../../core/providers/stream_provider';
-import { localeNotifierProvider } from '../../../../core/services/locale_notifier';
 import { NoteOutputState, NoteOutputType, NoteState } from '../../../../core/utils/stored_vocabulary';
 import { setClock } from '../../../../core/utils/clock';
-import { AppRouter, goRouterProvider } from '../../../../presentation/routing/go_router_provider';
+import { AppRouter } from '../../../../presentation/routing/go_router_provider';
 import { NavigationService, navigationServiceProvider } from '../../../../presentation/routing/navigation_service';
-import { RouterHost } from '../../../../presentation/routing/router_host';
 import { Routes } from '../../../../presentation/routing/routes';
 import type { Note, NoteFields } from '../../models/note';
 import { NoteInput } from '../../models/note_input';
@@ -149,19 +144,6 @@ describe('NoteDetailPage', () => {
   });
 });
 
-/** The app's own router, opened on the home page, in which a note page is pushed over home. */
-function RouterShell() {
-  const { appLocale } = useAtomValue(localeNotifierProvider);
-  const router = useAtomValue(goRouterProvider);
-  return (
-    <AppLocalizationsScope locale={appLocale}>
-      <RouterHost router={router} initialLocation="/home" />
-    </AppLocalizationsScope>
-  );
-}
-
-const PHONE = { frame: { x: 0, y: 0, width: 402, height: 874 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-
 /** A note whose live value never arrives, so its page stays on the loading view. */
 class PendingNote extends SingleNote {
   protected override open(): Stream<Note> {
@@ -176,15 +158,7 @@ async function pushedFromHome(loading: boolean) {
   const app = await folderTestApp({ overrides });
   await app.prefs.store.setBool('onboarding_complete', true);
   await seedUserNote(app, { ...done, id });
-  render(
-    <Provider store={app.container.store}>
-      <SafeAreaProvider initialMetrics={PHONE}>
-        <ScreenScaleProvider>
-          <RouterShell />
-        </ScreenScaleProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderRouterAt(app, '/home');
   await act(() => settle());
   const navigation = app.container.read(navigationServiceProvider);
   await act(async () => {

@@ -1,20 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider, useAtomValue } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { useAppLocalizations, AppLocalizationsScope } from '../../../../../../gen_l10n/app_localizations_scope';
+import { useAppLocalizations } from '../../../../../../gen_l10n/app_localizations_scope';
 import { lookupAppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { renderScreen } from '../../../../../../test/render_screen';
 import { settle } from '../../../../../../test/test_container';
-import { ScreenScaleProvider } from '../../../../../../ui_kit/src/utils/screen_scale';
+import { renderRouterAt } from '../../../../../../test/render_router';
 import { AsyncValue } from '../../../../../core/providers/async_value';
-import { localeNotifierProvider } from '../../../../../core/services/locale_notifier';
 import { clearStartedMotions, startedMotions } from '../../../../../core/widgets/animation/reanimated_motion.jest';
 import { NoteOutputState, NoteOutputType } from '../../../../../core/utils/stored_vocabulary';
-import { AppRouter, goRouterProvider, rootNavigatorKey } from '../../../../../presentation/routing/go_router_provider';
+import { AppRouter, rootNavigatorKey } from '../../../../../presentation/routing/go_router_provider';
 import { NavigationService, navigationServiceProvider } from '../../../../../presentation/routing/navigation_service';
 import { registerPageRoute } from '../../../../../presentation/routing/page_registry';
-import { RouterHost } from '../../../../../presentation/routing/router_host';
 import { Routes } from '../../../../../presentation/routing/routes';
 import { HomeScrollController } from '../../../../../presentation/home/home_scroll_controller';
 import { NotesView, SAMPLE_NOTE_GATE } from '../../../../../presentation/home/widgets/notes_view';
@@ -201,18 +197,6 @@ function SampleHost() {
   return <SampleNoteCard note={SampleNoteData.getSampleNoteData(l10n)} />;
 }
 
-function Shell() {
-  const { appLocale } = useAtomValue(localeNotifierProvider);
-  const router = useAtomValue(goRouterProvider);
-  return (
-    <AppLocalizationsScope locale={appLocale}>
-      <RouterHost router={router} initialLocation="/sample-host" />
-    </AppLocalizationsScope>
-  );
-}
-
-const METRICS = { frame: { x: 0, y: 0, width: 402, height: 874 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
-
 describe('the sample note in the app', () => {
   let unregister: () => void = () => undefined;
   beforeAll(() => {
@@ -226,15 +210,7 @@ describe('the sample note in the app', () => {
     const watched = jest.spyOn(app.platform.documentStore, 'watchDocument');
     const written = jest.spyOn(app.platform.documentStore, 'setDocument');
     const call = jest.spyOn(app.platform.functions, 'call');
-    render(
-      <Provider store={app.container.store}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <ScreenScaleProvider>
-            <Shell />
-          </ScreenScaleProvider>
-        </SafeAreaProvider>
-      </Provider>,
-    );
+    renderRouterAt(app, '/sample-host');
     await frames();
     const touchedSample = () =>
       [...watched.mock.calls, ...written.mock.calls].some(([path]) => path.includes('sample_note_id')) || call.mock.calls.length > 0;
