@@ -4,6 +4,7 @@ import { statsigServiceProvider } from '../config/statsig_service';
 import type { StatsigService } from '../config/statsig_service';
 import { errorText } from '../exception/app_exception';
 import { platformProvider } from '../firebase/platform_providers';
+import type { ProviderContainer } from '../providers/provider_container';
 import { provider } from '../providers/service_provider';
 import { AppLifecycleObserver, appLifecycleRegistryProvider } from '../services/app_lifecycle_observer';
 import type { AppLifecycleRegistry } from '../services/app_lifecycle_observer';
@@ -226,3 +227,8 @@ export const loggingServiceProvider = provider('loggingServiceProvider', (ref) =
   ref.onDispose(() => service.dispose());
   return service;
 });
+
+/** Logs `event` without waiting for it: analytics never holds up what the user does, and never fails it. */
+export function logDetached(container: ProviderContainer, event: LoggingEvent): void {
+  runDetached(container.read(loggingServiceProvider).logEvent(event));
+}

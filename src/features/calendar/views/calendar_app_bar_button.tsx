@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcons } from '../../../../ui_kit/src/theme/app_icons';
 import { useThemeX } from '../../../../ui_kit/src/theme/theme_provider';
-import { loggingServiceProvider } from '../../../core/logging/logging_service';
+import { logDetached } from '../../../core/logging/logging_service';
 import { useProviderContainer } from '../../../core/providers/hooks';
 import { runDetached } from '../../../core/utils/record_error';
 import { navigationServiceProvider } from '../../../presentation/routing/navigation_service';
@@ -22,7 +22,7 @@ export function CalendarAppBarButton() {
   const { color } = useThemeX();
   if (state.status !== 'data' || state.value.status !== CalendarIntegrationStatus.active) return null;
   const onPress = () => {
-    runDetached(container.read(loggingServiceProvider).logEvent(calendarEvents.calendarIconPressed()));
+    logDetached(container, calendarEvents.calendarIconPressed());
     runDetached(showCalendarEventsDialog(container.read(navigationServiceProvider)), 'HomeAppBar._CalendarButton');
   };
   return (

@@ -6,7 +6,7 @@ import { useThemeX } from '../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../ui_kit/src/utils/screen_scale';
 import { ReusablePillButton } from '../../../../ui_kit/src/widgets/reusable_pill_button';
 import { currentStack } from '../../../core/exception/app_exception';
-import { loggingServiceProvider } from '../../../core/logging/logging_service';
+import { logDetached } from '../../../core/logging/logging_service';
 import { microphonePermissionHandlerProvider } from '../../../core/permissions/permission_handlers';
 import { useProviderContainer } from '../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../core/providers/provider_container';
@@ -30,7 +30,7 @@ const RECORD_CONTEXT = 'CalendarEventTile._onRecord';
  */
 export async function recordMeeting(container: ProviderContainer, event: CalendarEvent, l10n: AppLocalizations): Promise<void> {
   const messages = container.read(globalNotificationManagerProvider.notifier);
-  runDetached(container.read(loggingServiceProvider).logEvent(calendarEvents.calendarEventRecordButtonPressed()));
+  logDetached(container, calendarEvents.calendarEventRecordButtonPressed());
   if (!(await container.read(microphonePermissionHandlerProvider.notifier).requestMicrophoneAccess())) {
     messages.showError(l10n.record_button_microphone_required);
     return;

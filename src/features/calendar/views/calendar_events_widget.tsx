@@ -8,7 +8,7 @@ import { useThemeX } from '../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../ui_kit/src/utils/screen_scale';
 import { ReusableDivider } from '../../../../ui_kit/src/widgets/reusable_divider';
 import { ReusableLinkButton } from '../../../../ui_kit/src/widgets/reusable_link_button';
-import { loggingServiceProvider } from '../../../core/logging/logging_service';
+import { logDetached } from '../../../core/logging/logging_service';
 import { useNotifier, useProviderContainer } from '../../../core/providers/hooks';
 import { getClock } from '../../../core/utils/clock';
 import { runDetached } from '../../../core/utils/record_error';
@@ -41,7 +41,7 @@ function NoUpcomingEvents() {
   const { color, textStyle } = useThemeX();
   const { w, h, sp } = useScreenScale();
   const onRefresh = () => {
-    runDetached(container.read(loggingServiceProvider).logEvent(calendarEvents.calendarEventsRefreshed()));
+    logDetached(container, calendarEvents.calendarEventsRefreshed());
     runDetached(controller.refreshCalendarEvents(), 'CalendarEventsWidget.refresh');
   };
   return (
@@ -107,7 +107,7 @@ export function CalendarEventsWidget() {
   const container = useProviderContainer();
   const { w, h } = useScreenScale();
   const onSettings = () => {
-    runDetached(container.read(loggingServiceProvider).logEvent(calendarEvents.calendarSettingsOpened()));
+    logDetached(container, calendarEvents.calendarSettingsOpened());
     runDetached(showCalendarSettingsDialog(container.read(navigationServiceProvider)), 'CalendarEventsWidget.settings');
   };
   return (

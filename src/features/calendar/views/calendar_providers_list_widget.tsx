@@ -10,8 +10,7 @@ import { useScreenScale } from '../../../../ui_kit/src/utils/screen_scale';
 import { useBaseConsumerState } from '../../../../ui_kit/src/widgets/base_consumer_state';
 import type { BaseConsumerState } from '../../../../ui_kit/src/widgets/base_consumer_state';
 import { AppException, currentStack, errorText } from '../../../core/exception/app_exception';
-import type { LoggingEvent } from '../../../core/logging/logging_event';
-import { loggingServiceProvider } from '../../../core/logging/logging_service';
+import { logDetached } from '../../../core/logging/logging_service';
 import { useProviderContainer } from '../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../core/providers/provider_container';
 import { AppLifecycleObserver, appLifecycleRegistryProvider } from '../../../core/services/app_lifecycle_observer';
@@ -38,10 +37,6 @@ interface ListActions {
   readonly loading: BaseConsumerState;
 }
 
-function log(container: ProviderContainer, event: LoggingEvent): void {
-  runDetached(container.read(loggingServiceProvider).logEvent(event));
-}
-
 /**
  * Starts one connection: the backend names the provider's authorisation page, which opens in the
  * system browser; the spinner stays until the user comes back. Only an https page is opened. A tap
@@ -52,21 +47,24 @@ async function connect(actions: ListActions, provider: CalendarProvider): Promis
   if (actions.isConnecting()) return;
   const providerId = provider.provider;
   setConnectingProvider(providerId);
-  log(container, calendarEvents.connectToProviderButtonPressed(providerId));
+  logDetached(container, calendarEvents.connectToProviderButtonPressed(providerId));
   try {
     const response = await container.read(calendarControllerProvider.notifier).calendarAuthInitiate(providerId);
     const page = authorisationPageOf(response);
     if (page === null) {
-      log(container, calendarEvents.connectToProviderAuthUrlFailed({ provider: providerId, error: response.error ?? UNKNOWN_ERROR }));
+      logDetached(
+        container,
+        calendarEvents.connectToProviderAuthUrlFailed({ provider: providerId, error: response.error ?? UNKNOWN_ERROR }),
+      );
       container.read(globalNotificationManagerProvider.notifier).showError(connectionFailureText(l10n.general_error, response.error));
       setConnectingProvider(NO_PROVIDER);
       return;
     }
-    log(container, calendarEvents.connectToProviderAuthUrlReceived({ provider: providerId, authUrl: page }));
+    logDetached(container, calendarEvents.connectToProviderAuthUrlReceived({ provider: providerId, authUrl: page }));
     // Nothing opened means no return to the app will stop the spinner, so it is a failure here.
     if (!(await container.read(calendarAuthorisationPageProvider).open(page))) throw new AppException(PAGE_NOT_OPENED);
   } catch (error) {
-    log(container, calendarEvents.connectToProviderAuthUrlFailed({ provider: providerId, error: errorText(error) }));
+    logDetached(container, calendarEvents.connectToProviderAuthUrlFailed({ provider: providerId, error: errorText(error) }));
     if (actions.isMounted()) setConnectingProvider(NO_PROVIDER);
   }
 }

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scop
 import { useThemeX } from '../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../ui_kit/src/utils/screen_scale';
 import { loggingServiceProvider } from '../../../core/logging/logging_service';
+import { logDetached } from '../../../core/logging/logging_service';
 import { useNotifier, useProviderContainer } from '../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../core/providers/provider_container';
 import { runDetached } from '../../../core/utils/record_error';
@@ -40,7 +41,7 @@ async function dismissBanner(container: ProviderContainer, l10n: AppLocalization
     secondaryActionLabel: l10n.general_cancel,
   });
   if (confirmed !== true) return;
-  runDetached(container.read(loggingServiceProvider).logEvent(calendarEvents.dismissCalendarBanner()));
+  logDetached(container, calendarEvents.dismissCalendarBanner());
   await container.read(calendarControllerProvider.notifier).dismissCalendarBanner();
 }
 

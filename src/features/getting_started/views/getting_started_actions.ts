@@ -1,12 +1,11 @@
 import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { statsigServiceProvider } from '../../../core/config/statsig_service';
 import { currentStack } from '../../../core/exception/app_exception';
-import { loggingServiceProvider } from '../../../core/logging/logging_service';
-import type { LoggingEvent } from '../../../core/logging/logging_event';
+import { logDetached, loggingServiceProvider } from '../../../core/logging/logging_service';
 import { microphonePermissionHandlerProvider } from '../../../core/permissions/permission_handlers';
 import { AsyncValue } from '../../../core/providers/async_value';
 import type { ProviderContainer } from '../../../core/providers/provider_container';
-import { recordError, runDetached } from '../../../core/utils/record_error';
+import { recordError } from '../../../core/utils/record_error';
 import { navigationServiceProvider } from '../../../presentation/routing/navigation_service';
 import { Routes } from '../../../presentation/routing/routes';
 import { globalNotificationManagerProvider } from '../../../shared/global_notification_manager';
@@ -33,13 +32,9 @@ export interface ChecklistActionDeps {
   readonly importSheetColor: string;
 }
 
-function log(container: ProviderContainer, event: LoggingEvent): void {
-  runDetached(container.read(loggingServiceProvider).logEvent(event));
-}
-
 /** Starts a recording unless one is running or paused, then shows the recorder; a refused microphone keeps the sheet. */
 export async function recordFromChecklist({ container, l10n, close }: ChecklistActionDeps): Promise<void> {
-  log(container, gettingStartedEvents.gettingStartedRecordButtonPressed());
+  logDetached(container, gettingStartedEvents.gettingStartedRecordButtonPressed());
   const messages = container.read(globalNotificationManagerProvider.notifier);
   if (!(await container.read(microphonePermissionHandlerProvider.notifier).requestMicrophoneAccess())) {
     messages.showError(l10n.record_button_microphone_required);
@@ -64,7 +59,7 @@ export async function uploadFromChecklist({ container, l10n, close, importSheetC
   const statsig = container.read(statsigServiceProvider);
   const showYouTube = statsig.checkGate(YOUTUBE_NOTE_GATE);
   const logging = container.read(loggingServiceProvider);
-  log(container, gettingStartedEvents.gettingStartedUploadButtonPressed());
+  logDetached(container, gettingStartedEvents.gettingStartedUploadButtonPressed());
   close();
   await showImportNoteBottomSheet(showYouTube, {
     navigation: container.read(navigationServiceProvider),
@@ -84,7 +79,7 @@ export function firstEligibleNote(notes: readonly Note[]): Note | undefined {
 
 /** Opens the first ready note and, once its page is in, the chat about it. */
 export async function chatFromChecklist({ container, close }: ChecklistActionDeps): Promise<void> {
-  log(container, gettingStartedEvents.gettingStartedChatButtonPressed());
+  logDetached(container, gettingStartedEvents.gettingStartedChatButtonPressed());
   const notes = AsyncValue.valueOf(container.read(typedPaginatedNotesProvider))?.notes ?? [];
   const note = firstEligibleNote(notes);
   if (note === undefined) {

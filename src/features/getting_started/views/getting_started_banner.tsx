@@ -7,7 +7,7 @@ import { useThemeX } from '../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../ui_kit/src/utils/screen_scale';
 import { GradientFill } from '../../../../ui_kit/src/widgets/gradient_fill';
 import { statsigServiceProvider } from '../../../core/config/statsig_service';
-import { loggingServiceProvider } from '../../../core/logging/logging_service';
+import { logDetached } from '../../../core/logging/logging_service';
 import { useProviderContainer } from '../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../core/providers/provider_container';
 import { runDetached } from '../../../core/utils/record_error';
@@ -23,14 +23,14 @@ const CHEVRON_SIZE = 18;
 
 /** The sheet's code loads on the first tap, not with the home page. */
 async function openChecklistSheet(container: ProviderContainer): Promise<void> {
-  runDetached(container.read(loggingServiceProvider).logEvent(gettingStartedEvents.gettingStartedProgressBottomSheetOpened()));
+  logDetached(container, gettingStartedEvents.gettingStartedProgressBottomSheetOpened());
   const { showGettingStartedProgressBottomSheet } = await import('./getting_started_progress_bottom_sheet');
   await showGettingStartedProgressBottomSheet(container);
 }
 
 function onBannerTap(container: ProviderContainer, checklist: GettingStartedResponse): void {
   if (checklist.isCompleted) {
-    runDetached(container.read(loggingServiceProvider).logEvent(gettingStartedEvents.gettingStartedBannerDismissed()));
+    logDetached(container, gettingStartedEvents.gettingStartedBannerDismissed());
     container.read(gettingStartedControllerProvider.notifier).userCompletedGettingStarted();
     return;
   }

@@ -4,7 +4,7 @@ import { errorText } from '../../../core/exception/app_exception';
 import { clipboardProvider, shareProvider, urlLauncherProvider } from '../../../core/firebase/platform_providers';
 import { devLog } from '../../../core/logging/dev_log';
 import type { LoggingEvent } from '../../../core/logging/logging_event';
-import { loggingServiceProvider } from '../../../core/logging/logging_service';
+import { logDetached } from '../../../core/logging/logging_service';
 import type { ProviderContainer } from '../../../core/providers/provider_container';
 import { runDetached } from '../../../core/utils/record_error';
 import { appConfig } from '../../../env/app_config';
@@ -24,7 +24,7 @@ const SHARE_FILE_NAME = 'Parlova';
 
 /** Every row logs its event before its action runs; a logging failure never holds the action. */
 export function logSettingsEvent(container: ProviderContainer, event: LoggingEvent): void {
-  runDetached(container.read(loggingServiceProvider).logEvent(event));
+  logDetached(container, event);
 }
 
 /** Fire-and-forget: an address that cannot be opened shows nothing. */

@@ -12,7 +12,7 @@ import { argbToCss } from '../../../../../ui_kit/src/theme/argb';
 import { useThemeX } from '../../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../../ui_kit/src/utils/screen_scale';
 import { ReusablePillButton } from '../../../../../ui_kit/src/widgets/reusable_pill_button';
-import { loggingServiceProvider } from '../../../../core/logging/logging_service';
+import { logDetached } from '../../../../core/logging/logging_service';
 import { useNotifier, useProviderContainer } from '../../../../core/providers/hooks';
 import { runDetached } from '../../../../core/utils/record_error';
 import { NoteOutputType } from '../../../../core/utils/stored_vocabulary';
@@ -39,9 +39,7 @@ const STATE_ICON_SIZE = 64;
 function useViewedOnce(noteId: string): void {
   const container = useProviderContainer();
   useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      runDetached(container.read(loggingServiceProvider).logEvent(noteDetailEvents.diarizationPageViewed(noteId))),
-    );
+    const frame = requestAnimationFrame(() => logDetached(container, noteDetailEvents.diarizationPageViewed(noteId)));
     return () => cancelAnimationFrame(frame);
   }, [container, noteId]);
 }

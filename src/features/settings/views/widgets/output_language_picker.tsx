@@ -3,7 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useAppLocalizations } from '../../../../../gen_l10n/app_localizations_scope';
 import { ExperimentUtils } from '../../../../core/config/experiment_utils';
 import { statsigServiceProvider } from '../../../../core/config/statsig_service';
-import { loggingServiceProvider } from '../../../../core/logging/logging_service';
+import { logDetached } from '../../../../core/logging/logging_service';
 import { useProviderContainer } from '../../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../../core/providers/provider_container';
 import { AppLocale } from '../../../../core/services/app_locale';
@@ -17,7 +17,7 @@ import { ForwardArrow, PICKER_SHEET_TOP_RADIUS } from './picker_sheet_parts';
 import { SettingsTile } from './settings_tile';
 
 async function changeOutputLanguage(container: ProviderContainer, code: string): Promise<void> {
-  runDetached(container.read(loggingServiceProvider).logEvent(outputLanguageEvents.outputLanguageChanged(code)));
+  logDetached(container, outputLanguageEvents.outputLanguageChanged(code));
   await container.read(localeNotifierProvider.notifier).changeOutputLocale(new AppLocale(code));
 }
 
@@ -26,7 +26,7 @@ export async function showOutputLanguagePicker(
   container: ProviderContainer,
   options: { readonly currentCode: string; readonly autoDetectOffered: boolean },
 ): Promise<void> {
-  runDetached(container.read(loggingServiceProvider).logEvent(outputLanguageEvents.outputLanguagePickerOpenedFromSettings()));
+  logDetached(container, outputLanguageEvents.outputLanguagePickerOpenedFromSettings());
   const onChange = (code: string) => runDetached(changeOutputLanguage(container, code), 'OutputLanguagePicker.changeOutputLocale');
   await container
     .read(navigationServiceProvider)

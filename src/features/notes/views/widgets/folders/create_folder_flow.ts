@@ -1,9 +1,8 @@
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { CouldNotCreateFolderException } from '../../../../../core/exception/folder_exceptions';
 import { InternalException } from '../../../../../core/exception/internal_exception';
-import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
+import { logDetached } from '../../../../../core/logging/logging_service';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
-import { runDetached } from '../../../../../core/utils/record_error';
 import { navigationServiceProvider } from '../../../../../presentation/routing/navigation_service';
 import { globalNotificationManagerProvider } from '../../../../../shared/global_notification_manager';
 import { folderEvents } from '../../../../logging/folder_events';
@@ -36,7 +35,7 @@ export async function createFolderFlow(container: ProviderContainer, l10n: AppLo
     const folderId = await container.read(foldersProvider.notifier).createFolder(name);
     // A creation the backend answered without an id made nothing the list could show.
     if (folderId === '') throw new CouldNotCreateFolderException('Folder created without an id');
-    runDetached(container.read(loggingServiceProvider).logEvent(folderEvents.folderCreated(folderId)));
+    logDetached(container, folderEvents.folderCreated(folderId));
     messages.showSuccess(l10n.folder_createSuccess);
     return folderId;
   } catch (error) {

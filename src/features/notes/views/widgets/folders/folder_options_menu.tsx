@@ -4,8 +4,7 @@ import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizati
 import { useAppLocalizations } from '../../../../../../gen_l10n/app_localizations_scope';
 import { argbToCss } from '../../../../../../ui_kit/src/theme/argb';
 import { ACCENT } from '../../../../../../ui_kit/src/theme/app_theme_color_scheme';
-import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
-import type { LoggingEvent } from '../../../../../core/logging/logging_event';
+import { logDetached } from '../../../../../core/logging/logging_service';
 import { useProviderContainer } from '../../../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
 import { runDetached } from '../../../../../core/utils/record_error';
@@ -30,10 +29,6 @@ interface FolderAction {
   readonly folder: Folder;
 }
 
-function log(container: ProviderContainer, event: LoggingEvent): void {
-  runDetached(container.read(loggingServiceProvider).logEvent(event));
-}
-
 /** Asks a new name (the field starts empty) and renames at once; no length or duplicate check on a rename. */
 export async function renameFolder({ container, l10n, folder }: FolderAction): Promise<void> {
   const answer = await askFolderName(container.read(navigationServiceProvider), {
@@ -47,7 +42,7 @@ export async function renameFolder({ container, l10n, folder }: FolderAction): P
   if (name === null) return;
   const messages = container.read(globalNotificationManagerProvider.notifier);
   try {
-    log(container, folderEvents.folderNameChanged({ folderId: folder.id, newName: name }));
+    logDetached(container, folderEvents.folderNameChanged({ folderId: folder.id, newName: name }));
     await container.read(foldersProvider.notifier).updateFolderName({ folderId: folder.id, name });
     messages.showSuccess(l10n.folder_updateNameSuccess);
   } catch {
@@ -57,7 +52,7 @@ export async function renameFolder({ container, l10n, folder }: FolderAction): P
 
 /** Pins or unpins on the device; no message either way. */
 export async function togglePin({ container, folder }: Omit<FolderAction, 'l10n'>, isPinned: boolean): Promise<void> {
-  log(container, isPinned ? folderEvents.folderUnpinned(folder.id) : folderEvents.folderPinned(folder.id));
+  logDetached(container, isPinned ? folderEvents.folderUnpinned(folder.id) : folderEvents.folderPinned(folder.id));
   await container.read(pinnedFoldersProvider.notifier).togglePinFolder(folder);
 }
 
@@ -78,7 +73,7 @@ export async function deleteFolder({ container, l10n, folder }: FolderAction): P
     const filter = container.read(notesFilterControllerProvider);
     if (filter.isSingleFolder && filter.id === folder.id) container.read(notesFilterControllerProvider.notifier).fetchAll();
     await container.read(foldersProvider.notifier).deleteFolder(folder.id);
-    log(container, folderEvents.folderDeleted(folder.id));
+    logDetached(container, folderEvents.folderDeleted(folder.id));
     messages.showSuccess(l10n.folder_deleteSuccess);
     container.invalidate(foldersProvider);
   } catch {

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../../../../gen_l10n/app_localization
 import { AppRadius } from '../../../../../../ui_kit/src/theme/app_radius';
 import { useThemeX } from '../../../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../../../ui_kit/src/utils/screen_scale';
-import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
+import { logDetached } from '../../../../../core/logging/logging_service';
 import type { LoggingEvent } from '../../../../../core/logging/logging_event';
 import { useProviderContainer } from '../../../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
@@ -63,7 +63,7 @@ async function changeFolder({ container, l10n, noteId, close }: FolderChange, st
     messages.showError(l10n.note_somethingWentWrong);
     return;
   }
-  runDetached(container.read(loggingServiceProvider).logEvent(steps.event));
+  logDetached(container, steps.event);
 }
 
 export function moveNoteToFolder(change: FolderChange, folder: Folder): Promise<void> {

@@ -1,8 +1,7 @@
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import type { LoggingEvent } from '../../../../../core/logging/logging_event';
-import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
+import { logDetached } from '../../../../../core/logging/logging_service';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
-import { runDetached } from '../../../../../core/utils/record_error';
 import { NoteOutputType } from '../../../../../core/utils/stored_vocabulary';
 import { navigationServiceProvider } from '../../../../../presentation/routing/navigation_service';
 import { Routes } from '../../../../../presentation/routing/routes';
@@ -41,10 +40,6 @@ interface EditContext {
   readonly note: Note;
 }
 
-function log(container: ProviderContainer, event: LoggingEvent): void {
-  runDetached(container.read(loggingServiceProvider).logEvent(event));
-}
-
 function notes(container: ProviderContainer) {
   return container.read(notesControllerProvider.notifier);
 }
@@ -68,14 +63,14 @@ async function saveWith(
     response = await mutation();
   } catch (error) {
     const reason = error instanceof Error && error.message !== '' ? error.message : UNKNOWN_ERROR;
-    log(container, events.failure(reason));
+    logDetached(container, events.failure(reason));
     throw new EditSaveFailed(reason);
   }
   if (response.success !== true) {
-    log(container, events.failure(reasonOf(response)));
+    logDetached(container, events.failure(reasonOf(response)));
     throw new EditSaveFailed(reasonOf(response));
   }
-  log(container, events.success());
+  logDetached(container, events.success());
 }
 
 interface EmailFields {
@@ -102,7 +97,7 @@ function textOf(read: () => string | undefined): string {
 
 function openSummaryEditor({ container, l10n, note }: EditContext): void {
   const noteId = note.id;
-  log(container, noteEvents.editNoteSummaryPressed(noteId));
+  logDetached(container, noteEvents.editNoteSummaryPressed(noteId));
   const extra = new MarkdownEditorArgs({
     title: editingTitle(l10n, l10n.summary),
     content: textOf(() => note.outputs[NoteOutputType.summary]?.summaryData?.summary),
@@ -111,14 +106,14 @@ function openSummaryEditor({ container, l10n, note }: EditContext): void {
         success: () => noteEvents.noteSummaryEditSuccess(noteId),
         failure: (error) => noteEvents.noteSummaryEditFailed({ error, noteId }),
       }),
-    onDiscard: () => log(container, noteEvents.noteSummaryEditDiscarded(noteId)),
+    onDiscard: () => logDetached(container, noteEvents.noteSummaryEditDiscarded(noteId)),
   });
   container.read(navigationServiceProvider).push(Routes.markdownEditor, { params: { id: noteId }, extra });
 }
 
 function openKeynotesEditor({ container, l10n, note }: EditContext): void {
   const noteId = note.id;
-  log(container, noteEvents.editNoteKeynotesPressed(noteId));
+  logDetached(container, noteEvents.editNoteKeynotesPressed(noteId));
   const extra = new MarkdownEditorArgs({
     title: editingTitle(l10n, l10n.keynotes),
     content: textOf(() => note.outputs[NoteOutputType.keynotes]?.keynotesData?.content),
@@ -127,7 +122,7 @@ function openKeynotesEditor({ container, l10n, note }: EditContext): void {
         success: () => noteEvents.noteKeynotesEditSuccess(noteId),
         failure: (error) => noteEvents.noteKeynotesEditFailed({ error, noteId }),
       }),
-    onDiscard: () => log(container, noteEvents.noteKeynotesEditDiscarded(noteId)),
+    onDiscard: () => logDetached(container, noteEvents.noteKeynotesEditDiscarded(noteId)),
   });
   container.read(navigationServiceProvider).push(Routes.markdownEditor, { params: { id: noteId }, extra });
 }
@@ -145,7 +140,7 @@ function openEmailEditor({ container, l10n, note }: EditContext): void {
         success: () => noteEvents.noteSummaryEditSuccess(noteId),
         failure: (error) => noteEvents.noteSummaryEditFailed({ error, noteId }),
       }),
-    onDiscard: () => log(container, noteEvents.noteSummaryEditDiscarded(noteId)),
+    onDiscard: () => logDetached(container, noteEvents.noteSummaryEditDiscarded(noteId)),
   });
   container.read(navigationServiceProvider).push(Routes.simpleTextEditor, { params: { id: noteId }, extra });
 }
@@ -166,7 +161,7 @@ async function saveTranscript(container: ProviderContainer, noteId: string, segm
 
 function openTranscriptEditor({ container, l10n, note }: EditContext): void {
   const noteId = note.id;
-  log(container, noteEvents.editNoteTranscriptPressed(noteId));
+  logDetached(container, noteEvents.editNoteTranscriptPressed(noteId));
   let segments: readonly TranscriptionSegment[] = [];
   try {
     segments = note.outputs[NoteOutputType.transcript]?.transcriptionData?.segments ?? [];
@@ -178,7 +173,7 @@ function openTranscriptEditor({ container, l10n, note }: EditContext): void {
     title: editingTitle(l10n, l10n.transcript),
     segments,
     onSave: (edited) => saveTranscript(container, noteId, edited),
-    onDiscard: () => log(container, noteEvents.noteTranscriptEditDiscarded(noteId)),
+    onDiscard: () => logDetached(container, noteEvents.noteTranscriptEditDiscarded(noteId)),
   });
   container.read(navigationServiceProvider).push(Routes.transcriptEditor, { params: { id: noteId }, extra });
 }

@@ -1,12 +1,11 @@
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { errorText } from '../../../../../core/exception/app_exception';
 import { fileSystemProvider } from '../../../../../core/firebase/platform_providers';
-import type { LoggingEvent } from '../../../../../core/logging/logging_event';
-import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
+import { logDetached } from '../../../../../core/logging/logging_service';
 import type { Undo } from '../../../../../core/providers/patchable_stream_notifier';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
 import { MediaUtils } from '../../../../../core/utils/media_utils';
-import { recordError, runDetached } from '../../../../../core/utils/record_error';
+import { recordError } from '../../../../../core/utils/record_error';
 import { NoteOutputState, NoteOutputType, NoteState } from '../../../../../core/utils/stored_vocabulary';
 import { navigationServiceProvider } from '../../../../../presentation/routing/navigation_service';
 import { globalNotificationManagerProvider } from '../../../../../shared/global_notification_manager';
@@ -42,10 +41,6 @@ export interface NoteAction {
   readonly container: ProviderContainer;
   readonly l10n: AppLocalizations;
   readonly note: Note;
-}
-
-function log(container: ProviderContainer, event: LoggingEvent): void {
-  runDetached(container.read(loggingServiceProvider).logEvent(event));
 }
 
 function messages(container: ProviderContainer) {
@@ -92,7 +87,7 @@ export async function toggleFavorite({ container, l10n, note }: NoteAction, sour
     messages(container).showError(l10n.note_somethingWentWrong);
     return;
   }
-  log(container, noteEvents.noteFavoriteStatusChanged(note.id, isFavorite));
+  logDetached(container, noteEvents.noteFavoriteStatusChanged(note.id, isFavorite));
 }
 
 /** The member name of a stored value ("COMPLETED" is "completed"), as events name states and kinds. */
@@ -123,7 +118,7 @@ export async function deleteNote({ container, l10n, note }: NoteAction, source: 
     messages(container).showError(l10n.note_somethingWentWrong);
     return;
   }
-  log(
+  logDetached(
     container,
     noteEvents.noteDelete({
       noteId: note.id,
@@ -138,7 +133,7 @@ export async function deleteNote({ container, l10n, note }: NoteAction, source: 
 /** Shares the summary, and only a finished one; otherwise nothing happens at all. */
 export function shareNote({ container, note }: Omit<NoteAction, 'l10n'>): void {
   if (note.outputs[NoteOutputType.summary]?.state !== NoteOutputState.completed) return;
-  log(container, noteDetailEvents.shareButtonPressed({ noteId: note.id, noteType: note.input.type }));
+  logDetached(container, noteDetailEvents.shareButtonPressed({ noteId: note.id, noteType: note.input.type }));
   container.read(noteActionSlotsProvider).showShareSheet(note, NoteOutputType.summary);
 }
 
@@ -155,7 +150,7 @@ async function fileIsThere(action: NoteAction, file: StoredFile): Promise<boolea
   const { container, l10n, note } = action;
   if ((await container.read(fileSystemProvider).info(file.localPath)).exists) return true;
   messages(container).showError(l10n.fileNotFound);
-  log(
+  logDetached(
     container,
     fileSystemEvents.fileNotFound({ noteType: note.input.type, path: file.localPath, source: FileSystemSource.noteRetry, noteId: note.id }),
   );
@@ -250,7 +245,7 @@ export async function retryNote(action: NoteAction): Promise<void> {
     if (step === null) return;
     messages(container).showSuccess(l10n.summarizingNoteAgain);
     list(container).makeNoteProgressingOptimistically(note);
-    log(container, noteCreationEvents.retryNoteCreation({ noteId: note.id, type: note.input.type }));
+    logDetached(container, noteCreationEvents.retryNoteCreation({ noteId: note.id, type: note.input.type }));
     const recreated = await step();
     if (recreated !== null && !recreated.success) throw new Error(recreated.error ?? RECREATION_REFUSED);
   } catch (error) {

@@ -11,8 +11,7 @@ import { useThemeX } from '../../../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../../../ui_kit/src/utils/screen_scale';
 import { hapticsProvider } from '../../../../../core/firebase/platform_providers';
 import { devLog } from '../../../../../core/logging/dev_log';
-import type { LoggingEvent } from '../../../../../core/logging/logging_event';
-import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
+import { logDetached } from '../../../../../core/logging/logging_service';
 import { useProviderContainer } from '../../../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
 import { runDetached } from '../../../../../core/utils/record_error';
@@ -52,10 +51,6 @@ function dismissTutorial(tooltips: TutorialTooltipController | null): void {
   }
 }
 
-export function logEvent(container: ProviderContainer, event: LoggingEvent): void {
-  runDetached(container.read(loggingServiceProvider).logEvent(event));
-}
-
 export const noteRefOf = (note: Note) => ({ noteId: note.id, noteType: note.input.type });
 
 export function lightTick(container: ProviderContainer): void {
@@ -87,7 +82,7 @@ export function navigateToChat(container: ProviderContainer, note: Note, l10n: A
 function tutorialToolsAction(container: ProviderContainer, note: Note): () => Promise<void> {
   return async () => {
     lightTick(container);
-    logEvent(container, noteDetailEvents.noteToolsClicked(noteRefOf(note)));
+    logDetached(container, noteDetailEvents.noteToolsClicked(noteRefOf(note)));
     await openNoteToolsSheet(container, note);
   };
 }
@@ -106,13 +101,13 @@ export function NoteActionsBar({ note }: { readonly note: Note }) {
   const onTools = () => {
     if (container.read(tutorialStateProvider.notifier).state === TutorialState.normal) dismissTutorial(tooltips);
     lightTick(container);
-    logEvent(container, noteDetailEvents.noteToolsClicked(noteRefOf(note)));
+    logDetached(container, noteDetailEvents.noteToolsClicked(noteRefOf(note)));
     runDetached(openNoteToolsSheet(container, note));
   };
   const onChat = () => {
     dismissTutorial(tooltips);
     lightTick(container);
-    logEvent(container, noteDetailEvents.chatWithContentClicked(noteRefOf(note)));
+    logDetached(container, noteDetailEvents.chatWithContentClicked(noteRefOf(note)));
     navigateToChat(container, note, l10n);
   };
 

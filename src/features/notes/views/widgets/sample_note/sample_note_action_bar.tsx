@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppLocalizations } from '../../../../../../gen_l10n/app_localizations_scope';
 import { devLog } from '../../../../../core/logging/dev_log';
+import { logDetached } from '../../../../../core/logging/logging_service';
 import { useProviderContainer } from '../../../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
 import { sharedPrefsServiceProvider } from '../../../../../core/services/shared_prefs_service';
@@ -12,7 +13,7 @@ import { TutorialState, toolsButtonCallbackProvider, tutorialStateProvider } fro
 import { navigationServiceProvider } from '../../../../../presentation/routing/navigation_service';
 import { noteDetailEvents } from '../../../../logging/note_detail_events';
 import type { Note } from '../../../models/note';
-import { ToolsAndChatBar, lightTick, logEvent, navigateToChat, noteRefOf } from '../note_actions_bar/note_actions_bar';
+import { ToolsAndChatBar, lightTick, navigateToChat, noteRefOf } from '../note_actions_bar/note_actions_bar';
 import { SampleNoteToolsBottomSheet } from './sample_note_tools_bottom_sheet';
 
 const SHEET_CLOSED_LOG = 'DEBUG SampleNoteActionBar: Tools bottom sheet dismissed, marking tools tooltip as handled';
@@ -45,7 +46,7 @@ export async function showSampleNoteToolsBottomSheet(container: ProviderContaine
 
 function openTools(container: ProviderContainer, note: Note): Promise<void> {
   lightTick(container);
-  logEvent(container, noteDetailEvents.noteToolsClicked(noteRefOf(note)));
+  logDetached(container, noteDetailEvents.noteToolsClicked(noteRefOf(note)));
   return showSampleNoteToolsBottomSheet(container, note);
 }
 
@@ -67,7 +68,7 @@ export function SampleNoteActionBar({ note }: { readonly note: Note }) {
   const onChat = () => {
     endTutorial(container, tooltips);
     lightTick(container);
-    logEvent(container, noteDetailEvents.chatWithContentClicked(noteRefOf(note)));
+    logDetached(container, noteDetailEvents.chatWithContentClicked(noteRefOf(note)));
     navigateToChat(container, note, l10n);
   };
 

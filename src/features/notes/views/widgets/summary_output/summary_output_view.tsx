@@ -13,7 +13,7 @@ import { argbToCss } from '../../../../../../ui_kit/src/theme/argb';
 import { useThemeX } from '../../../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../../../ui_kit/src/utils/screen_scale';
 import { urlLauncherProvider } from '../../../../../core/firebase/platform_providers';
-import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
+import { logDetached } from '../../../../../core/logging/logging_service';
 import { useProviderContainer } from '../../../../../core/providers/hooks';
 import { runDetached } from '../../../../../core/utils/record_error';
 import { noteDetailEvents } from '../../../../logging/note_detail_events';
@@ -66,7 +66,7 @@ function useSummaryFeedback(note: Note): { readonly state: FeedbackState; readon
     setState((current) => ({ ...current, thumbsUp: positive, thumbsDown: !positive }));
     const args = { noteId: note.id, noteType: note.input.type, outputType: 'summary' };
     const event = positive ? noteDetailEvents.thumbsUp(args) : noteDetailEvents.thumbsDown(args);
-    runDetached(container.read(loggingServiceProvider).logEvent(event));
+    logDetached(container, event);
     setState((current) => ({ ...current, thankYou: true }));
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
