@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppLocalizations } from '../../../gen_l10n/app_localizations_scope';
@@ -7,7 +7,9 @@ import { AppIcons } from '../../../ui_kit/src/theme/app_icons';
 import { useThemeX } from '../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../ui_kit/src/utils/screen_scale';
 import { lazyModule } from '../../core/utils/lazy_module';
+import type { LazyModule } from '../../core/utils/lazy_module';
 import { useLazyModule } from '../../core/widgets/use_lazy_module';
+import type { LazyModuleState } from '../../core/widgets/use_lazy_module';
 import { GoHomeButton } from './error_view';
 
 const ICON_SIZE = 64;
@@ -49,6 +51,22 @@ export interface LazyViewStates {
   readonly failure: string;
 }
 
+/** What a lazy module's load shows: the states' loading or failed view, or `loaded` with the code. */
+function viewOfLoad<T>(state: LazyModuleState<T>, states: LazyViewStates, loaded: (code: T) => ReactNode): ReactNode {
+  switch (state.kind) {
+    case 'loading':
+      return <states.Loading />;
+    case 'loaded':
+      return loaded(state.value);
+    case 'failed':
+      return <states.Failed />;
+    default: {
+      const never: never = state;
+      return never;
+    }
+  }
+}
+
 /**
  * A view loaded through the bundler's `import()`: the web export keeps its code in a file of its own,
  * fetched when the view is first shown; a native build keeps one bundle and resolves it from there.
@@ -60,18 +78,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
 
   function LazilyLoadedView(props: P) {
     const state = useLazyModule(module, states.failure);
-    switch (state.kind) {
-      case 'loading':
-        return <states.Loading />;
-      case 'loaded':
-        return <state.value {...props} />;
-      case 'failed':
-        return <states.Failed />;
-      default: {
-        const never: never = state;
-        return never;
-      }
-    }
+    return viewOfLoad(state, states, (View) => <View {...props} />);
   }
 
   return Object.assign(LazilyLoadedView, { preload: module.preload });
@@ -87,6 +94,16 @@ const PAGE_STATES: LazyViewStates = { Loading: PageLoading, Failed: PageLoadFail
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   return lazyView(load, PAGE_STATES);
+}
+
+/**
+ * `children` with the code of `module` once it has arrived, behind the page-sized loading state; the
+ * error view with "Go Home" if it cannot load. For a page that loads its heavy libraries apart from
+ * its own code, so they stay in a file of their own.
+ */
+export function WithPageCode<T>({ module, children }: { readonly module: LazyModule<T>; readonly children: (code: T) => ReactNode }) {
+  const state = useLazyModule(module, PAGE_STATES.failure);
+  return <>{viewOfLoad(state, PAGE_STATES, children)}</>;
 }
 
 const styles = StyleSheet.create({

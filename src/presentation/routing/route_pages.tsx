@@ -21,51 +21,25 @@ function withMarkdown<T>(load: () => Promise<T>): () => Promise<T> {
 }
 
 // Pages off the first road load on first use (their own files in the web export); the home page and
-// the error views are in the first bundle.
+// the error views are in the first bundle. The note's pages come from one file, so the code they share
+// is fetched once, with the first of them.
+const notePages = () => import('../../features/notes/views/pages/note_pages');
+
 const ChatRoutePage = lazyPage(
   withMarkdown(() => import('../../features/chat/views/chat_route_page').then((module) => module.ChatRoutePage)),
 );
-const NoteDetailPage = lazyPage(
-  withMarkdown(() => import('../../features/notes/views/pages/note_detail_page').then((module) => module.NoteDetailPage)),
-);
-const NoteFlashcardsRoutePage = lazyPage(() =>
-  import('../../features/notes/views/pages/note_flashcards_page').then((module) => module.NoteFlashcardsRoutePage),
-);
-const NoteQuizRoutePage = lazyPage(() =>
-  import('../../features/notes/views/pages/note_quiz_page').then((module) => module.NoteQuizRoutePage),
-);
-const SampleNoteDetailRoutePage = lazyPage(
-  withMarkdown(() =>
-    import('../../features/notes/views/widgets/sample_note/sample_note_detail_page').then((module) => module.SampleNoteDetailRoutePage),
-  ),
-);
-const NoteDiarizationRoutePage = lazyPage(() =>
-  import('../../features/notes/views/pages/note_diarization_page').then((module) => module.NoteDiarizationRoutePage),
-);
-const NoteEmailRoutePage = lazyPage(() =>
-  import('../../features/notes/views/pages/note_email_page').then((module) => module.NoteEmailRoutePage),
-);
-const NoteKeynotesRoutePage = lazyPage(
-  withMarkdown(() => import('../../features/notes/views/pages/note_keynotes_page').then((module) => module.NoteKeynotesRoutePage)),
-);
-const NoteTodolistRoutePage = lazyPage(() =>
-  import('../../features/notes/views/pages/note_todolist_page').then((module) => module.NoteTodolistRoutePage),
-);
-const NoteTransacriptRoutePage = lazyPage(() =>
-  import('../../features/notes/views/pages/note_transcript_page').then((module) => module.NoteTransacriptRoutePage),
-);
-// The editor puts the note's markdown into its document as it opens: it loads with the parser.
-const MarkdownEditor = lazyPage(() =>
-  Promise.all([import('../../features/notes/views/pages/markdown_editor'), markupLibraries.preload()]).then(
-    ([module]) => module.MarkdownEditor,
-  ),
-);
-const SimpleTextEditorPage = lazyPage(() =>
-  import('../../features/notes/views/pages/simple_text_editor_page').then((module) => module.SimpleTextEditorPage),
-);
-const TranscriptEditor = lazyPage(() =>
-  import('../../features/notes/views/pages/transcript_editor').then((module) => module.TranscriptEditor),
-);
+const NoteDetailPage = lazyPage(withMarkdown(() => notePages().then((module) => module.NoteDetailPage)));
+const NoteFlashcardsRoutePage = lazyPage(() => notePages().then((module) => module.NoteFlashcardsRoutePage));
+const NoteQuizRoutePage = lazyPage(() => notePages().then((module) => module.NoteQuizRoutePage));
+const SampleNoteDetailRoutePage = lazyPage(withMarkdown(() => notePages().then((module) => module.SampleNoteDetailRoutePage)));
+const NoteDiarizationRoutePage = lazyPage(() => notePages().then((module) => module.NoteDiarizationRoutePage));
+const NoteEmailRoutePage = lazyPage(() => notePages().then((module) => module.NoteEmailRoutePage));
+const NoteKeynotesRoutePage = lazyPage(withMarkdown(() => notePages().then((module) => module.NoteKeynotesRoutePage)));
+const NoteTodolistRoutePage = lazyPage(() => notePages().then((module) => module.NoteTodolistRoutePage));
+const NoteTransacriptRoutePage = lazyPage(() => notePages().then((module) => module.NoteTransacriptRoutePage));
+const MarkdownEditor = lazyPage(() => notePages().then((module) => module.MarkdownEditor));
+const SimpleTextEditorPage = lazyPage(() => notePages().then((module) => module.SimpleTextEditorPage));
+const TranscriptEditor = lazyPage(() => notePages().then((module) => module.TranscriptEditor));
 const RecordingFullScreenView = lazyPage(() =>
   import('../../features/recording/views/recording_full_screen_view').then((module) => module.RecordingFullScreenView),
 );

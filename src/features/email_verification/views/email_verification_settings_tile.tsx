@@ -18,7 +18,6 @@ import { emailVerificationEvents } from '../../logging/email_verification_events
 import { SettingsTile } from '../../settings/views/widgets/settings_tile';
 import type { UserEmail } from '../models/user_email';
 import { userEmailProvider } from '../providers/user_email_provider';
-import { EmailVerificationDialog } from './email_verification_dialog';
 
 const GREEN = FixedColors.messageGreen;
 
@@ -57,7 +56,13 @@ function EmailRow({ email }: { readonly email: UserEmail }) {
   const logging = useAtomValue(loggingServiceProvider);
   const openDialog = () => {
     void logging.logEvent(emailVerificationEvents.tileTapped());
-    runDetached(EmailVerificationDialog.show(container.read(navigationServiceProvider)), 'EmailVerificationSettingsTile.onTap');
+    // The dialog's code loads on the first tap, from the same file the home page opens it from.
+    runDetached(
+      import('./email_verification_dialog').then((module) =>
+        module.EmailVerificationDialog.show(container.read(navigationServiceProvider)),
+      ),
+      'EmailVerificationSettingsTile.onTap',
+    );
   };
   return (
     <SettingsTile

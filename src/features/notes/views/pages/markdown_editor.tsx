@@ -5,16 +5,25 @@ import type { AttributeMap } from 'quill-delta';
 import { LightColorScheme } from '../../../../../ui_kit/src/theme/app_theme_color_scheme';
 import { devLog } from '../../../../core/logging/dev_log';
 import { markupLibraries } from '../../../../core/services/markup_libraries_loader';
+import { lazyModule } from '../../../../core/utils/lazy_module';
+import { WithPageCode } from '../../../../presentation/routing/lazy_page';
 import { useRouteExtra } from '../../../../presentation/routing/route_hooks';
 import { MarkdownEditorArgs } from '../widgets/editors/editor_args';
 import { EditorFrame } from '../widgets/editors/editor_frame';
 import { useEditorSession } from '../widgets/editors/editor_session';
 import { EditorToolbar } from '../widgets/editors/editor_toolbar';
 import { useLeaveWithoutRecord } from '../widgets/editors/leave_without_record';
-import { deltaToMarkdown, markdownToDelta } from '../widgets/editors/markdown_delta';
-import { RichTextController } from '../widgets/editors/rich_text_controller';
-import type { RichTextChange, RichTextCommand } from '../widgets/editors/rich_text_controller';
-import { RichTextSurfaceView } from '../widgets/editors/rich_text_surface';
+import type { RichTextChange, RichTextCommand, RichTextController } from '../widgets/editors/rich_text_controller';
+
+type MarkdownEditorEngine = typeof import('./markdown_editor_engine');
+
+/**
+ * The rich-text library and what the page builds on it, the largest part of the page: a file of their
+ * own. The editor puts the note's markdown into its document as it opens, so they load with the parser.
+ */
+const markdownEditorEngine = lazyModule<MarkdownEditorEngine>(() =>
+  Promise.all([import('./markdown_editor_engine'), markupLibraries.preload()]).then(([engine]) => engine),
+);
 
 /** How long the toolbar stays after the editor loses its focus, so a tap on it lands before it goes. */
 export const TOOLBAR_LINGER_MS = 250;
@@ -24,21 +33,26 @@ export function MarkdownEditor() {
   const extra = useRouteExtra();
   const args = extra instanceof MarkdownEditorArgs ? extra : null;
   useLeaveWithoutRecord(args === null);
-  return args === null ? <View style={styles.fill} testID="editor-without-record" /> : <MarkdownEditorBody args={args} />;
+  if (args === null) return <View style={styles.fill} testID="editor-without-record" />;
+  return <WithPageCode module={markdownEditorEngine}>{(engine) => <MarkdownEditorBody args={args} engine={engine} />}</WithPageCode>;
 }
 
-function useRichTextController(): RichTextController {
-  const [controller] = useState(() => new RichTextController());
+function useRichTextController(engine: MarkdownEditorEngine): RichTextController {
+  const [controller] = useState(() => new engine.RichTextController());
   useEffect(() => () => controller.dispose(), [controller]);
   return controller;
 }
 
 /**
  * Puts the markdown into the document after the first frame; until then changes do not count. Empty
- * content has nothing to put in, so it counts as loaded at once and its edits can be saved. The page
- * loads with the markdown parser, so it is at hand here.
+ * content has nothing to put in, so it counts as loaded at once and its edits can be saved. The
+ * engine loads with the markdown parser, so it is at hand here.
  */
-function useMarkdownLoad(controller: RichTextController, content: string): { readonly current: boolean } {
+function useMarkdownLoad(
+  { markdownToDelta }: MarkdownEditorEngine,
+  controller: RichTextController,
+  content: string,
+): { readonly current: boolean } {
   const loaded = useRef(content === '');
   useEffect(() => {
     if (content === '') return;
@@ -53,7 +67,7 @@ function useMarkdownLoad(controller: RichTextController, content: string): { rea
       loaded.current = true;
     });
     return () => cancelAnimationFrame(frame);
-  }, [controller, content]);
+  }, [markdownToDelta, controller, content]);
   return loaded;
 }
 
@@ -90,9 +104,10 @@ function useToolbarShown(controller: RichTextController): {
   return { shown, formats, hold: (value) => (holding.current = value) };
 }
 
-function MarkdownEditorBody({ args }: { readonly args: MarkdownEditorArgs }) {
-  const controller = useRichTextController();
-  const loaded = useMarkdownLoad(controller, args.content);
+function MarkdownEditorBody({ args, engine }: { readonly args: MarkdownEditorArgs; readonly engine: MarkdownEditorEngine }) {
+  const { deltaToMarkdown, RichTextSurfaceView } = engine;
+  const controller = useRichTextController(engine);
+  const loaded = useMarkdownLoad(engine, controller, args.content);
   const toolbar = useToolbarShown(controller);
   const session = useEditorSession({
     buildValue: () => deltaToMarkdown(controller.document),

@@ -10,13 +10,14 @@ import { useThemeX } from '../../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../../ui_kit/src/utils/screen_scale';
 import { statsigServiceProvider } from '../../../../core/config/statsig_service';
 import { useProviderContainer } from '../../../../core/providers/hooks';
+import { lazyModule } from '../../../../core/utils/lazy_module';
 import { runDetached } from '../../../../core/utils/record_error';
 import { NoteOutputType } from '../../../../core/utils/stored_vocabulary';
 import type { Note } from '../../models/note';
 import type { TodolistItem } from '../../models/todolist_item';
+import { WithPageCode } from '../../../../presentation/routing/lazy_page';
 import { NoOutputWidget } from '../widgets/output_placeholders/no_output_widget';
 import { OutputProcessingWidget } from '../widgets/output_placeholders/output_processing_widget';
-import { GestureRoot, ReorderableColumn, ReorderableScrollArea, SwipeToDelete } from '../widgets/todolist/todolist_gestures';
 import { TodolistItemWidget } from '../widgets/todolist/todolist_item_widget';
 import { newIndexFromLandingIndex } from '../widgets/todolist/todolist_operations';
 import { TodolistPageActions } from '../widgets/todolist/todolist_page_actions';
@@ -27,6 +28,11 @@ import { OutputPageIcons } from './output_page_icons';
 import { TODOLIST_REORDERING_GATE, todolistPageStateOf } from './output_page_rules';
 
 const ACTION_ICON_SIZE = 24;
+
+type TodolistGestures = typeof import('../widgets/todolist/todolist_gestures');
+
+/** The swipe and reorder gestures with their libraries, the largest part of the page: a file of their own. */
+const todolistGestures = lazyModule<TodolistGestures>(() => import('../widgets/todolist/todolist_gestures'));
 
 /** The page's operations, made once per page and following the live note while it is shown. */
 function useTodolistActions(noteId: string): TodolistPageActions {
@@ -39,10 +45,25 @@ function useTodolistActions(noteId: string): TodolistPageActions {
 /** A note's to-do list: tick, add, swipe away and (behind a gate) drag; every change is shown at once and saved. */
 export function NoteTodolistPage({ noteId }: { readonly noteId: string }) {
   const actions = useTodolistActions(noteId);
-  return <LiveNotePage noteId={noteId} page={(note) => <TodolistContent note={note} actions={actions} />} />;
+  return (
+    <WithPageCode module={todolistGestures}>
+      {(gestures) => (
+        <LiveNotePage noteId={noteId} page={(note) => <TodolistContent note={note} actions={actions} gestures={gestures} />} />
+      )}
+    </WithPageCode>
+  );
 }
 
-function TodolistContent({ note, actions }: { readonly note: Note; readonly actions: TodolistPageActions }) {
+function TodolistContent({
+  note,
+  actions,
+  gestures,
+}: {
+  readonly note: Note;
+  readonly actions: TodolistPageActions;
+  readonly gestures: TodolistGestures;
+}) {
+  const { GestureRoot, ReorderableScrollArea } = gestures;
   const l10n = useAppLocalizations();
   const { color } = useThemeX();
   const { w } = useScreenScale();
@@ -77,7 +98,13 @@ function TodolistContent({ note, actions }: { readonly note: Note; readonly acti
         ) : (
           <ReorderableScrollArea contentPadding={{ flexGrow: 1, padding: w(16), paddingBottom: w(16) + insets.bottom }}>
             {page.body.kind === 'content' ? (
-              <TodoRows items={items} actions={actions} l10n={l10n} reorderingEnabled={statsig.checkGate(TODOLIST_REORDERING_GATE)} />
+              <TodoRows
+                items={items}
+                actions={actions}
+                l10n={l10n}
+                reorderingEnabled={statsig.checkGate(TODOLIST_REORDERING_GATE)}
+                gestures={gestures}
+              />
             ) : (
               <NoOutputWidget outputType={NoteOutputType.todolist} slot={page.body.slot} />
             )}
@@ -93,11 +120,13 @@ function TodoRows({
   actions,
   l10n,
   reorderingEnabled,
+  gestures: { ReorderableColumn, SwipeToDelete },
 }: {
   readonly items: readonly TodolistItem[];
   readonly actions: TodolistPageActions;
   readonly l10n: AppLocalizations;
   readonly reorderingEnabled: boolean;
+  readonly gestures: TodolistGestures;
 }) {
   const { color } = useThemeX();
   const { w } = useScreenScale();
