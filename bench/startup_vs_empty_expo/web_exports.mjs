@@ -38,13 +38,15 @@ function emptyAppPackageJson() {
 }
 
 /**
- * Lays out the empty app in `workDir/empty_app` with this project's node_modules linked in, so it
- * builds on the same Expo, React and bundler, and exports it; resolves with the export's folder.
+ * Lays out the empty app in `workDir/empty_app` with this project's node_modules and build settings
+ * (`.env`) linked in, so it builds on the same Expo, React and bundler, with the same bundler options,
+ * and exports it; resolves with the export's folder.
  */
 export async function exportEmptyApp(workDir) {
   const appDir = join(workDir, 'empty_app');
   mkdirSync(appDir);
   for (const file of ['index.js', 'app.json']) copyFileSync(join(templateDir, file), join(appDir, file));
+  copyFileSync(join(projectRoot, '.env'), join(appDir, '.env'));
   writeFileSync(join(appDir, 'package.json'), `${JSON.stringify(emptyAppPackageJson(), null, 2)}\n`);
   symlinkSync(join(projectRoot, 'node_modules'), join(appDir, 'node_modules'), 'dir');
   return exportWeb(appDir, join(workDir, 'empty_app_web'), 'the empty Expo app');
