@@ -25,7 +25,8 @@ export const MOVE_TO_FOLDER_LABEL = 'Move to...';
 const ACCENT_CSS = argbToCss(ACCENT);
 
 type MenuActions = typeof import('./note_options_menu_actions');
-const menuActions = lazyModule<MenuActions>(() => import('./note_options_menu_actions'));
+// The actions load at the first choice, with the note's pages that share their code.
+const menuActions = lazyModule<MenuActions>(() => import('../../pages/note_pages').then((module) => module.noteOptionsMenuActions));
 
 /** Runs a row's action once the actions' code is at hand; code that cannot load shows the app's error. */
 function withActions(action: NoteAction, run: (actions: MenuActions) => unknown): void {

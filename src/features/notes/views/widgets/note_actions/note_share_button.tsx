@@ -36,8 +36,8 @@ export function isShareableOutput(note: Note, outputType: NoteOutputType): boole
   return SHAREABLE_OUTPUTS.has(outputType) && note.outputs[outputType]?.state === NoteOutputState.completed;
 }
 
-// The sheet and its actions load on first open, through one chunk for every page that shares.
-const LazyNoteShareSheet = lazySheet(() => import('./note_share_sheet').then((module) => module.NoteShareSheet));
+// The sheet and its actions load on first open, with the note's pages that share its code.
+const LazyNoteShareSheet = lazySheet(() => import('../../pages/note_pages').then((module) => module.NoteShareSheet));
 
 /** The sheet of one output, over the root navigator; it closes itself before each entry acts. */
 export function showNoteShareSheet(args: {
