@@ -9,8 +9,6 @@ import type { TutorialStartCondition, TutorialTooltipController } from '../../co
 import { TutorialState, tutorialStateProvider } from '../../core/widgets/tutorial/tutorial_state';
 import { emailVerificationEvents } from '../../features/logging/email_verification_events';
 import { screenViewEvents } from '../../features/logging/screen_view_events';
-import { stuckUploadsControllerProvider } from '../../features/recording/providers/stuck_uploads_controller';
-import { uploadWatchdogProvider } from '../../features/recording/providers/upload_watchdog';
 import { milestoneControllerProvider } from '../../features/stats/providers/milestone_controller';
 import { homePageSlotsProvider, homeUserEmailProvider } from './home_page_slots';
 import type { UserEmail } from './home_page_slots';
@@ -64,10 +62,12 @@ export class HomePageChores {
     this.slots.listenSharedMedia();
   }
 
-  /** After the first frame: stuck uploads run again and the upload watchdog starts. */
+  /** After the first frame: stuck uploads run again and the upload watchdog starts, once their code is there. */
   runUploadChores(): void {
-    runDetached(this.container.read(stuckUploadsControllerProvider.notifier).handleStuckUploads());
-    this.container.read(uploadWatchdogProvider);
+    runDetached(
+      import('../../features/recording/providers/upload_chores').then((chores) => chores.runUploadChores(this.container)),
+      'HomePageChores.runUploadChores',
+    );
   }
 
   /** Asked on each target's registration: true only from the one that makes exactly two targets. */
