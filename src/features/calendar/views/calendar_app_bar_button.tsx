@@ -10,8 +10,8 @@ import { navigationServiceProvider } from '../../../presentation/routing/navigat
 import { calendarEvents } from '../../logging/calendar_events';
 import { CalendarIntegrationStatus } from '../models/calendar_integration_state';
 import { calendarControllerProvider } from '../providers/calendar_controller';
-import { showCalendarEventsDialog } from './calendar_events_widget';
 import { CalendarIconAssets } from './calendar_icon_assets';
+import { calendarMeetings } from './calendar_meetings_loader';
 
 const ICON_SIZE = 24;
 
@@ -23,7 +23,10 @@ export function CalendarAppBarButton() {
   if (state.status !== 'data' || state.value.status !== CalendarIntegrationStatus.active) return null;
   const onPress = () => {
     logDetached(container, calendarEvents.calendarIconPressed());
-    runDetached(showCalendarEventsDialog(container.read(navigationServiceProvider)), 'HomeAppBar._CalendarButton');
+    runDetached(
+      calendarMeetings.preload().then((meetings) => meetings.showCalendarEventsDialog(container.read(navigationServiceProvider))),
+      'HomeAppBar._CalendarButton',
+    );
   };
   return (
     <Pressable onPress={onPress} style={styles.action} accessibilityRole="button" testID="home-calendar-button">

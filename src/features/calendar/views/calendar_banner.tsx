@@ -1,18 +1,26 @@
 import { useAtomValue } from 'jotai';
 
+import { useLazyModule } from '../../../core/widgets/use_lazy_module';
 import { calendarControllerProvider } from '../providers/calendar_controller';
 import { CalendarIntegrationStatus } from '../models/calendar_integration_state';
 import type { CalendarIntegrationState } from '../models/calendar_integration_state';
+import { calendarMeetings } from './calendar_meetings_loader';
 import { ConnectToCalendarWidget } from './connect_to_calendar_widget';
-import { NextEventWidget } from './next_event_widget';
-import { ProcessingCalendarBanner } from './processing_calendar_banner';
+
+/** A face whose code loads when first shown: nothing until it is there, or when it cannot load. */
+function MeetingsFace({ face }: { readonly face: 'upNext' | 'processing' }) {
+  const code = useLazyModule(calendarMeetings, 'CalendarBanner');
+  if (code.kind !== 'loaded') return null;
+  const Face = face === 'upNext' ? code.value.NextEventWidget : code.value.ProcessingCalendarBanner;
+  return <Face />;
+}
 
 function BannerFace({ state }: { readonly state: CalendarIntegrationState }) {
   switch (state.status) {
     case CalendarIntegrationStatus.active:
-      return <NextEventWidget />;
+      return <MeetingsFace face="upNext" />;
     case CalendarIntegrationStatus.processing:
-      return <ProcessingCalendarBanner />;
+      return <MeetingsFace face="processing" />;
     case CalendarIntegrationStatus.noIntegrations:
       return state.isCalendarBannerDismissed ? null : <ConnectToCalendarWidget />;
     default: {

@@ -12,10 +12,20 @@ import {
 } from '../../../../core/widgets/tutorial/tutorial_tooltip_controller';
 import { TutorialTooltipItem } from '../../../../core/widgets/tutorial/tutorial_tooltip_item';
 import { TutorialTooltipRole } from '../../../../core/widgets/tutorial/tutorial_tap';
+import { useLazyModule } from '../../../../core/widgets/use_lazy_module';
+import { lazyModule } from '../../../../core/utils/lazy_module';
 import { StartRecordingButton } from '../../../../presentation/home/widgets/start_recording_button';
 import { ImportNoteButton } from '../../../notes/views/widgets/note_actions/import_note_button';
 import { ActiveAudioType, audioCoordinatorProvider } from '../../providers/audio_coordinator';
-import { RecordingMiniPlayer } from './recording_mini_player';
+
+/** The mini player's code, fetched when a recording first holds the audio. */
+const miniPlayer = lazyModule(() => import('./recording_mini_player'));
+
+/** The mini player once its code is there; the bar stays empty the moment before. */
+function LazyMiniPlayer() {
+  const code = useLazyModule(miniPlayer, 'BottomRecorder.miniPlayer');
+  return code.kind === 'loaded' ? <code.value.RecordingMiniPlayer /> : null;
+}
 
 /** The record button and, beside it, the import button, each under its tooltip of the home tutorial. */
 function CreateNoteRow() {
@@ -68,7 +78,7 @@ export function BottomRecorder() {
       ]}
       testID="bottom-recorder"
     >
-      {activeAudio.type === ActiveAudioType.recording ? <RecordingMiniPlayer /> : <CreateNoteRow />}
+      {activeAudio.type === ActiveAudioType.recording ? <LazyMiniPlayer /> : <CreateNoteRow />}
     </View>
   );
 }
