@@ -1,6 +1,7 @@
 import { Image } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgAst, parse } from 'react-native-svg';
+import type { JsxAST } from 'react-native-svg';
 
 /**
  * An asset of the app by its path. A vector asset carries its SVG text (the bundler has no SVG
@@ -30,10 +31,37 @@ function isVectorPath(path: string): boolean {
   return path.endsWith('.svg');
 }
 
+/** More tints than this of one asset (a colour that animates) start its cache afresh. */
+const MAX_TINTS_PER_ASSET = 16;
+const parsedByXml = new Map<string, Map<string | undefined, JsxAST | null>>();
+
+/**
+ * The drawing of an asset's SVG text in `color`, parsed once per text and colour: a list of cards
+ * draws the same few icons many times. Text that does not parse is reported once and draws nothing.
+ */
+function parsedSvg(xml: string, color: string | undefined): JsxAST | null {
+  let byColor = parsedByXml.get(xml);
+  if (byColor === undefined) {
+    byColor = new Map();
+    parsedByXml.set(xml, byColor);
+  }
+  const held = byColor.get(color);
+  if (held !== undefined) return held;
+  if (byColor.size >= MAX_TINTS_PER_ASSET) byColor.clear();
+  let ast: JsxAST | null;
+  try {
+    ast = parse(color === undefined ? xml : tintSvgXml(xml, color));
+  } catch (error) {
+    console.error(error);
+    ast = null;
+  }
+  byColor.set(color, ast);
+  return ast;
+}
+
 function Svg({ asset, width, height, color }: AppSvgOptions & { readonly asset: AppAsset }) {
   if (asset.svgXml === undefined) return null;
-  const xml = color === undefined ? asset.svgXml : tintSvgXml(asset.svgXml, color);
-  return <SvgXml xml={xml} width={width} height={height} testID={asset.path} />;
+  return <SvgAst ast={parsedSvg(asset.svgXml, color)} override={{ width, height, testID: asset.path }} />;
 }
 
 export const AppIcons = {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
 
 import { argbToCss, withOpacity } from './argb';
 import { AppIcons } from './app_icons';
@@ -123,6 +124,28 @@ describe('AppIcons.image', () => {
     render(<>{AppIcons.image({ path, svgXml, image }, { width: 10, height: 10 })}</>);
     const drawn = screen.getByTestId(path);
     expect(drawn.props.source === undefined ? 'vector' : 'raster').toBe(kind);
+  });
+
+  it('draws every tint of one vector in its own colour, however many tints came before', () => {
+    const asset = { path: 'tinted.svg', svgXml };
+    const tints = Array.from({ length: 40 }, (_, index) => `#0000${index.toString(16).padStart(2, '0')}`);
+    const drawn = [undefined, ...tints, tints[0], undefined, tints[39]];
+    render(<>{drawn.map((color) => AppIcons.svg(asset, color === undefined ? {} : { color }))}</>);
+    expect(screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill as string)).toEqual(drawn.map((color) => color ?? '#FF0000'));
+  });
+
+  it('draws nothing for text that is no SVG, and reports it once', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = { path: 'broken.svg', svgXml: '<svg><path d="M0 0"' };
+    render(
+      <>
+        {AppIcons.svg(broken)}
+        {AppIcons.svg(broken)}
+      </>,
+    );
+    expect(screen.queryByTestId('broken.svg')).toBeNull();
+    expect(error).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   it('tints every painted shape of a vector, leaving unpainted ones alone', () => {

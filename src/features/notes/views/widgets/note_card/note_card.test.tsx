@@ -5,8 +5,11 @@ import { renderScreen } from '../../../../../../test/render_screen';
 import type { RenderedScreen } from '../../../../../../test/render_screen';
 import { advanceInSteps, createTestApp } from '../../../../../../test/test_container';
 import type { TestApp } from '../../../../../../test/test_container';
+import { darkTheme, lightTheme } from '../../../../../../ui_kit/src/theme/app_theme';
+import type { AppTheme } from '../../../../../../ui_kit/src/theme/app_theme';
 import { ACCENT } from '../../../../../../ui_kit/src/theme/app_theme_color_scheme';
 import { argbToCss } from '../../../../../../ui_kit/src/theme/argb';
+import { ThemeProvider } from '../../../../../../ui_kit/src/theme/theme_provider';
 import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
 import type { LoggingValue } from '../../../../../core/logging/logging_event';
 import { NavigationService, navigationServiceProvider } from '../../../../../presentation/routing/navigation_service';
@@ -129,6 +132,28 @@ describe('lines and badge', () => {
     await renderCard(doneNote({ input }));
     expect(screen.getByTestId('assets/svg_icons/icon_image_note.svg')).toBeTruthy();
     expect(screen.queryByText('📖')).toBeNull();
+  });
+});
+
+describe('look', () => {
+  it('takes the inks of the theme around it, whichever theme the cards were drawn in before', async () => {
+    const note = doneNote({ id: 'd1' });
+    const inTheme = (theme: AppTheme) => (
+      <ThemeProvider theme={theme}>
+        <NoteCard note={note} />
+      </ThemeProvider>
+    );
+    const rendered = await renderScreen(inTheme(lightTheme));
+    for (const theme of [lightTheme, darkTheme, lightTheme]) {
+      rendered.rerender(inTheme(theme));
+      const frame = StyleSheet.flatten(screen.getByTestId('note-card').props.style) as { backgroundColor?: string };
+      const title = StyleSheet.flatten(screen.getByText('Weekly sync').props.style) as { color?: string };
+      expect({ frame: frame.backgroundColor, title: title.color }).toEqual({
+        frame: theme.colorScheme.primary,
+        title: theme.colorScheme.onPrimary,
+      });
+    }
+    expect(lightTheme.colorScheme.primary).not.toBe(darkTheme.colorScheme.primary);
   });
 });
 

@@ -1,16 +1,19 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../../../../gen_l10n/app_localizations_scope';
 import { AppRadius } from '../../../../../../ui_kit/src/theme/app_radius';
 import { ACCENT, colorWithOpacity } from '../../../../../../ui_kit/src/theme/app_theme_color_scheme';
 import { argbToCss } from '../../../../../../ui_kit/src/theme/argb';
+import type { AppTheme } from '../../../../../../ui_kit/src/theme/app_theme';
 import { useThemeX } from '../../../../../../ui_kit/src/theme/theme_provider';
 import { useOverlayLayer } from '../../../../../../ui_kit/src/widgets/overlay_host';
 import type { OverlayLayer } from '../../../../../../ui_kit/src/widgets/overlay_host';
 import { useScreenScale } from '../../../../../../ui_kit/src/utils/screen_scale';
+import type { ScreenScale } from '../../../../../../ui_kit/src/utils/screen_scale';
 import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
 import { useProviderContainer } from '../../../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
@@ -25,7 +28,7 @@ import { isJustCompleted, isNoteUploading, noteSubtitle, noteTitleText, toastTit
 import type { NoteSubtitle } from './note_card_rules';
 import { onNoteCardTap } from './note_card_tap';
 import { NoteDateSlot } from './note_date_slot';
-import { NoteEmoji } from './note_emoji';
+import { NoteBadge } from './note_emoji';
 import { showNoteReadyToast } from './note_ready_toast';
 
 export const HIGHLIGHT_MS = 4000;
@@ -88,10 +91,39 @@ function useCompletionHighlight(note: Note, onCompleted: (note: Note) => void): 
   return completion !== null && completion !== ended;
 }
 
-function Subtitle({ subtitle }: { readonly subtitle: NoteSubtitle }) {
-  const { color, textStyle } = useThemeX();
-  const { sp } = useScreenScale();
-  const style = [textStyle.labelSmall.toStyle(sp), { color: color.onSecondary }];
+/** The card's sizes and inks for one theme and screen scale, made once and shared by every card. */
+interface CardLook {
+  readonly frame: ViewStyle;
+  readonly lines: ViewStyle;
+  readonly title: TextStyle;
+  readonly subtitle: TextStyle;
+}
+
+const looks = new WeakMap<AppTheme, WeakMap<ScreenScale, CardLook>>();
+
+function cardLook(theme: AppTheme, scale: ScreenScale): CardLook {
+  let byScale = looks.get(theme);
+  if (byScale === undefined) {
+    byScale = new WeakMap();
+    looks.set(theme, byScale);
+  }
+  let look = byScale.get(scale);
+  if (look === undefined) {
+    const { colorScheme: color, textTheme: textStyle } = theme;
+    const { w, sp } = scale;
+    const title = textStyle.bodyMedium.copyWith({ fontWeight: 600, height: 1.38, letterSpacing: -0.08 }).toStyle(sp);
+    look = {
+      frame: { backgroundColor: color.primary, paddingHorizontal: w(12), paddingVertical: w(16) },
+      lines: { marginHorizontal: w(12) },
+      title: { ...title, color: color.onPrimary },
+      subtitle: { ...textStyle.labelSmall.toStyle(sp), color: color.onSecondary },
+    };
+    byScale.set(scale, look);
+  }
+  return look;
+}
+
+function Subtitle({ subtitle, style }: { readonly subtitle: NoteSubtitle; readonly style: TextStyle }) {
   switch (subtitle.kind) {
     case 'remainingTime':
       return (
@@ -115,12 +147,11 @@ export function NoteCard({ note }: { readonly note: Note }) {
   const l10n = useAppLocalizations();
   const container = useProviderContainer();
   const overlay = useOverlayLayer();
-  const { color, textStyle } = useThemeX();
-  const { w, sp } = useScreenScale();
+  const { theme, color } = useThemeX();
+  const look = cardLook(theme, useScreenScale());
   const progress = useAtomValue(uploadProgressNotifierProvider);
   const highlighted = useCompletionHighlight(note, (done) => announceCompletion(container, l10n, overlay, done));
   const isUploading = isNoteUploading(progress, note.id);
-  const titleStyle = textStyle.bodyMedium.copyWith({ fontWeight: 600, height: 1.38, letterSpacing: -0.08 }).toStyle(sp);
 
   return (
     <Pressable
@@ -128,24 +159,14 @@ export function NoteCard({ note }: { readonly note: Note }) {
       accessibilityRole="button"
       onPress={() => onNoteCardTap(container, note)}
       android_ripple={{ color: color.surface }}
-      style={[
-        styles.card,
-        AppRadius.circular(20),
-        {
-          backgroundColor: color.primary,
-          paddingHorizontal: w(12),
-          paddingVertical: w(16),
-          borderColor: highlighted ? ACCENT_CSS : 'transparent',
-          boxShadow: highlighted ? HIGHLIGHT_SHADOW : RESTING_SHADOW,
-        },
-      ]}
+      style={[styles.card, look.frame, highlighted ? styles.highlighted : styles.resting]}
     >
-      <NoteEmoji note={note} />
-      <View style={[styles.lines, { marginHorizontal: w(12) }]}>
-        <Text numberOfLines={isUploading ? 2 : 1} style={[titleStyle, { color: color.onPrimary }]}>
+      <NoteBadge note={note} progress={progress} />
+      <View style={[styles.lines, look.lines]}>
+        <Text numberOfLines={isUploading ? 2 : 1} style={look.title}>
           {noteTitleText(l10n, note, isUploading)}
         </Text>
-        <Subtitle subtitle={noteSubtitle(l10n, note, progress)} />
+        <Subtitle subtitle={noteSubtitle(l10n, note, progress)} style={look.subtitle} />
       </View>
       <NoteOptionsMenu note={note} source={NoteOptionsMenuSource.noteCard} />
     </Pressable>
@@ -154,6 +175,8 @@ export function NoteCard({ note }: { readonly note: Note }) {
 
 const styles = StyleSheet.create({
   // The border is always there, clear when resting, so the highlight does not move the content.
-  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, overflow: 'visible' },
+  card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, overflow: 'visible', ...AppRadius.circular(20) },
+  resting: { borderColor: 'transparent', boxShadow: RESTING_SHADOW },
+  highlighted: { borderColor: ACCENT_CSS, boxShadow: HIGHLIGHT_SHADOW },
   lines: { flex: 1, gap: 2 },
 });

@@ -8,6 +8,7 @@ import { argbToCss } from '../../../../../../ui_kit/src/theme/argb';
 import { ACCENT, colorWithOpacity, roleWithOpacity } from '../../../../../../ui_kit/src/theme/app_theme_color_scheme';
 import { useThemeX } from '../../../../../../ui_kit/src/theme/theme_provider';
 import { uploadProgressNotifierProvider } from '../../../../recording/providers/upload_progress_notifier';
+import type { UploadProgressMap } from '../../../../recording/providers/upload_progress_notifier';
 import type { Note } from '../../../models/note';
 import { isNoteError, isNoteInProgress } from '../../../models/note_predicates';
 import { NoteUtils } from '../../../models/note_utils';
@@ -78,24 +79,31 @@ function Content({ content }: { readonly content: BadgeContent }) {
   }
 }
 
-/** The 36 by 36 badge of a note: its source's emoji, the upload ring, a processing spinner or an error tint. */
-export function NoteEmoji({ note }: { readonly note: Note }) {
+/**
+ * The badge of a note whose upload progress the caller already reads: a list of cards then
+ * watches the uploads once per card, not once for the card and again for its badge.
+ */
+export function NoteBadge({ note, progress }: { readonly note: Note; readonly progress: UploadProgressMap }) {
   const { color } = useThemeX();
-  const progress = useAtomValue(uploadProgressNotifierProvider);
   const isError = isNoteError(note);
   const isInProgress = isNoteInProgress(note);
   const isUploading = isNoteUploading(progress, note.id);
   const background = isError ? roleWithOpacity(color, 'error', 0.6) : isInProgress || isUploading ? 'transparent' : color.surface;
   const content = badgeContent(note, isError, isInProgress, isUploading, uploadFraction(progress.get(note.id)));
   return (
-    <View testID="note-emoji" style={[styles.badge, AppRadius.circular(8), { backgroundColor: background }]}>
+    <View testID="note-emoji" style={[styles.badge, { backgroundColor: background }]}>
       <Content content={content} />
     </View>
   );
 }
 
+/** The 36 by 36 badge of a note: its source's emoji, the upload ring, a processing spinner or an error tint. */
+export function NoteEmoji({ note }: { readonly note: Note }) {
+  return <NoteBadge note={note} progress={useAtomValue(uploadProgressNotifierProvider)} />;
+}
+
 const styles = StyleSheet.create({
-  badge: { width: BADGE, height: BADGE, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  badge: { width: BADGE, height: BADGE, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', ...AppRadius.circular(8) },
   centred: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
   percent: { position: 'absolute', fontSize: 9, fontWeight: '600', color: ACCENT_CSS },
   emoji: { fontSize: 18, paddingLeft: 3, textAlign: 'center' },
