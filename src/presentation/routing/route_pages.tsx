@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { markupLibraries } from '../../core/services/markup_libraries_loader';
+import { prefetchLater } from '../../core/utils/prefetch_later';
 import { Note } from '../../features/notes/models/note';
 import { HomePage } from '../home/home_page';
 import { PlaceholderPage } from '../placeholders/placeholder_page';
@@ -53,6 +54,14 @@ const OnboardingPage = lazyPage(() => import('../../features/onboarding/views/on
 const PhoneCallTutorialView = lazyPage(() =>
   import('../../features/phone_call_tutorial/views/phone_call_tutorial_view').then((module) => module.PhoneCallTutorialView),
 );
+
+/** The note's pages are a tap away from the home list, so their code (and the parser) comes ahead, after the start. */
+const NOTE_PAGES_PREFETCH_DELAY_MS = 2000;
+
+/** Fetches the note's pages' code once the start is over; answers a cancel. */
+export function prefetchNotePagesLater(): () => void {
+  return prefetchLater(() => NoteDetailPage.preload(), NOTE_PAGES_PREFETCH_DELAY_MS);
+}
 
 /** The note's page, with the note it was pushed with, or the invalid-id view when its address has no id. */
 function NoteDetailRoutePage() {

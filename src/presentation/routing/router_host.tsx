@@ -1,14 +1,14 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { rootNavigatorKey } from './go_router_provider';
 import type { AppRouter } from './go_router_provider';
 import { rootModalLayer } from './modal_layer';
 import { ModalLayerHost } from './modal_layer_host';
 import { rootPushedPages } from './pushed_pages';
-import { pageComponentOf } from './route_pages';
+import { pageComponentOf, prefetchNotePagesLater } from './route_pages';
 import { PagePresentation, RouterPageNames } from './route_tree';
 import type { PageRoute } from './route_tree';
 import { HIDDEN_PARAMS, isOnboardingComplete } from './router_locations';
@@ -75,6 +75,7 @@ export function RouterHost({ router, initialLocation }: RouterHostProps) {
   const complete = isOnboardingComplete(router.status);
   const [shownLocation, setShownLocation] = useState<string | null>(null);
   const [opened, setOpened] = useState(() => ({ complete, state: stateFor(router, initialLocation) }));
+  useEffect(prefetchNotePagesLater, []);
   if (opened.complete !== complete) setOpened({ complete, state: stateFor(router, shownLocation ?? initialLocation) });
   if (!router.isReady) return null;
   const onChange = () => {
