@@ -1,10 +1,9 @@
 import type { Platform } from '../platform';
 import type { JsonObject, JsonValue } from '../ports/remote_config';
 import { SystemAppState } from '../shared/system_app_state';
-import { isCalendarFixtureMode } from './backend/calendar_fixture';
-import type { CalendarFixtureMode } from './backend/calendar_fixture';
-import { installLocalBackend } from './backend/local_backend';
-import type { LocalBackend } from './backend/local_backend';
+import { isCalendarFixtureMode } from './backend/calendar_fixture_mode';
+import type { CalendarFixtureMode } from './backend/calendar_fixture_mode';
+import { DeferredLocalBackend } from './backend/deferred_local_backend';
 import { LocalAnalytics } from './local_analytics';
 import { LocalAppLinks } from './local_app_links';
 import { LocalAppState } from './local_app_state';
@@ -115,7 +114,7 @@ export interface LocalPlatform extends Platform {
   readonly share: LocalShare;
   readonly persistence: LocalPersistence;
   /** Answers every callable of the app; tests script its failures. */
-  readonly backend: LocalBackend;
+  readonly backend: DeferredLocalBackend;
 }
 
 function inJest(): boolean {
@@ -181,8 +180,15 @@ export function createLocalPlatform(settings: Partial<LocalPlatformSettings> = {
   const appLinks = LocalAppLinks.forPage(chosen.followSystemAppState);
   const shareReceiver = new LocalShareReceiver(fileSystem);
   if (chosen.followSystemAppState) installPageShareIntake(shareReceiver);
-  const backend = installLocalBackend({ auth, transport, documentStore, objectStorage, uploadServerOrigin: chosen.uploadServerOrigin });
+  const backend = new DeferredLocalBackend({
+    auth,
+    transport,
+    documentStore,
+    objectStorage,
+    uploadServerOrigin: chosen.uploadServerOrigin,
+  });
   if (chosen.calendarFixture !== null) backend.useCalendarFixture(chosen.calendarFixture);
+  backend.start();
   return {
     kind: 'local',
     cloud,

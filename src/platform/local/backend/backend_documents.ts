@@ -3,9 +3,9 @@ import { Query, serverTimestamp } from '../../ports/document_store';
 import type { DocumentData, DocumentSnapshot, DocumentStorePort } from '../../ports/document_store';
 import type { SlotKind, SlotState, StoredData } from './stored_shapes';
 
-export const NOTES = 'notes';
-export const FOLDERS = 'folders';
-export const USERS = 'users';
+import { FOLDERS, NOTES, folderPath, notePath } from './document_paths';
+
+export { FOLDERS, NOTES, USERS, folderPath, notePath, userPath } from './document_paths';
 
 /**
  * The fields a change sets, by field path ("outputs.SUMMARY" reaches into a map), as the store's
@@ -20,10 +20,6 @@ export function clearedField(data: StoredData, key: string): FieldChanges {
 
 /** A change worked out from a document's latest data: its fields, or null to leave the document alone. */
 export type DocumentChange = (current: StoredData | null) => FieldChanges | null;
-
-export const notePath = (noteId: string): string => `${NOTES}/${noteId}`;
-export const folderPath = (folderId: string): string => `${FOLDERS}/${folderId}`;
-export const userPath = (uid: string): string => `${USERS}/${uid}`;
 
 /** An id taken from a request becomes one path segment only: no "/" may smuggle in another path. */
 function checkId(key: string, id: string): void {

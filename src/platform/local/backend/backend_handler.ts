@@ -30,4 +30,9 @@ export interface BackendContext {
   readonly calendar: LocalCalendarAccounts;
 }
 
+/** What the account and calendar handlers read: no pipeline, so they answer before the rest of the backend has loaded. */
+export type AccountContext = Pick<BackendContext, 'documents' | 'calendar'>;
+
+export type AccountHandlerTable = Readonly<Record<string, (context: AccountContext, call: BackendCall) => Promise<Reply>>>;
+
 export const SUCCESS: Reply = Object.freeze({ success: true });

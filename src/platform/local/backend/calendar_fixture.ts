@@ -1,21 +1,7 @@
 import { getClock } from '../../../core/utils/clock';
+import { CalendarFixtureMode } from './calendar_fixture_mode';
 
-/**
- * A test account for the calendar screens, never shown to users: "active" has one working and one
- * revoked account with meetings around the current time; "processing" has its new account being
- * set up for two reads, then working.
- */
-export const CalendarFixtureMode = {
-  active: 'active',
-  processing: 'processing',
-} as const;
-export type CalendarFixtureMode = (typeof CalendarFixtureMode)[keyof typeof CalendarFixtureMode];
-
-const calendarFixtureModes: readonly string[] = Object.values(CalendarFixtureMode);
-
-export function isCalendarFixtureMode(value: string): value is CalendarFixtureMode {
-  return calendarFixtureModes.includes(value);
-}
+export { CalendarFixtureMode, isCalendarFixtureMode } from './calendar_fixture_mode';
 
 export const FIXTURE_ACCOUNT_EMAIL = 'calendar.test@example.com';
 export const FIXTURE_ACTIVE_INTEGRATION_ID = 'local-google-calendar';

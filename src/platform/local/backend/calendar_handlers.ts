@@ -1,7 +1,7 @@
 import { parseIsoDateTime } from '../../../core/utils/date_codec';
 import { CallableError } from '../../ports/callable_functions';
 import { SUCCESS } from './backend_handler';
-import type { BackendCall, BackendContext, HandlerTable, Reply } from './backend_handler';
+import type { AccountContext, AccountHandlerTable, BackendCall, Reply } from './backend_handler';
 import { checkSameUser } from './request_reader';
 import type { RequestReader } from './request_reader';
 
@@ -31,7 +31,7 @@ function date(request: RequestReader, key: string): Date {
   }
 }
 
-async function getCalendarEvents({ calendar }: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
+async function getCalendarEvents({ calendar }: AccountContext, { request, caller }: BackendCall): Promise<Reply> {
   const userId = request.text('userId');
   const start = date(request, 'startDate');
   const end = date(request, 'endDate');
@@ -61,7 +61,7 @@ async function getSupportedProviders(): Promise<Reply> {
   return { success: true, providers: CALENDAR_PROVIDERS.map((provider) => ({ ...provider })) };
 }
 
-async function disconnectIntegration({ calendar }: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
+async function disconnectIntegration({ calendar }: AccountContext, { request, caller }: BackendCall): Promise<Reply> {
   const integrationId = request.text('integrationId');
   const userId = request.text('userId');
   checkSameUser(userId, caller);
@@ -69,12 +69,12 @@ async function disconnectIntegration({ calendar }: BackendContext, { request, ca
   return SUCCESS;
 }
 
-async function getAllIntegrations({ calendar }: BackendContext, { request, caller }: BackendCall): Promise<Reply> {
+async function getAllIntegrations({ calendar }: AccountContext, { request, caller }: BackendCall): Promise<Reply> {
   checkSameUser(request.text('userId'), caller);
   return { success: true, integrations: calendar.readIntegrations(caller).map((integration) => ({ ...integration })) };
 }
 
-export const calendarHandlers: HandlerTable = {
+export const calendarHandlers: AccountHandlerTable = {
   getCalendarEvents,
   calendarAuthInitiate,
   getSupportedProviders,

@@ -1,16 +1,15 @@
 import { devLog } from '../../../core/logging/dev_log';
-import { CallableError } from '../../ports/callable_functions';
 import type { DocumentStorePort, Unsubscribe } from '../../ports/document_store';
 import type { LocalAuth } from '../local_auth';
-import type { CallableContext, CallableHandler, LocalCallableTransport } from '../local_callable_transport';
+import type { CallableContext, LocalCallableTransport } from '../local_callable_transport';
 import type { LocalObjectStorage } from '../local_object_storage';
 import { randomDocumentId } from '../local_random_id';
-import { accountHandlers, keepUsageDigests } from './account_handlers';
+import { accountHandlers } from './account_handlers';
 import { BackendDocuments } from './backend_documents';
-import type { BackendContext, BackendHandler, HandlerTable, Reply } from './backend_handler';
+import type { AccountContext, BackendContext, HandlerTable, Reply } from './backend_handler';
 import { BackendTimers } from './backend_timers';
 import { LocalCalendarAccounts } from './calendar_fixture';
-import type { CalendarFixtureMode } from './calendar_fixture';
+import type { CalendarFixtureMode } from './calendar_fixture_mode';
 import { calendarHandlers } from './calendar_handlers';
 import { folderHandlers } from './folder_handlers';
 import { generationHandlers, resumeInterruptedGenerations } from './generation_handlers';
@@ -18,9 +17,11 @@ import { noteHandlers } from './note_handlers';
 import { podcastHandlers } from './podcast_handlers';
 import { ProcessingPipeline } from './processing_pipeline';
 import { callerOf, RequestReader } from './request_reader';
+import { ScriptedAnswers } from './scripted_answers';
 import { searchHandlers } from './search_handler';
 import { uploadHandlers } from './upload_handlers';
 import { uploadServerAt } from './upload_server';
+import { keepUsageDigests } from './usage_digest';
 
 const LOG_NAME = 'LocalBackend';
 
@@ -39,13 +40,9 @@ export interface LocalBackendParts {
   readonly newId?: () => string;
   /** Where the local upload server runs; without one, presigned uploads are refused. */
   readonly uploadServerOrigin?: string | null;
+  /** The documents and calendar accounts of whoever answers the account callables beside this backend; its own when not given. */
+  readonly shared?: AccountContext;
 }
-
-/** How the next call of a callable is answered instead of by its handler (for tests). */
-type Scripted =
-  | { readonly kind: 'fail'; readonly error: Error }
-  | { readonly kind: 'answerFailure'; readonly message: string }
-  | { readonly kind: 'hang' };
 
 const ALL_HANDLERS: HandlerTable = {
   ...noteHandlers,
@@ -68,12 +65,12 @@ export class LocalBackend {
 
   private readonly context: BackendContext;
   private readonly timers: BackendTimers;
-  private readonly scripted = new Map<string, Scripted[]>();
+  private readonly scripted = new ScriptedAnswers(LocalBackend.callableNames);
   private readonly cleanups: (() => void)[] = [];
 
   constructor(private readonly parts: LocalBackendParts) {
     this.timers = new BackendTimers(parts.stepMs ?? DEFAULT_STEP_MS);
-    const documents = new BackendDocuments(parts.documentStore);
+    const documents = parts.shared?.documents ?? new BackendDocuments(parts.documentStore);
     keepUsageDigests(parts.documentStore);
     const uploadServer = uploadServerAt(parts.uploadServerOrigin ?? null);
     const pipeline = new ProcessingPipeline({
@@ -88,15 +85,36 @@ export class LocalBackend {
       timers: this.timers,
       newId: parts.newId ?? randomDocumentId,
       uploadServer,
-      calendar: new LocalCalendarAccounts(),
+      calendar: parts.shared?.calendar ?? new LocalCalendarAccounts(),
     };
   }
 
   /** Registers every callable and starts watching uploads; notes and outputs cut off mid-processing carry on. */
   start(): void {
-    for (const [name, handler] of Object.entries(ALL_HANDLERS))
-      this.cleanups.push(this.parts.transport.register(name, this.answer(name, handler)));
+    for (const name of LocalBackend.callableNames)
+      this.cleanups.push(this.parts.transport.register(name, (data, context) => this.answer(name, data, context)));
     this.cleanups.push(this.watchUploads());
+    this.resumeInterrupted();
+  }
+
+  /** Answers one call of the callable `name` as its handler (or a scripted answer) does. */
+  async answer(name: string, data: Readonly<Record<string, unknown>>, context: CallableContext): Promise<Reply> {
+    const scripted = this.scripted.take(name);
+    if (scripted !== undefined) return scripted;
+    const handler = Object.hasOwn(ALL_HANDLERS, name) ? ALL_HANDLERS[name] : undefined;
+    if (handler === undefined) throw new TypeError(`No callable function named "${name}"`);
+    return handler(this.context, { request: new RequestReader(data), caller: callerOf(context) });
+  }
+
+  /** A finished upload by a note's owner under that note's path is the note's media: processing starts. */
+  uploadArrived(path: string, uploader: string | null): void {
+    this.context.pipeline
+      .uploadArrived({ path, uploader })
+      .catch((error: unknown) => devLog('Handling a finished upload failed', { name: LOG_NAME, error }));
+  }
+
+  /** Carries on the notes and outputs whose processing a reload cut off. */
+  resumeInterrupted(): void {
     this.context.pipeline
       .resumeInterrupted()
       .catch((error: unknown) => devLog('Resuming note processing failed', { name: LOG_NAME, error }));
@@ -113,18 +131,18 @@ export class LocalBackend {
   }
 
   /** The next call of `name` fails with `error` (a `CallableError` reaches the client with its code). */
-  failNext(name: string, error: Error = new CallableError('unavailable', 'The local backend was told to fail this call')): void {
-    this.script(name, { kind: 'fail', error });
+  failNext(name: string, error?: Error): void {
+    this.scripted.failNext(name, error);
   }
 
   /** The next call of `name` answers `success` false with `message`. */
   answerFailure(name: string, message: string): void {
-    this.script(name, { kind: 'answerFailure', message });
+    this.scripted.answerFailure(name, message);
   }
 
   /** The next call of `name` never answers, so the client's time-out decides. */
   hang(name: string): void {
-    this.script(name, { kind: 'hang' });
+    this.scripted.hang(name);
   }
 
   /** Moves the backend's clock `ms` ahead, so processing and generation steps due by then run now. */
@@ -142,51 +160,10 @@ export class LocalBackend {
     this.scripted.clear();
   }
 
-  private script(name: string, scripted: Scripted): void {
-    if (!Object.hasOwn(ALL_HANDLERS, name)) throw new TypeError(`No callable function named "${name}"`);
-    this.scripted.set(name, [...(this.scripted.get(name) ?? []), scripted]);
-  }
-
-  private takeScripted(name: string): Scripted | undefined {
-    const queue = this.scripted.get(name);
-    const next = queue?.shift();
-    if (queue?.length === 0) this.scripted.delete(name);
-    return next;
-  }
-
-  private answer(name: string, handler: BackendHandler): CallableHandler {
-    return async (data: Readonly<Record<string, unknown>>, context: CallableContext): Promise<Reply> => {
-      const scripted = this.takeScripted(name);
-      if (scripted !== undefined) return this.answerScripted(scripted);
-      const caller = callerOf(context);
-      return handler(this.context, { request: new RequestReader(data), caller });
-    };
-  }
-
-  private answerScripted(scripted: Scripted): Promise<Reply> {
-    switch (scripted.kind) {
-      case 'fail':
-        return Promise.reject(scripted.error);
-      case 'answerFailure':
-        return Promise.resolve({ success: false, error: scripted.message });
-      case 'hang':
-        return new Promise<Reply>(() => undefined);
-      default: {
-        const unknownScript: never = scripted;
-        throw new Error(`Unknown scripted answer ${String(unknownScript)}`);
-      }
-    }
-  }
-
-  /** A finished upload by a note's owner under that note's path is the note's media: processing starts. */
+  /** Hands each finished upload to the pipeline with its writer. */
   private watchUploads(): Unsubscribe {
-    return this.parts.objectStorage.onObjectFinalized((info) => {
-      // The storage announces an upload as it finishes, so the writer is the user signed in now.
-      const uploader = this.parts.auth.currentUser()?.uid ?? null;
-      this.context.pipeline
-        .uploadArrived({ path: info.path, uploader })
-        .catch((error: unknown) => devLog('Handling a finished upload failed', { name: LOG_NAME, error }));
-    });
+    // The storage announces an upload as it finishes, so the writer is the user signed in now.
+    return this.parts.objectStorage.onObjectFinalized((info) => this.uploadArrived(info.path, this.parts.auth.currentUser()?.uid ?? null));
   }
 }
 

@@ -4,7 +4,7 @@ import type { DocumentData } from '../../ports/document_store';
 import type { LocalNotification } from '../../ports/local_notifications';
 import type { LocalPushInput, PushAppState } from '../local_messaging';
 import type { JsonValue } from '../../ports/remote_config';
-import { folderPath, notePath, userPath } from '../backend/backend_documents';
+import { folderPath, notePath, userPath } from '../backend/document_paths';
 import { storedSlot } from '../backend/output_slots';
 import { SlotKind, SlotState, SourceType, StoredNoteState } from '../backend/stored_shapes';
 import { splitSentences, summaryMarkdown, timedSegments } from '../backend/text_rules';
