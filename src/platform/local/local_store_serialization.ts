@@ -49,9 +49,10 @@ function decodeTagged(tag: string, body: unknown): StoreValue {
   throw new SyntaxError(`Stored value tagged ${tag} is malformed`);
 }
 
-function decodeMembers(map: Readonly<Record<string, unknown>>): StoreMap {
+/** By keys, not entries: every value of a document read from storage passes here, and a pair for each costs more than a small value. */
+function decodeMembers(map: Readonly<Record<string, unknown>>, keys: readonly string[] = Object.keys(map)): StoreMap {
   const out: Record<string, StoreValue> = {};
-  for (const [key, member] of Object.entries(map)) out[key] = decodeValue(member);
+  for (const key of keys) out[key] = decodeValue(map[key]);
   return out;
 }
 
@@ -59,8 +60,9 @@ function decodeValue(value: unknown): StoreValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string' || typeof value === 'number') return value;
   if (Array.isArray(value)) return (value as unknown[]).map(decodeValue);
   if (isPlainMap(value)) {
-    const key = soleKey(value);
-    return key !== null && TAGS.includes(key) ? decodeTagged(key, value[key]) : decodeMembers(value);
+    const keys = Object.keys(value);
+    const key = keys.length === 1 ? keys[0] : undefined;
+    return key !== undefined && TAGS.includes(key) ? decodeTagged(key, value[key]) : decodeMembers(value, keys);
   }
   throw new SyntaxError('Stored value is not JSON');
 }

@@ -79,7 +79,9 @@ export function copyStoreValue(value: StoreValue): StoreValue {
 
 export function copyStoreMap(map: StoreMap): Record<string, StoreValue> {
   const out: Record<string, StoreValue> = {};
-  for (const [key, member] of Object.entries(map)) out[key] = copyStoreValue(member);
+  // By keys, not entries: every value of every document a reader gets passes here, and a pair for
+  // each member costs more than copying a small value.
+  for (const key of Object.keys(map)) out[key] = copyStoreValue(map[key] as StoreValue);
   return out;
 }
 

@@ -41,13 +41,38 @@ export class BaseOutputData implements BaseOutputDataFields {
   }
 
   static fromJson(json: JsonMap): BaseOutputData {
-    return new BaseOutputData({
-      data: optionalMap(json, 'data'),
+    const data = optionalMap(json, 'data');
+    return new BaseOutputData({ data, ...BaseOutputData.slotFields(json) });
+  }
+
+  /**
+   * `fromJson` of a map that no one else holds or changes (a store snapshot's own copy): the payload,
+   * often a long transcript, is copied and frozen when first read instead of now, so a list of notes
+   * that never reads it does not pay for it.
+   */
+  static fromOwnedJson(json: JsonMap): BaseOutputData {
+    let owned = optionalMap(json, 'data');
+    const slot = new BaseOutputData(BaseOutputData.slotFields(json));
+    if (owned === undefined) return slot;
+    let payload: JsonMap | undefined;
+    const read = (): JsonMap | undefined => {
+      if (owned !== undefined) {
+        payload = frozenCopy(owned);
+        owned = undefined;
+      }
+      return payload;
+    };
+    Object.defineProperty(slot, 'data', { enumerable: true, get: read });
+    return slot;
+  }
+
+  private static slotFields(json: JsonMap): Omit<BaseOutputDataFields, 'data'> {
+    return {
       state: noteOutputStateFromJson(json.state),
       error: optionalString(json, 'error'),
       createdAt: parseDateFromJson(json.created_at),
       updatedAt: parseDateFromJson(json.updated_at),
-    });
+    };
   }
 
   toJson(): Record<string, unknown> {

@@ -112,7 +112,51 @@ describe('Note.fromFirestore', () => {
   it('fails on a document that does not exist', () => {
     expect(() => Note.fromFirestore({ id: 'doc-id', data: () => undefined })).toThrow(TypeError);
   });
+
+  /** A snapshot whose data is a fresh copy on every call, as the stores give it. */
+  const snapshotOf = (data: JsonMap) => ({ id: String(data.id), data: () => freshCopy(data) as JsonMap });
+
+  it('reads the note that fromJson reads, equal by value, to Jest and in print, with payloads read-only and read once', () => {
+    const read = Note.fromFirestore(snapshotOf(storedNote));
+    const expected = Note.fromJson(storedNote);
+    expect(read.equals(expected) && expected.equals(read)).toBe(true);
+    expect(read).toEqual(expected);
+    expect(String(read)).toBe(String(expected));
+    const summary = read.outputs.SUMMARY;
+    expect(Object.isFrozen(summary?.data)).toBe(true);
+    expect(summary?.data).toBe(summary?.data);
+    expect(summary?.summaryData?.summary).toBe('S');
+    expect(read.outputs.KEYNOTE?.data).toBeUndefined();
+    expect(read.toJson()).toEqual(expected.toJson());
+    expect(read.copyWith({ title: 'Renamed' }).outputs.SUMMARY?.data).toEqual({ summary: 'S' });
+  });
+
+  it.each<[string, JsonMap]>([
+    ['a payload that is no map', { state: 'COMPLETED', data: 'S' }],
+    ['a slot with a malformed date', { state: 'COMPLETED', data: { summary: 'S' }, created_at: 'soon' }],
+  ])('fails at once on %s, as fromJson does', (_name, slot) => {
+    const stored = { ...storedNote, outputs: { SUMMARY: slot } };
+    const fromJsonError = captured(() => Note.fromJson(stored));
+    expect(fromJsonError).toBeInstanceOf(Error);
+    expect(captured(() => Note.fromFirestore(snapshotOf(stored)))).toEqual(fromJsonError);
+  });
 });
+
+function freshCopy(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(freshCopy);
+  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype)
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, freshCopy(member)]));
+  return value;
+}
+
+function captured(read: () => unknown): unknown {
+  try {
+    read();
+  } catch (error) {
+    return error;
+  }
+  return null;
+}
 
 describe('Note writing', () => {
   it('writes the keys in table order, leaving absent optionals out', () => {

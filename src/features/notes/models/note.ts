@@ -23,6 +23,7 @@ import { enumMemberText, modelText } from './value_text';
 /** The least a store snapshot must offer to be read as a note or folder. */
 export interface DocumentSnapshotLike {
   readonly id: string;
+  /** A fresh copy on every call, as the document stores give, so the reader may keep what it gets. */
   data(): Readonly<Record<string, unknown>> | undefined;
 }
 
@@ -94,6 +95,15 @@ export class Note {
   }
 
   static fromJson(json: JsonMap): Note {
+    return Note.read(json, BaseOutputData.fromJson);
+  }
+
+  /** A snapshot's data is a fresh copy for each call, held by this note alone: its output payloads are copied when first read. */
+  static fromFirestore(snapshot: DocumentSnapshotLike): Note {
+    return Note.read(snapshotToJson(snapshot), BaseOutputData.fromOwnedJson);
+  }
+
+  private static read(json: JsonMap, readSlot: (json: JsonMap) => BaseOutputData): Note {
     return new Note({
       id: requiredString(json, 'id'),
       userId: requiredString(json, 'user_id'),
@@ -103,15 +113,11 @@ export class Note {
       error: optionalString(json, 'error'),
       createdAt: parseDateFromJson(json.created_at),
       updatedAt: parseDateFromJson(json.updated_at),
-      outputs: readOutputs(json),
+      outputs: readOutputs(json, readSlot),
       summaryType: optionalString(json, 'summary_type'),
       isFavorite: optionalBool(json, 'is_favorite') ?? false,
       folderId: optionalString(json, 'folder_id'),
     });
-  }
-
-  static fromFirestore(snapshot: DocumentSnapshotLike): Note {
-    return Note.fromJson(snapshotToJson(snapshot));
   }
 
   /** The built-in sample notes of a remote-configuration value: its "values" list, read as notes. */
@@ -170,11 +176,11 @@ export class Note {
 }
 
 /** Strict: every key must be a known output kind and every value a slot map. */
-function readOutputs(json: JsonMap): NoteOutputs {
+function readOutputs(json: JsonMap, readSlot: (json: JsonMap) => BaseOutputData): NoteOutputs {
   const stored = optionalMap(json, 'outputs') ?? {};
   const outputs: Partial<Record<NoteOutputType, BaseOutputData>> = {};
   for (const [key, value] of Object.entries(stored)) {
-    outputs[noteOutputTypeFromJson(key)] = BaseOutputData.fromJson(asJsonMap(value, `outputs.${key}`));
+    outputs[noteOutputTypeFromJson(key)] = readSlot(asJsonMap(value, `outputs.${key}`));
   }
   return outputs;
 }
