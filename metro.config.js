@@ -9,3 +9,5 @@ config.resolver.assetExts.push('md');
 config.resolver.assetExts.push('html');
 
 module.exports = config;
+// The web's `import()` without the false fatal error of its first, synchronous try.
+config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/async_require.js');

@@ -110,3 +110,13 @@ test('a nested page backs out through its parents to home', async ({ page }) => 
   await expect(page.getByTestId('home')).toBeVisible();
   await expect.poll(() => pathOf(page)).toBe('/home');
 });
+
+test('a page whose code arrives on first use reports no crash while it loads', async ({ page }) => {
+  await openWithTestConsole(page, '/home');
+  await page.evaluate(() => window.parlovaLocal.seedNotes({ count: 1 }));
+  await page.getByTestId('note-card').first().click();
+  await expect(page.getByTestId('note-detail-page')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('note-detail-page').getByTestId('app-bar-back-button').first().click();
+  await expect(page.getByTestId('home')).toBeVisible();
+  expect(await page.evaluate(() => window.parlovaLocal.crashReports())).toEqual([]);
+});

@@ -57,26 +57,8 @@ const ANSWERED_ONCE_LOADED = [
 /** Every callable the local backend answers, as the app's client names them. */
 export const LOCAL_CALLABLE_NAMES: readonly string[] = Object.freeze([...Object.keys(ANSWERED_AT_ONCE), ...ANSWERED_ONCE_LOADED]);
 
-/**
- * On the web the bundler's `import()` first tries the module as if its file were loaded already; while
- * the file has not arrived, the module system reports that try to the global error handler as a fatal
- * error, although the file then loads and the import succeeds. The handler is set aside for that
- * synchronous try only: a failing load still rejects the import.
- */
-function importWithoutFalseAlarm<T>(load: () => Promise<T>): Promise<T> {
-  const scope = globalThis as { ErrorUtils?: unknown };
-  const errorUtils = scope.ErrorUtils;
-  if (errorUtils === undefined) return load();
-  scope.ErrorUtils = undefined;
-  try {
-    return load();
-  } finally {
-    scope.ErrorUtils = errorUtils;
-  }
-}
-
 /** The backend's code: its own file in the web export, fetched the first time something needs it. */
-const backendCode = lazyModule(() => importWithoutFalseAlarm(() => import('./local_backend')));
+const backendCode = lazyModule(() => import('./local_backend'));
 
 export type BackendCode = typeof import('./local_backend');
 

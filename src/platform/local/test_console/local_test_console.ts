@@ -91,6 +91,8 @@ export interface LocalTestConsole {
   setParameter(store: string, key: string, value: JsonValue): void;
   /** The local notifications shown now, by id. */
   notifications(): readonly LocalNotification[];
+  /** The crash reports made so far, oldest first: each one's reason and whether it was fatal. */
+  crashReports(): readonly { readonly reason: string | null; readonly fatal: boolean }[];
   /** Taps the shown notification with this id as a user would; false when none is shown. */
   tapNotification(id: number): boolean;
   /**
@@ -303,6 +305,7 @@ export function createLocalTestConsole(platform: LocalPlatform): LocalTestConsol
     setGate: (name: string, on: boolean) => platform.remoteConfig.setOverrides({ gates: { [name]: on } }),
     setParameter: (store: string, key: string, value: JsonValue) => platform.remoteConfig.setParameter(store, key, value),
     notifications: () => platform.localNotifications.tray(),
+    crashReports: () => platform.crashReporting.reports.map(({ report }) => ({ reason: report.reason ?? null, fatal: report.fatal })),
     tapNotification: (id: number) => platform.localNotifications.tap(id),
     sendPush: (message: LocalPushInput, options: { readonly appState: PushAppState }) => platform.messaging.sendPush(message, options),
     setLaunchMessage: (message: LocalPushInput) => platform.messaging.setLaunchMessage(message),
