@@ -120,3 +120,22 @@ test('a page whose code arrives on first use reports no crash while it loads', a
   await expect(page.getByTestId('home')).toBeVisible();
   expect(await page.evaluate(() => window.parlovaLocal.crashReports())).toEqual([]);
 });
+
+test('a note page whose code cannot arrive shows the error view; Go Home returns, and the next open loads it', async ({
+  page,
+  problems,
+}) => {
+  problems.allow(/Failed to load resource: net::ERR_FAILED/);
+  const blocked = '**/note_pages-*.js';
+  await page.route(blocked, (route) => route.abort());
+  await openWithTestConsole(page, '/home');
+  await page.evaluate(() => window.parlovaLocal.seedNotes({ count: 1 }));
+  await page.getByTestId('note-card').first().click();
+  await expect(page.getByTestId('page-load-failed')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('page-load-failed').getByRole('button', { name: 'Go Home' }).click();
+  await expect(page.getByTestId('home')).toBeVisible();
+
+  await page.unroute(blocked);
+  await page.getByTestId('note-card').first().click();
+  await expect(page.getByTestId('note-detail-page')).toBeVisible({ timeout: 30_000 });
+});

@@ -75,3 +75,21 @@ test('with every row switched on the sheet keeps to 85 % of the screen and scrol
   await expect(sheet.getByTestId('settings-delete-profile')).toBeInViewport();
   await page.screenshot({ path: test.info().outputPath('settings-all-rows.png') });
 });
+
+test('a language whose texts cannot arrive stays unchosen with an error, and a later choice loads it', async ({ page, problems }) => {
+  problems.allow(/Failed to load resource: net::ERR_FAILED/);
+  const blocked = '**/app_localizations_de-*.js';
+  await page.route(blocked, (route) => route.abort());
+  await openOnboarded(page, '/home');
+  const sheet = await openSettings(page);
+  await sheet.getByTestId('settings-language').click();
+  await page.getByTestId('language-picker-sheet').getByRole('button', { name: 'Deutsch', exact: true }).click();
+  await expect(page.getByText('An error occurred')).toBeVisible();
+  await expect(sheet.getByText('Settings', { exact: true })).toBeVisible();
+  await expect(sheet.getByTestId('settings-language')).toContainText('English');
+
+  await page.unroute(blocked);
+  await sheet.getByTestId('settings-language').click();
+  await page.getByTestId('language-picker-sheet').getByRole('button', { name: 'Deutsch', exact: true }).click();
+  await expect(sheet.getByText('Einstellungen', { exact: true })).toBeVisible();
+});

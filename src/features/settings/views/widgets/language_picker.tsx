@@ -8,6 +8,7 @@ import { getLocaleDisplayName } from '../../../../core/services/language_table';
 import { localeNotifierProvider } from '../../../../core/services/locale_notifier';
 import { runDetached } from '../../../../core/utils/record_error';
 import { navigationServiceProvider } from '../../../../presentation/routing/navigation_service';
+import { globalNotificationManagerProvider } from '../../../../shared/global_notification_manager';
 import { LanguagePickerBottomSheet } from './language_picker_bottom_sheet';
 import { sortedAppLocales } from './language_picker_rows';
 import { ForwardArrow, PICKER_SHEET_TOP_RADIUS } from './picker_sheet_parts';
@@ -16,8 +17,16 @@ import { SettingsTile } from './settings_tile';
 /** Opens the interface-language sheet over the current locale; it resolves once the sheet closes. */
 export async function showLanguagePicker(container: ProviderContainer, currentLocale: AppLocale): Promise<void> {
   const locales = sortedAppLocales();
+  const localeNotifier = container.read(localeNotifierProvider.notifier);
+  // A language whose texts cannot arrive stays unchosen; the user is told, and may choose it again.
   const changeAppLocale = (locale: AppLocale) =>
-    runDetached(container.read(localeNotifierProvider.notifier).changeAppLocale(locale), 'LanguagePicker.changeAppLocale');
+    runDetached(
+      localeNotifier.changeAppLocale(locale).catch((error: unknown) => {
+        container.read(globalNotificationManagerProvider.notifier).showError(localeNotifier.getAppLocalizations().general_error);
+        throw error;
+      }),
+      'LanguagePicker.changeAppLocale',
+    );
   await container
     .read(navigationServiceProvider)
     .showBottomSheet<void>(
