@@ -3,13 +3,11 @@ import { useState } from 'react';
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import type { AppAsset } from '../../../../../../ui_kit/src/theme/app_icons';
 import { statsigServiceProvider } from '../../../../../core/config/statsig_service';
-import type { ProviderContainer } from '../../../../../core/providers/provider_container';
 import { runDetached } from '../../../../../core/utils/record_error';
-import type { NoteOutputType } from '../../../../../core/utils/stored_vocabulary';
-import type { Note } from '../../../models/note';
 import { NoteShareBottomSheet } from './note_share_bottom_sheet';
 import type { NoteShareItem } from './note_share_bottom_sheet';
 import { ShareEntryKind, WEB_SHARE_GATE, runShareEntry, shareEntryKinds } from './note_share_actions';
+import type { ShareActionContext } from './note_share_actions';
 import { getTextContent } from './note_share_content';
 import { ShareIcons } from './share_icons';
 
@@ -44,13 +42,8 @@ function entryLook(kind: ShareEntryKind, l10n: AppLocalizations): { readonly tit
  * The sheet's entries for an output, computed once when the sheet opens. Each runs, detached, with
  * the note and output captured here and the given container (the web link outlives the sheet).
  */
-export function buildShareItems(args: {
-  readonly container: ProviderContainer;
-  readonly l10n: AppLocalizations;
-  readonly note: Note;
-  readonly outputType: NoteOutputType;
-}): readonly NoteShareItem[] {
-  const { container, l10n, note, outputType } = args;
+export function buildShareItems(context: ShareActionContext): readonly NoteShareItem[] {
+  const { container, l10n, note, outputType } = context;
   const text = getTextContent(note, outputType, l10n.diarization_speakerPrefix);
   const kinds = shareEntryKinds({
     note,
@@ -62,7 +55,7 @@ export function buildShareItems(args: {
     ...entryLook(kind, l10n),
     isPrimary: kind === ShareEntryKind.webLink,
     testID: `share-entry-${kind}`,
-    onTap: () => runDetached(runShareEntry(kind, { container, l10n, note, outputType }), 'NoteShareButton.entry'),
+    onTap: () => runDetached(runShareEntry(kind, context), 'NoteShareButton.entry'),
   }));
 }
 
@@ -70,13 +63,7 @@ export function buildShareItems(args: {
  * The share sheet of one output, loaded with its actions on first open. Its entries are built once,
  * as it opens, with the given container (the web link outlives the sheet).
  */
-export function NoteShareSheet(props: {
-  readonly container: ProviderContainer;
-  readonly l10n: AppLocalizations;
-  readonly note: Note;
-  readonly outputType: NoteOutputType;
-  readonly close: () => void;
-}) {
-  const [items] = useState(() => buildShareItems(props));
-  return <NoteShareBottomSheet items={items} close={props.close} />;
+export function NoteShareSheet({ close, ...context }: ShareActionContext & { readonly close: () => void }) {
+  const [items] = useState(() => buildShareItems(context));
+  return <NoteShareBottomSheet items={items} close={close} />;
 }
