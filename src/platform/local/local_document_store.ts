@@ -1,4 +1,5 @@
 import { getClock } from '../../core/utils/clock';
+import { whenIdle } from '../../core/utils/when_idle';
 import { devLog } from '../../core/logging/dev_log';
 import { Timestamp } from '../ports/document_store';
 import type {
@@ -167,11 +168,8 @@ function ignore(): void {
   // a settled write: its caller hears how it went
 }
 
-/** Runs `task` once the page has nothing more pressing to do. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 0);
-}
+/** How long the older notes' loading and the work waiting for it may wait for an idle moment. */
+const IDLE_TIMEOUT_MS = 1000;
 
 interface DocumentWatch {
   readonly observer: SnapshotObserver<DocumentSnapshot>;
@@ -492,13 +490,13 @@ export class LocalDocumentStore implements DocumentStorePort {
     if (this.rest !== null) return this.rest;
     const partly = this.partly;
     if (partly === null) return Promise.resolve();
-    const loading: Promise<void> = new Promise<void>((resolve) => whenIdle(resolve))
+    const loading: Promise<void> = new Promise<void>((resolve) => whenIdle(resolve, IDLE_TIMEOUT_MS))
       .then(() => partly.rest())
       .then((rest) => {
         this.placeRest(partly, rest);
         // The waiters go on in a later task, so placing and their work do not make one long frame.
         // Meanwhile the collection still counts as partly loaded: every write still waits its turn.
-        return new Promise<void>((resolve) => whenIdle(resolve));
+        return new Promise<void>((resolve) => whenIdle(resolve, IDLE_TIMEOUT_MS));
       })
       .then(
         () => {

@@ -2,6 +2,7 @@ import { wrap } from 'idb';
 import type { DBSchema, IDBPDatabase, IDBPTransaction } from 'idb';
 
 import { devLog } from '../../core/logging/dev_log';
+import { whenIdle } from '../../core/utils/when_idle';
 import { Timestamp } from '../ports/document_store';
 import type { StoredObjectInfo } from '../ports/object_storage';
 import { MemoryPersistence, PersistenceClosedError } from './local_persistence';
@@ -205,10 +206,7 @@ function sameOrder(raw: unknown, order: readonly [string, number, number] | unde
 
 /** Lets the page go on (render, answer input) before the next part of a long load. */
 function yieldToPage(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 100 });
-    else setTimeout(resolve, 0);
-  });
+  return new Promise((resolve) => whenIdle(resolve, 100));
 }
 
 /** The keys of a collection's documents and of its subcollections' documents. */
