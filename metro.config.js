@@ -7,7 +7,7 @@ config.resolver.assetExts.push('wasm');
 config.resolver.assetExts.push('md');
 // The onboarding page shipped with the app is an HTML document, read as text and never run.
 config.resolver.assetExts.push('html');
-
-module.exports = config;
 // The web's `import()` without the false fatal error of its first, synchronous try.
 config.transformer.asyncRequireModulePath = require.resolve('./scripts/metro/async_require.js');
+
+module.exports = config;

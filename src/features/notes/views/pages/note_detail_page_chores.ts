@@ -1,10 +1,9 @@
 import { statsigServiceProvider } from '../../../../core/config/statsig_service';
 import type { LoggingEvent } from '../../../../core/logging/logging_event';
-import { loggingServiceProvider } from '../../../../core/logging/logging_service';
+import { logDetached } from '../../../../core/logging/logging_service';
 import type { ProviderContainer } from '../../../../core/providers/provider_container';
 import { sharedPrefsServiceProvider } from '../../../../core/services/shared_prefs_service';
 import { getClock } from '../../../../core/utils/clock';
-import { runDetached } from '../../../../core/utils/record_error';
 import type { TutorialStartCondition, TutorialTooltipController } from '../../../../core/widgets/tutorial/tutorial_tooltip_controller';
 import { TutorialState, tutorialStateProvider } from '../../../../core/widgets/tutorial/tutorial_state';
 import { noteDetailEvents } from '../../../logging/note_detail_events';
@@ -112,6 +111,6 @@ export class NoteDetailPageChores {
   };
 
   private log(event: LoggingEvent): void {
-    runDetached(this.container.read(loggingServiceProvider).logEvent(event));
+    logDetached(this.container, event);
   }
 }

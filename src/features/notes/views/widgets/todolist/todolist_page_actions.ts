@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../../../../../../gen_l10n/app_localizations';
 import { localeNotifierProvider } from '../../../../../core/services/locale_notifier';
 import { randomUuid } from '../../../../../core/utils/random_uuid';
-import { loggingServiceProvider } from '../../../../../core/logging/logging_service';
+import { logDetached } from '../../../../../core/logging/logging_service';
 import type { LoggingEvent } from '../../../../../core/logging/logging_event';
 import type { ProviderContainer } from '../../../../../core/providers/provider_container';
 import { runDetached } from '../../../../../core/utils/record_error';
@@ -113,6 +113,6 @@ export class TodolistPageActions {
   }
 
   private log(event: LoggingEvent): void {
-    runDetached(this.container.read(loggingServiceProvider).logEvent(event));
+    logDetached(this.container, event);
   }
 }
