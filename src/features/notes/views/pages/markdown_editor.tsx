@@ -5,6 +5,7 @@ import type { AttributeMap } from 'quill-delta';
 import { LightColorScheme } from '../../../../../ui_kit/src/theme/app_theme_color_scheme';
 import { devLog } from '../../../../core/logging/dev_log';
 import { markupLibraries } from '../../../../core/services/markup_libraries_loader';
+import type { MarkupLibraries } from '../../../../core/services/markup_libraries_loader';
 import { lazyModule } from '../../../../core/utils/lazy_module';
 import { WithPageCode } from '../../../../presentation/routing/lazy_page';
 import { useRouteExtra } from '../../../../presentation/routing/route_hooks';
@@ -15,14 +16,15 @@ import { EditorToolbar } from '../widgets/editors/editor_toolbar';
 import { useLeaveWithoutRecord } from '../widgets/editors/leave_without_record';
 import type { RichTextChange, RichTextCommand, RichTextController } from '../widgets/editors/rich_text_controller';
 
-type MarkdownEditorEngine = typeof import('./markdown_editor_engine');
+/** The editor's engine with the markdown parser it reads the note with. */
+type MarkdownEditorEngine = typeof import('./markdown_editor_engine') & { readonly libraries: MarkupLibraries };
 
 /**
  * The rich-text library and what the page builds on it, the largest part of the page: a file of their
  * own. The editor puts the note's markdown into its document as it opens, so they load with the parser.
  */
 const markdownEditorEngine = lazyModule<MarkdownEditorEngine>(() =>
-  Promise.all([import('./markdown_editor_engine'), markupLibraries.preload()]).then(([engine]) => engine),
+  Promise.all([import('./markdown_editor_engine'), markupLibraries.preload()]).then(([engine, libraries]) => ({ ...engine, libraries })),
 );
 
 /** How long the toolbar stays after the editor loses its focus, so a tap on it lands before it goes. */
@@ -45,11 +47,10 @@ function useRichTextController(engine: MarkdownEditorEngine): RichTextController
 
 /**
  * Puts the markdown into the document after the first frame; until then changes do not count. Empty
- * content has nothing to put in, so it counts as loaded at once and its edits can be saved. The
- * engine loads with the markdown parser, so it is at hand here.
+ * content has nothing to put in, so it counts as loaded at once and its edits can be saved.
  */
 function useMarkdownLoad(
-  { markdownToDelta }: MarkdownEditorEngine,
+  { markdownToDelta, libraries }: MarkdownEditorEngine,
   controller: RichTextController,
   content: string,
 ): { readonly current: boolean } {
@@ -58,8 +59,6 @@ function useMarkdownLoad(
     if (content === '') return;
     const frame = requestAnimationFrame(() => {
       try {
-        const libraries = markupLibraries.current();
-        if (libraries === null) throw new Error('The markdown parser has not loaded');
         controller.replaceAll(markdownToDelta(content, libraries));
       } catch (error) {
         devLog(`Error loading markdown: ${String(error)}`);
@@ -67,7 +66,7 @@ function useMarkdownLoad(
       loaded.current = true;
     });
     return () => cancelAnimationFrame(frame);
-  }, [markdownToDelta, controller, content]);
+  }, [markdownToDelta, libraries, controller, content]);
   return loaded;
 }
 
