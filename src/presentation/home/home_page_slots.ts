@@ -5,6 +5,7 @@ import type { ReachedMilestone } from '../../features/stats/models/reached_miles
 import { cachedUsageStatsProvider } from '../../features/stats/providers/cached_usage_stats';
 import { userEmailProvider } from '../../features/email_verification/providers/user_email_provider';
 import { shareExtensionServiceProvider } from '../../features/ways_in/providers/share_extension_service_provider';
+import { showEmailVerificationDialog } from '../../features/email_verification/views/show_email_verification_dialog';
 import { navigationServiceProvider } from '../routing/navigation_service';
 
 /** The user's e-mail as the home page reads it. */
@@ -60,18 +61,9 @@ export const homePageSlotsProvider = provider<HomePageSlots>('homePageSlotsProvi
       ),
       'HomePage.showMilestoneCelebration',
     ),
-  // The dialog's code loads when it is first asked for, as the settings sheet's does.
-  showEmailVerificationDialog: (onCompleted) =>
-    import('../../features/email_verification/views/email_verification_dialog').then((module) =>
-      module.EmailVerificationDialog.show(ref.container.read(navigationServiceProvider), onCompleted),
-    ),
+  showEmailVerificationDialog: (onCompleted) => showEmailVerificationDialog(ref.container.read(navigationServiceProvider), onCompleted),
   showEmailVerificationFromAppBar: () =>
-    runDetached(
-      import('../../features/email_verification/views/email_verification_dialog').then((module) =>
-        module.EmailVerificationDialog.show(ref.container.read(navigationServiceProvider)),
-      ),
-      'HomeAppBar.showEmailVerification',
-    ),
+    runDetached(showEmailVerificationDialog(ref.container.read(navigationServiceProvider)), 'HomeAppBar.showEmailVerification'),
   // The sheet's code loads on the first tap, so the home screen's start does not carry it.
   openSettings: () =>
     runDetached(

@@ -18,6 +18,7 @@ import { emailVerificationEvents } from '../../logging/email_verification_events
 import { SettingsTile } from '../../settings/views/widgets/settings_tile';
 import type { UserEmail } from '../models/user_email';
 import { userEmailProvider } from '../providers/user_email_provider';
+import { showEmailVerificationDialog } from './show_email_verification_dialog';
 
 const GREEN = FixedColors.messageGreen;
 
@@ -56,13 +57,7 @@ function EmailRow({ email }: { readonly email: UserEmail }) {
   const logging = useAtomValue(loggingServiceProvider);
   const openDialog = () => {
     void logging.logEvent(emailVerificationEvents.tileTapped());
-    // The dialog's code loads on the first tap, from the same file the home page opens it from.
-    runDetached(
-      import('./email_verification_dialog').then((module) =>
-        module.EmailVerificationDialog.show(container.read(navigationServiceProvider)),
-      ),
-      'EmailVerificationSettingsTile.onTap',
-    );
+    runDetached(showEmailVerificationDialog(container.read(navigationServiceProvider)), 'EmailVerificationSettingsTile.onTap');
   };
   return (
     <SettingsTile
