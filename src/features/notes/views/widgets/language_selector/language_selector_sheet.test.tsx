@@ -9,7 +9,8 @@ import { makeSlot } from '../../../models/note_test_fixtures';
 import { flush, folderTestApp, seedUserNote } from '../folders/folder_test_kit';
 import type { FolderTestApp } from '../folders/folder_test_kit';
 import { LanguagePickerContext } from './language_picker_context';
-import { LANGUAGE_SHEET_HEIGHT, LanguageSelectorSheet } from './language_selector_sheet';
+import { LANGUAGE_SHEET_HEIGHT } from './draggable_sheet_height';
+import { LanguageSelectorSheet } from './language_selector_sheet';
 import type { LanguageSelection } from './language_selector_sheet';
 
 interface Deferred {

@@ -27,8 +27,6 @@ import { flagOf, languageRows, languageTitle } from './language_selector_rows';
 import type { LanguageOption, LanguageRows } from './language_selector_rows';
 
 /** Given the picked code, its table name and its flag; the sheet waits for it. */
-export { LANGUAGE_SHEET_HEIGHT } from './draggable_sheet_height';
-
 export type LanguageSelection = (code: string, displayName: string, flag: string) => Promise<void>;
 
 export interface LanguageSelectorSheetProps {

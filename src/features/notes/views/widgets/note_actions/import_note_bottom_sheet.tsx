@@ -28,7 +28,6 @@ import { showPodcastSearchBottomSheet } from './podcast_search_bottom_sheet';
 
 export const PODCASTS_GATE = 'podcasts_enabled';
 export const PHONE_CALL_GATE = 'is_phone_call_recording_enabled';
-export { DISMISS_FEEDBACK_GATE } from './import_note_sheet_opener';
 
 /** The entries that hand over to a flow; the phone call is its own kind. */
 export const ImportEntry = {

@@ -18,7 +18,8 @@ import { captureEvents, namesOf, paramsOf } from '../../../../recording/recordin
 import { ImportFeedbackController } from '../../../providers/import_feedback_controller';
 import { signedInApp } from '../../../providers/notes_test_kit';
 import { flushSheet } from '../note_content/creation_sheet_test_kit';
-import { DISMISS_FEEDBACK_GATE, PHONE_CALL_GATE, PODCASTS_GATE, importEntries } from './import_note_bottom_sheet';
+import { PHONE_CALL_GATE, PODCASTS_GATE, importEntries } from './import_note_bottom_sheet';
+import { DISMISS_FEEDBACK_GATE } from './import_note_sheet_opener';
 import { ImportNoteButton, YOUTUBE_NOTE_GATE } from './import_note_button';
 import { phoneCallSupportProvider } from './phone_call_support';
 
