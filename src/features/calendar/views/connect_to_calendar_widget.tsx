@@ -5,7 +5,6 @@ import type { AppLocalizations } from '../../../../gen_l10n/app_localizations';
 import { useAppLocalizations } from '../../../../gen_l10n/app_localizations_scope';
 import { useThemeX } from '../../../../ui_kit/src/theme/theme_provider';
 import { useScreenScale } from '../../../../ui_kit/src/utils/screen_scale';
-import { loggingServiceProvider } from '../../../core/logging/logging_service';
 import { logDetached } from '../../../core/logging/logging_service';
 import { useNotifier, useProviderContainer } from '../../../core/providers/hooks';
 import type { ProviderContainer } from '../../../core/providers/provider_container';
@@ -21,15 +20,14 @@ const SHEET_TOP_RADIUS = 24;
 
 /** Opens the connect sheet and logs when it closes, however it closes. */
 async function openConnectSheet(container: ProviderContainer): Promise<void> {
-  const logging = container.read(loggingServiceProvider);
-  runDetached(logging.logEvent(calendarEvents.connectToCalendarBannerPressed()));
+  logDetached(container, calendarEvents.connectToCalendarBannerPressed());
   await container.read(navigationServiceProvider).showBottomSheet<void>(() => <ConnectToCalendarBottomSheet />, {
     isScrollControlled: true,
     useSafeArea: true,
     backgroundColor: 'transparent',
     shape: { topRadius: SHEET_TOP_RADIUS },
   });
-  runDetached(logging.logEvent(calendarEvents.connectToCalenderBottomSheetDismissed()));
+  logDetached(container, calendarEvents.connectToCalenderBottomSheetDismissed());
 }
 
 /** Only a confirmed Dismiss hides the invitation, for good. */
