@@ -632,7 +632,7 @@ async function loadNewest(db: LocalDatabase, persistence: IndexedPersistence, ne
   const last = (newestRaws[newestRaws.length - 1] as IndexTextRecord | undefined)?.order;
   if (last === undefined) return null;
   const documents = persistence.documents;
-  for (const [documentKeys, indexKeys, indexRaws] of outside ?? []) documents.load(documentKeys, indexKeys, indexRaws);
+  for (const [documentKeys, indexKeys, indexRaws] of outside) documents.load(documentKeys, indexKeys, indexRaws);
   const paths = newestKeys.map((key) => key.slice(DOCUMENT_PREFIX.length));
   documents.loadNewest(paths, newestRecords);
   const opened = new Set(paths);
@@ -676,10 +676,9 @@ async function migrateLegacy(
   persistence: IndexedPersistence,
   legacy: KeyValueStorage,
   namespace: string,
+  legacyKeys: readonly string[],
 ): Promise<void> {
   const prefix = `${namespace}:`;
-  const legacyKeys = legacyKeysOf(legacy, namespace);
-  if (legacyKeys.length === 0) return;
   const present = new Set(await db.getAllKeys('records'));
   const moving = legacyKeys
     .map((storedKey) => ({ storedKey, key: storedKey.slice(prefix.length), text: legacy.getItem(storedKey) }))
@@ -755,11 +754,12 @@ export async function openIndexedPersistence(request: IndexedPersistenceRequest)
   let unreadableEntries: number;
   try {
     const legacy = request.legacyStorage;
-    const migrating = legacy !== null && legacyKeysOf(legacy, request.namespace).length > 0;
+    const legacyKeys = legacy === null ? [] : legacyKeysOf(legacy, request.namespace);
+    const migrating = legacyKeys.length > 0;
     let unreadable = newest === null || migrating ? null : await loadNewest(db, persistence, newest);
     if (unreadable === null) {
       unreadable = await loadAll(db, persistence);
-      if (legacy !== null) await migrateLegacy(db, persistence, legacy, request.namespace);
+      if (legacy !== null && migrating) await migrateLegacy(db, persistence, legacy, request.namespace, legacyKeys);
     }
     await rebuildIndexes(db, persistence.documents);
     await storePlaces(db, persistence.documents);
