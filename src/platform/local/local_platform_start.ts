@@ -1,5 +1,6 @@
 import type { CrashReportingPort } from '../ports/crash_reporting';
 import type { DeviceLocale } from '../ports/device_info';
+import { NOTES } from './backend/document_paths';
 import { LocalDeviceInfo } from './local_device_info';
 import { browserIndexedDB, openIndexedPersistence } from './local_indexed_persistence';
 import type { PersistenceOpening } from './local_indexed_persistence';
@@ -11,7 +12,7 @@ import { browserTabLockManager, takeTabLock, tabLockName } from './local_tab_loc
 import type { TabLockManager } from './local_tab_lock';
 
 /** How many of the newest notes open before the rest: a few pages of the home list. */
-const NEWEST_NOTES_FIRST = { collection: 'notes', field: 'created_at', count: 200 } as const;
+const NEWEST_NOTES_FIRST = { collection: NOTES, field: 'created_at', count: 200 } as const;
 
 /** What the start finds in the page; the browser's own facilities when not given. */
 export interface LocalStartEnvironment {
