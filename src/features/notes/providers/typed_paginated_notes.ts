@@ -103,16 +103,20 @@ class ListReloadMemory extends RebuildMemory<PaginatedNotesState> {
   override recall(container: ProviderContainer): PaginatedNotesState | undefined {
     const armed = this.armed.get(container);
     if (armed === undefined) return undefined;
-    const uid = container.read(authNotifierProvider)?.uid;
-    return armed.userId === uid && armed.filter.equals(container.read(notesFilterControllerProvider)) ? armed.value : undefined;
+    return valueFor(armed, container.read(authNotifierProvider)?.uid, container.read(notesFilterControllerProvider));
   }
 
   /** The carried-over list for this user and filter, once; undefined when there is none. */
   take(container: ProviderContainer, userId: string | undefined, filter: NotesFilterState): PaginatedNotesState | undefined {
     const armed = this.armed.get(container);
     this.armed.delete(container);
-    return armed !== undefined && armed.userId === userId && armed.filter.equals(filter) ? armed.value : undefined;
+    return valueFor(armed, userId, filter);
   }
+}
+
+/** The kept list's value when it was read for this user and filter; undefined otherwise. */
+function valueFor(list: ShownList | undefined, userId: string | undefined, filter: NotesFilterState): PaginatedNotesState | undefined {
+  return list !== undefined && list.userId === userId && list.filter.equals(filter) ? list.value : undefined;
 }
 
 const reloadMemory = new ListReloadMemory();
