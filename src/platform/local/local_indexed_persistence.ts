@@ -236,8 +236,8 @@ async function setAside(tx: WriteTransaction, area: AreaName, key: string): Prom
 class IndexedDocuments implements DocumentArea {
   private readonly indexes = new Map<string, IndexRecord | null>();
   private readonly unreadable = new Set<string>();
-  /** Index records whose stored place in the newest-first index is missing or stale, with their texts. */
-  private readonly misplaced = new Map<string, string>();
+  /** Index records whose stored place in the newest-first index is missing or stale, in the form to store again. */
+  private readonly misplaced = new Map<string, IndexTextRecord>();
   partly: PartlyOpened | null = null;
 
   constructor(
@@ -253,7 +253,9 @@ class IndexedDocuments implements DocumentArea {
       const raw = records.get(key);
       const record = decodeIndexRecord(raw);
       this.indexes.set(path, record);
-      if (record !== null && !sameOrder(raw, orderOf(path, record, this.newest))) this.misplaced.set(path, (raw as TextRecord).text);
+      const order = orderOf(path, record, this.newest);
+      if (record !== null && !sameOrder(raw, order))
+        this.misplaced.set(path, encodeIndex(path, (raw as TextRecord).text, record, this.newest));
     }
   }
 
@@ -268,9 +270,14 @@ class IndexedDocuments implements DocumentArea {
   }
 
   setIndex(path: string, index: string | null): void {
-    const record = index === null ? null : readIndexRecord(index);
+    if (index === null) this.indexes.set(path, null);
+    else this.setIndexRecord(path, readIndexRecord(index));
+  }
+
+  /** Takes a stored index record already read from its text. */
+  setIndexRecord(path: string, record: IndexRecord | null): void {
     this.indexes.set(path, record);
-    if (index !== null) this.misplaced.delete(path);
+    this.misplaced.delete(path);
   }
 
   entries(): readonly StoredDocumentEntry[] {
@@ -278,12 +285,12 @@ class IndexedDocuments implements DocumentArea {
   }
 
   /** The stored form of an index record, with its newest-first place. */
-  encodeIndex(path: string, text: string): IndexTextRecord {
-    return encodeIndex(path, text, readIndexRecord(text), this.newest);
+  encodeIndex(path: string, text: string, record: IndexRecord | null): IndexTextRecord {
+    return encodeIndex(path, text, record, this.newest);
   }
 
   /** Takes the misplaced records to store again with their places; each once. */
-  takeMisplaced(): [string, string][] {
+  takeMisplaced(): [string, IndexTextRecord][] {
     const taken = [...this.misplaced];
     this.misplaced.clear();
     return taken;
@@ -541,12 +548,13 @@ async function loadAll(db: LocalDatabase, persistence: IndexedPersistence): Prom
 async function rebuildIndexes(db: LocalDatabase, documents: IndexedDocuments, paths = documents.unindexed()): Promise<void> {
   if (paths.length === 0) return;
   const raws = await Promise.all(paths.map((path) => db.get('records', DOCUMENT_PREFIX + path)));
-  const rebuilt = new Map<string, string>();
+  const rebuilt = new Map<string, { readonly text: string; readonly record: IndexRecord | null }>();
   paths.forEach((path, at) => {
     const text = textCodec.decode(raws[at]);
     if (text === null) return;
     try {
-      rebuilt.set(path, indexRecordTextOf(text));
+      const index = indexRecordTextOf(text);
+      rebuilt.set(path, { text: index, record: readIndexRecord(index) });
     } catch {
       // An unreadable document stays as it is; the store leaves it out and reports it.
     }
@@ -554,14 +562,14 @@ async function rebuildIndexes(db: LocalDatabase, documents: IndexedDocuments, pa
   try {
     const tx = db.transaction('document_index', 'readwrite');
     await Promise.all([
-      ...[...rebuilt].map(([path, index]) => tx.store.put(documents.encodeIndex(path, index), DOCUMENT_PREFIX + path)),
+      ...[...rebuilt].map(([path, { text, record }]) => tx.store.put(documents.encodeIndex(path, text, record), DOCUMENT_PREFIX + path)),
       tx.done,
     ]);
   } catch (error) {
     // The records serve this start from memory all the same; the next start builds them again.
     devLog('Storing rebuilt index records failed', { name: LOG_NAME, error });
   }
-  for (const [path, index] of rebuilt) documents.setIndex(path, index);
+  for (const [path, { record }] of rebuilt) documents.setIndexRecord(path, record);
   devLog(`Rebuilt the index records of ${rebuilt.size} of ${paths.length} stored documents that had none`, {
     name: LOG_NAME,
     error: new Error(`Documents without an index record: ${paths.join(', ')}`),
@@ -577,10 +585,7 @@ async function storePlaces(db: LocalDatabase, documents: IndexedDocuments): Prom
   if (misplaced.length === 0) return;
   try {
     const tx = db.transaction('document_index', 'readwrite');
-    await Promise.all([
-      ...misplaced.map(([path, text]) => tx.store.put(documents.encodeIndex(path, text), DOCUMENT_PREFIX + path)),
-      tx.done,
-    ]);
+    await Promise.all([...misplaced.map(([path, stored]) => tx.store.put(stored, DOCUMENT_PREFIX + path)), tx.done]);
   } catch (error) {
     // This start has every record all the same; the next one opens whole and tries again.
     devLog('Storing the places of index records failed', { name: LOG_NAME, error });
