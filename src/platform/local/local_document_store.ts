@@ -262,7 +262,7 @@ export class LocalDocumentStore implements DocumentStorePort {
     } catch (error) {
       return this.failWatch(observer, error);
     }
-    if (this.documentWaits(target)) return this.afterWhole(observer, () => this.startDocumentWatch(target, observer));
+    if (this.documentWaits(target)) return this.startAfter(this.untilWhole(), observer, () => this.startDocumentWatch(target, observer));
     return this.startDocumentWatch(target, observer);
   }
 
@@ -284,15 +284,7 @@ export class LocalDocumentStore implements DocumentStorePort {
     const plan = this.planOf(query);
     if (this.queryWaits(plan)) await this.untilWhole();
     await this.readOmittedFor(plan);
-    // A read may let a write in: run again until every document of the result is whole.
-    for (;;) {
-      const result = this.run(plan);
-      const unread = result.filter((document) => this.isUnread(document));
-      if (unread.length === 0) return this.querySnapshotOf(result);
-      await Promise.all(unread.map((document) => this.readBody(document)));
-      const failure = unread.find((document) => this.isUnread(document));
-      if (failure !== undefined) throw this.bodies.get(failure)?.readError;
-    }
+    return this.querySnapshotOf(await this.settledResult(plan, (document) => this.isUnread(document)));
   }
 
   watchQuery(query: Query, observer: SnapshotObserver<QuerySnapshot>): Unsubscribe {
@@ -302,26 +294,13 @@ export class LocalDocumentStore implements DocumentStorePort {
     } catch (error) {
       return this.failWatch(observer, error);
     }
-    if (this.queryWaits(plan)) return this.afterWhole(observer, () => this.watchPlan(plan, observer));
+    if (this.queryWaits(plan)) return this.startAfter(this.untilWhole(), observer, () => this.watchPlan(plan, observer));
     return this.watchPlan(plan, observer);
   }
 
   private watchPlan(plan: QueryPlan, observer: SnapshotObserver<QuerySnapshot>): Unsubscribe {
     if (!this.needsOmitted(plan)) return this.startQueryWatch(plan, observer);
-    let stop: Unsubscribe | null = null;
-    let cancelled = false;
-    this.readOmittedFor(plan).then(
-      () => {
-        if (!cancelled) stop = this.startQueryWatch(plan, observer);
-      },
-      (error: unknown) => {
-        if (!cancelled) stop = this.failWatch(observer, error);
-      },
-    );
-    return () => {
-      cancelled = true;
-      stop?.();
-    };
+    return this.startAfter(this.readOmittedFor(plan), observer, () => this.startQueryWatch(plan, observer));
   }
 
   async count(query: Query): Promise<number> {
@@ -347,19 +326,11 @@ export class LocalDocumentStore implements DocumentStorePort {
     if (!this.digestMakers.has(plan.collection)) throw new TypeError(`No digests are kept of "${plan.collection}"`);
     if (this.queryWaits(plan)) await this.untilWhole();
     await this.readOmittedFor(plan);
-    // A read may let a write in: run again until every document of the result has its digest.
-    for (;;) {
-      const result = this.run(plan);
-      const unread = result.filter((document) => !this.digests.has(document) && this.isUnread(document));
-      if (unread.length === 0)
-        return result.flatMap((document) => {
-          const digest = this.digestOf(document);
-          return digest === null ? [] : [{ id: document.id, path: document.path, digest: copyStoreMap(digest) }];
-        });
-      await Promise.all(unread.map((document) => this.readBody(document)));
-      const failure = unread.find((document) => this.isUnread(document));
-      if (failure !== undefined) throw this.bodies.get(failure)?.readError;
-    }
+    const result = await this.settledResult(plan, (document) => !this.digests.has(document) && this.isUnread(document));
+    return result.flatMap((document) => {
+      const digest = this.digestOf(document);
+      return digest === null ? [] : [{ id: document.id, path: document.path, digest: copyStoreMap(digest) }];
+    });
   }
 
   async setDocument(path: string, data: DocumentData, options: SetOptions = {}): Promise<void> {
@@ -464,11 +435,11 @@ export class LocalDocumentStore implements DocumentStorePort {
     );
   }
 
-  /** Starts a live read once the rest has come; a rest that cannot be loaded fails it. */
-  private afterWhole<T>(observer: SnapshotObserver<T>, start: () => Unsubscribe): Unsubscribe {
+  /** Starts a live read once `ready` settles; a `ready` that fails fails the read. */
+  private startAfter<T>(ready: Promise<void>, observer: SnapshotObserver<T>, start: () => Unsubscribe): Unsubscribe {
     let stop: Unsubscribe | null = null;
     let cancelled = false;
-    this.untilWhole().then(
+    ready.then(
       () => {
         if (!cancelled) stop = start();
       },
@@ -515,6 +486,21 @@ export class LocalDocumentStore implements DocumentStorePort {
   private planOf(query: Query): QueryPlan {
     checkCollectionPath(query.collection);
     return QueryPlan.of(query);
+  }
+
+  /**
+   * The plan's result once no document in it is one that `needsBody` picks: those are read whole.
+   * A read may let a write in, so it runs again until none is left.
+   */
+  private async settledResult(plan: QueryPlan, needsBody: (document: StoredDocument) => boolean): Promise<StoredDocument[]> {
+    for (;;) {
+      const result = this.run(plan);
+      const unread = result.filter(needsBody);
+      if (unread.length === 0) return result;
+      await Promise.all(unread.map((document) => this.readBody(document)));
+      const failure = unread.find((document) => this.isUnread(document));
+      if (failure !== undefined) throw this.bodies.get(failure)?.readError;
+    }
   }
 
   private run(plan: QueryPlan): StoredDocument[] {
